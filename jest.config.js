@@ -1,0 +1,25 @@
+// Two jest layers: plain logic in Node, and components under jest-expo's Android preset.
+// Every platform capability resolves to its fake, and the SQLite driver to better-sqlite3.
+const moduleNameMapper = {
+  '^(\\.{1,2}/)+(.*/)?platform/([a-zA-Z]+)$': '<rootDir>/src/platform/$3/fake',
+  '^(\\.{1,2}/)+(.*/)?persistence/sqliteDriver$': '<rootDir>/src/persistence/sqliteDriver.node',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,simulator,scripts,modules}/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper,
+    },
+    {
+      displayName: 'components',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/{src,simulator}/**/*.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/jest/componentSetup.ts'],
+      moduleNameMapper,
+    },
+  ],
+};

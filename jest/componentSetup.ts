@@ -1,0 +1,2 @@
+// Component tests render over the platform fakes (mapped in jest.config.js).
+export {};

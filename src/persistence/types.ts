@@ -1,0 +1,65 @@
+/** The three object types of the store, schema version 3. */
+export interface ConfigRow {
+  id: string;
+  password: string;
+  fingerprint: boolean;
+  passwordEnable: boolean;
+  lock: boolean;
+  clickSound: boolean;
+}
+
+export interface DeviceRow {
+  phone: string;
+  name: string;
+  sim: string;
+}
+
+export interface SoundRow {
+  name: string;
+  file: string;
+}
+
+export interface Rows {
+  config: ConfigRow;
+  devices: DeviceRow;
+  sound: SoundRow;
+}
+
+export type TypeName = keyof Rows;
+
+/** Fields a creator may leave out because the schema gives them a default. */
+export type DefaultedField<T extends TypeName> = T extends 'config'
+  ? 'fingerprint' | 'passwordEnable' | 'lock' | 'clickSound'
+  : never;
+
+export type NewRow<T extends TypeName> = Omit<Rows[T], DefaultedField<T>> &
+  Partial<Pick<Rows[T], DefaultedField<T>>>;
+
+export type RowsListener<T extends TypeName> = (rows: Rows[T][]) => void;
+
+/** The open store behind the app-wide handle `db`. */
+export interface Store {
+  /** Every row of a type, in creation order. */
+  objects<T extends TypeName>(type: T): Rows[T][];
+  /** The rows of a type whose field equals the value, in creation order. */
+  filtered<T extends TypeName, F extends keyof Rows[T]>(
+    type: T,
+    field: F,
+    value: Rows[T][F],
+  ): Rows[T][];
+  /** Runs `fn` in a write transaction; inside an open transaction it joins that one. */
+  write<R>(fn: () => R): R;
+  /** The same for work that awaits (hashing); writes made meanwhile join the transaction. */
+  writeAsync<R>(fn: () => Promise<R>): Promise<R>;
+  /** Creates a row inside a write transaction; a primary-key clash throws. */
+  create<T extends TypeName>(type: T, row: NewRow<T>): Rows[T];
+  /** Sets fields of the row with the given primary key inside a write transaction. */
+  update<T extends TypeName>(type: T, key: string, patch: Partial<Rows[T]>): void;
+  /** Deletes every row of a type inside a write transaction. */
+  deleteAll(type: TypeName): void;
+  /** Reports the rows once right after registration, then after every committed change to the type. */
+  addListener<T extends TypeName>(type: T, listener: RowsListener<T>): () => void;
+  /** Removes every change listener of the store at once. */
+  removeAllListeners(): void;
+  close(): void;
+}

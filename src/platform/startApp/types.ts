@@ -1,0 +1,21 @@
+/** The launch inputs the platform hands to the root; both absent on a plain start. */
+export interface LaunchInputs {
+  SMSEvent?: string;
+  SMSData?: string;
+}
+
+/** The app's own native module. */
+export interface StartAppModule {
+  /**
+   * One fingerprint check. Resolves when a finger is recognised; rejects with an Error whose
+   * message is exactly "Authentication failed" when a finger was read but not recognised, and
+   * with another message for any other end. A cancelled check never settles.
+   */
+  BioLogin(): Promise<void>;
+  /** Stops a pending check; harmless when none is pending. */
+  BioLoginCancel(): void;
+  /** Brings the app's UI up with the launch inputs `SMSEvent` = event and `SMSData` = json. */
+  start(event: string, json: string): void;
+}
+
+export const AUTHENTICATION_FAILED = 'Authentication failed';
