@@ -1,0 +1,2 @@
+export { korvaneNative } from './src/KorvaneNativeModule';
+export type { KorvaneNativeSpec, KorvaneNativeEvents } from './src/KorvaneNative.types';

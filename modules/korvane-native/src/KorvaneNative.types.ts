@@ -1,0 +1,36 @@
+import type { ReceivedSms } from '../../../src/platform/smsReception/types';
+
+/** Events the native side emits to JavaScript. */
+export type KorvaneNativeEvents = {
+  /** A unit's SMS received while the app's UI runs. */
+  OnSMS: (message: ReceivedSms) => void;
+};
+
+/**
+ * The JavaScript contract of the app's own Android module. The simulator and the jest fakes
+ * implement the same calls through the platform capabilities that wrap it.
+ */
+export interface KorvaneNativeSpec {
+  /** Sends one SMS; resolves with exactly "success" or the name of the failure. Never rejects. */
+  sendSms(phone: string, text: string, mode: 'sendDirect' | 'uri', slot: number): Promise<string>;
+  /** The active SIM subscriptions' slot indexes; rejects when READ_PHONE_STATE is refused. */
+  listSimSlots(): Promise<number[]>;
+  /** One biometric check: resolves on a recognised finger, rejects with "Authentication failed" or another message. */
+  bioLogin(): Promise<void>;
+  bioLoginCancel(): void;
+  /** Brings the app up for an event (directly in the foreground, by a notification otherwise). */
+  start(event: string, json: string): void;
+  /** PBKDF2WithHmacSHA256 on a background thread; arguments and result in base64. */
+  pbkdf2Sha256(
+    passwordBase64: string,
+    saltBase64: string,
+    iterations: number,
+    keyLength: number,
+  ): Promise<string>;
+  /** SecureRandom bytes, base64. */
+  randomBytes(length: number): string;
+  addListener<E extends keyof KorvaneNativeEvents>(
+    event: E,
+    listener: KorvaneNativeEvents[E],
+  ): { remove(): void };
+}
