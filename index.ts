@@ -1,0 +1,3 @@
+import { registerEntry } from './src/shell/registerEntry';
+
+registerEntry();

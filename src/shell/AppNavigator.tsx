@@ -1,0 +1,47 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+
+import { handleDeviceSms } from '../intake/handleDeviceSms';
+import { alertLaunchOpeners } from './alertLaunchOpeners';
+import { db } from '../persistence/store';
+import { smsReception } from '../platform/smsReception';
+import type { LaunchInputs } from '../platform/startApp/types';
+import { planLaunch } from './launchEvent';
+import { navigationRef } from './navigationRef';
+import { declaredRoutes, type RootStackParamList } from './routes';
+import { screenLoaders } from './screens';
+import { setEvent, useAppDispatch } from './state';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function AppNavigator({ SMSEvent, SMSData }: LaunchInputs) {
+  const dispatch = useAppDispatch();
+  // The route table is read once, when the navigator is first drawn; the store is open by then.
+  const routes = useMemo(
+    () => declaredRoutes(SMSEvent, (db?.objects('config').length ?? 0) > 0),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  useEffect(() => {
+    const plan = planLaunch({ SMSEvent, SMSData }, Object.keys(alertLaunchOpeners));
+    dispatch(setEvent(plan.event));
+    if (plan.alert) {
+      alertLaunchOpeners[plan.alert.eventName](plan.alert.device);
+    }
+    const subscription = smsReception.onSms((message) =>
+      handleDeviceSms(message, false, navigationRef),
+    );
+    return () => subscription.remove();
+    // The launch inputs are read at the first show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {routes.map((route) => (
+        <Stack.Screen key={route} name={route} getComponent={screenLoaders[route]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,47 @@
+import type { DeviceRow } from '../persistence/types';
+import type { LaunchInputs } from '../platform/startApp/types';
+import type { LaunchEvent } from './state';
+
+export type AlertOpener = (device: DeviceRow) => void;
+
+/** What the navigator does with the launch inputs when it first shows. */
+export interface LaunchPlan {
+  event: LaunchEvent;
+  /** The alert to raise above the first screen, with the device parsed from `SMSData`. */
+  alert?: { eventName: string; device: DeviceRow };
+}
+
+/**
+ * Reads the launch inputs. The event is recorded exactly as received (the JSON text, not parsed);
+ * an alert whose `SMSData` is not a device record's JSON is recorded but raises nothing.
+ */
+export function planLaunch({ SMSEvent, SMSData }: LaunchInputs, alertEvents: string[]): LaunchPlan {
+  if (SMSEvent === undefined) {
+    return { event: {} };
+  }
+  const event: LaunchEvent = { e: SMSEvent, data: SMSData };
+  if (!alertEvents.includes(SMSEvent)) {
+    return { event };
+  }
+  const device = parseDeviceRecord(SMSData);
+  if (!device) {
+    console.warn(`Launch event ${SMSEvent} came without a readable device record`);
+    return { event };
+  }
+  return { event, alert: { eventName: SMSEvent, device } };
+}
+
+function parseDeviceRecord(json: string | undefined): DeviceRow | undefined {
+  if (json === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(json);
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { phone, name, sim } = value as Record<string, unknown>;
+    if (typeof phone !== 'string' || typeof name !== 'string' || typeof sim !== 'string') {
+      return undefined;
+    }
+    return { phone, name, sim };
+  } catch {
+    return undefined;
+  }
+}

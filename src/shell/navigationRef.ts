@@ -1,0 +1,8 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+/** The navigation container's handle, which reaches every route. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export type NavigationHandle = typeof navigationRef;

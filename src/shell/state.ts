@@ -1,0 +1,58 @@
+import { configureStore, createSlice, Tuple, type PayloadAction } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+/**
+ * The event that launched or last reached the app. `data` is a JSON text after a launch and
+ * always for a position; it is the device record itself when an alert came in the foreground.
+ * The empty record (no `e`, no `data`) means no event.
+ */
+export interface LaunchEvent {
+  e?: string;
+  data?: unknown;
+}
+
+/** -1 nothing chosen in this run, 0 lock chosen, 1 unlock chosen. */
+export type CarStatus = -1 | 0 | 1;
+
+const events = createSlice({
+  name: 'events',
+  initialState: { event: {} as LaunchEvent },
+  reducers: {
+    // A new record every time, so readers see each event as a change, even an equal one.
+    setEvent: (state, action: PayloadAction<LaunchEvent>) => {
+      state.event = { ...action.payload };
+    },
+  },
+});
+
+const car = createSlice({
+  name: 'car',
+  initialState: { status: -1 as number },
+  reducers: {
+    setCar: (state, action: PayloadAction<number>) => {
+      state.status = action.payload;
+    },
+  },
+});
+
+export const { setEvent } = events.actions;
+export const { setCar } = car.actions;
+
+/** A fresh app-wide state; the app holds one, tests make their own. */
+export function makeAppState() {
+  return configureStore({
+    reducer: { events: events.reducer, car: car.reducer },
+    // No middleware: the foreground handler stores the device record itself in the state.
+    middleware: () => new Tuple(),
+    devTools: false,
+  });
+}
+
+export const appState = makeAppState();
+
+export type AppState = ReturnType<typeof makeAppState>;
+export type RootState = ReturnType<AppState['getState']>;
+export type AppDispatch = AppState['dispatch'];
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
