@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from './theme';
+
+export interface MenuEntry {
+  label: string;
+  onPress: () => void;
+}
+
+/**
+ * A plain menu in the dialog box: a heading band and a column of right-aligned text entries,
+ * without buttons or a close icon (the host's back button and outside tap close it).
+ */
+export function MenuPanel({ title, entries }: { title: string; entries: MenuEntry[] }) {
+  return (
+    <View>
+      <View style={styles.heading}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      {entries.map((entry, index) => (
+        <Pressable key={index} accessibilityRole="button" onPress={entry.onPress}>
+          <Text style={styles.entry}>{entry.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    backgroundColor: theme.variables.primaryColor,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingVertical: 12,
+  },
+  title: {
+    color: theme.variables.white,
+    fontFamily: 'Dana-FaNum-Bold',
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  entry: {
+    color: theme.variables.primaryColor,
+    fontFamily: 'Dana-FaNum-Bold',
+    fontSize: 13,
+    textAlign: 'right',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+});
