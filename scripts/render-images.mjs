@@ -1,0 +1,50 @@
+// Renders the app's pictures from the SVG sources in art/ into src/assets/images/.
+// Run `node scripts/render-images.mjs` after changing a source or a row, and commit the results.
+// A row with `densities` also writes name@2x.png, name@3x.png, ... for the platform to choose from;
+// width and height are then layout units, otherwise pixels.
+import { mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import sharp from 'sharp';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, 'src/assets/images');
+
+/** @type {{ name: string; source: string; width: number; height: number; format: 'png' | 'webp'; densities?: number[] }[]} */
+const images = [
+  {
+    name: 'close',
+    source: 'art/close.svg',
+    width: 30,
+    height: 30,
+    format: 'png',
+    densities: [1, 2, 3, 4],
+  },
+];
+
+function fileName(name, density, format) {
+  return `${name}${density === 1 ? '' : `@${density}x`}.${format}`;
+}
+
+async function render({ name, source, width, height, format, densities = [1] }) {
+  for (const density of densities) {
+    const w = Math.round(width * density);
+    const h = Math.round(height * density);
+    // Rasterise at a density that covers the target size, then fit exactly.
+    const image = sharp(join(root, source), { density: 72 * density * 4 }).resize(w, h, {
+      fit: 'contain',
+      background: { r: 0, g: 0, b: 0, alpha: 0 },
+    });
+    const out = join(outDir, fileName(name, density, format));
+    await (
+      format === 'png' ? image.png({ compressionLevel: 9 }) : image.webp({ quality: 90 })
+    ).toFile(out);
+    console.log(`${out.slice(root.length + 1)} ${w}x${h}`);
+  }
+}
+
+await mkdir(outDir, { recursive: true });
+for (const image of images) {
+  await render(image);
+}

@@ -1,0 +1,146 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { addBackListener } from '../platform/backButton';
+import { theme } from './theme';
+
+interface DialogHostState {
+  visible: boolean;
+  content: ReactNode;
+  style: StyleProp<ViewStyle> | undefined;
+  /** Changes with every `open`, so a new content never inherits the previous one's instance. */
+  generation: number;
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const styles = theme.controls.dialog.dialog;
+
+/**
+ * The app's single modal dialog: one content at a time above every screen, closed by the back
+ * button and by a touch that starts outside its box. Opening replaces whatever was showing.
+ */
+export class DialogHost extends Component<object, DialogHostState> {
+  private static instance: DialogHost | null = null;
+
+  /** Makes `instance` the app-wide host; the host registers itself when it is first drawn. */
+  static setRef(instance: DialogHost | null): void {
+    DialogHost.instance = instance;
+  }
+
+  static open(content: ReactNode, boxStyle?: StyleProp<ViewStyle>): void {
+    DialogHost.instance?.open(content, boxStyle);
+  }
+
+  static close(): void {
+    DialogHost.instance?.close();
+  }
+
+  state: DialogHostState = { visible: false, content: null, style: undefined, generation: 0 };
+
+  /** The box's frame in window coordinates, as measured at its last layout. */
+  private box: Box = { x: 0, y: 0, width: 0, height: 0 };
+  private boxRef = createRef<View>();
+  private backListener: { remove(): void } | null = null;
+  // Read by the back listener, which may run before a pending state change is drawn.
+  private showing = false;
+
+  componentDidMount(): void {
+    DialogHost.setRef(this);
+    this.holdBackListener();
+  }
+
+  componentWillUnmount(): void {
+    this.dropBackListener();
+    if (DialogHost.instance === this) {
+      DialogHost.setRef(null);
+    }
+  }
+
+  open(content: ReactNode, boxStyle?: StyleProp<ViewStyle>): void {
+    this.holdBackListener();
+    this.showing = true;
+    this.setState(({ generation }) => ({
+      visible: true,
+      content,
+      style: boxStyle,
+      generation: generation + 1,
+    }));
+  }
+
+  close(): void {
+    this.dropBackListener();
+    this.hide();
+  }
+
+  private hide(): void {
+    this.showing = false;
+    this.setState({ visible: false, content: null });
+  }
+
+  private holdBackListener(): void {
+    if (!this.backListener) {
+      this.backListener = addBackListener(this.onBackPress);
+    }
+  }
+
+  private dropBackListener(): void {
+    this.backListener?.remove();
+    this.backListener = null;
+  }
+
+  private onBackPress = (): boolean => {
+    if (!this.showing) {
+      return false;
+    }
+    this.hide();
+    this.dropBackListener();
+    return true;
+  };
+
+  private onBoxLayout = (): void => {
+    this.boxRef.current?.measureInWindow((x, y, width, height) => {
+      this.box = { x, y, width, height };
+    });
+  };
+
+  // A point on the box's edge counts as inside.
+  private onLayerTouch = (event: GestureResponderEvent): boolean => {
+    const { pageX, pageY } = event.nativeEvent;
+    const { x, y, width, height } = this.box;
+    if (pageX < x || pageX > x + width || pageY < y || pageY > y + height) {
+      this.close();
+    }
+    // Keeps platform-native views from taking the touch while the layer holds it.
+    return true;
+  };
+
+  render(): ReactNode {
+    const { visible, content, style, generation } = this.state;
+    if (!visible) {
+      return null;
+    }
+    return (
+      <View
+        style={styles.root}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={this.onLayerTouch}
+        onResponderTerminationRequest={() => true}
+      >
+        <View
+          key={generation}
+          ref={this.boxRef}
+          style={[styles.box, style]}
+          onLayout={this.onBoxLayout}
+        >
+          {content}
+        </View>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DialogHeader } from './DialogHeader';
+import { DialogHost } from './DialogHost';
+import { GradientButton } from './GradientButton';
+import { theme } from './theme';
+
+const styles = theme.controls.dialog.template;
+
+export interface DialogTemplateProps {
+  children?: ReactNode;
+  headerText?: string;
+  leftButtonText?: string;
+  rightButtonText?: string;
+  leftButtonOnclick?: () => void;
+  rightButtonOnclick?: () => void;
+  /** The close icon's action; closes the dialog host unless given. */
+  onClose?: () => void;
+  /** Space above the button row; 0 keeps the standard 30. */
+  buttonsMarginTop?: number;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Lays the button row out in reverse; each button keeps its own action. */
+  inverse?: boolean;
+}
+
+/** The standard dialog: a gradient header with a close icon, the content, and two buttons. */
+export function DialogTemplate({
+  children,
+  headerText,
+  leftButtonText,
+  rightButtonText,
+  leftButtonOnclick,
+  rightButtonOnclick,
+  onClose = DialogHost.close,
+  buttonsMarginTop,
+  contentStyle,
+  inverse = false,
+}: DialogTemplateProps) {
+  return (
+    <View>
+      <DialogHeader title={headerText} onClose={onClose} />
+      <View style={[styles.content, contentStyle]}>{children}</View>
+      <View
+        style={[
+          styles.buttonsHolder,
+          buttonsMarginTop ? { marginTop: buttonsMarginTop } : null,
+          inverse && { flexDirection: 'row-reverse' },
+        ]}
+      >
+        <GradientButton text={leftButtonText} onPress={leftButtonOnclick} />
+        <GradientButton text={rightButtonText} onPress={rightButtonOnclick} />
+      </View>
+    </View>
+  );
+}
