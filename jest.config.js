@@ -1,7 +1,10 @@
 // Two jest layers: plain logic in Node, and components under jest-expo's Android preset.
 // Every platform capability resolves to its fake, and the SQLite driver to better-sqlite3.
+// The capabilities are named, so platform/fakes and platform/webHandset resolve as themselves.
+const capabilities =
+  'sms|smsReception|startApp|sound|permissions|urls|backButton|appExit|windowSize|handset|crypto|updates';
 const moduleNameMapper = {
-  '^(\\.{1,2}/)+(.*/)?platform/([a-zA-Z]+)$': '<rootDir>/src/platform/$3/fake',
+  [`^(\\.{1,2}/)+(.*/)?platform/(${capabilities})$`]: '<rootDir>/src/platform/$3/fake',
   '^(\\.{1,2}/)+(.*/)?persistence/sqliteDriver$': '<rootDir>/src/persistence/sqliteDriver.node',
 };
 
@@ -12,13 +15,17 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,simulator,scripts,modules}/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: ['<rootDir>/jest/platformFakesSetup.ts'],
       moduleNameMapper,
     },
     {
       displayName: 'components',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/{src,simulator}/**/*.test.tsx'],
-      setupFilesAfterEnv: ['<rootDir>/jest/componentSetup.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/platformFakesSetup.ts',
+        '<rootDir>/jest/componentSetup.ts',
+      ],
       moduleNameMapper,
     },
   ],

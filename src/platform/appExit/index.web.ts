@@ -1,0 +1,4 @@
+import { webHandset } from '../webHandset';
+import type { AppExit } from './types';
+
+export const exitApp: AppExit['exitApp'] = () => webHandset.exitApp();

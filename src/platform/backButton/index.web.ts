@@ -1,0 +1,5 @@
+import { webHandset } from '../webHandset';
+import type { BackButton } from './types';
+
+export const addBackListener: BackButton['addBackListener'] = (listener) =>
+  webHandset.addBackListener(listener);

@@ -1,0 +1,15 @@
+import type { Handset } from './types';
+
+let android = true;
+
+export const isAndroid: Handset['isAndroid'] = () => android;
+
+/** Test controls of the handset kind (Android unless set). */
+export const handsetFake = {
+  setAndroid(next: boolean): void {
+    android = next;
+  },
+  reset(): void {
+    android = true;
+  },
+};

@@ -1,0 +1,5 @@
+import { Platform } from 'react-native';
+
+import type { Handset } from './types';
+
+export const isAndroid: Handset['isAndroid'] = () => Platform.OS === 'android';

@@ -1,0 +1,4 @@
+import { webHandset } from '../webHandset';
+import type { Handset } from './types';
+
+export const isAndroid: Handset['isAndroid'] = () => webHandset.android;

@@ -1,0 +1,17 @@
+import { korvaneNative } from '../../../modules/korvane-native';
+import type { SmsFacility } from './types';
+
+export const smsFacility: SmsFacility = {
+  send(phone, text, mode, slot, onStatus) {
+    // A send that fails inside the bridge is still a failed send, never a silent one.
+    korvaneNative()
+      .sendSms(phone, text, mode, slot)
+      .then(onStatus, (error: unknown) =>
+        onStatus(error instanceof Error ? error.message : String(error)),
+      );
+  },
+  async listSimCards() {
+    const slots = await korvaneNative().listSimSlots();
+    return slots.map((slot) => ({ slot }));
+  },
+};

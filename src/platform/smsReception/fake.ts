@@ -1,0 +1,41 @@
+import type { ReceivedSms, SmsReception, SmsTask } from './types';
+
+let listeners: { listener: (message: ReceivedSms) => void }[] = [];
+let task: SmsTask | undefined;
+
+export const smsReception: SmsReception = {
+  onSms(listener) {
+    const entry = { listener };
+    listeners.push(entry);
+    return { remove: () => (listeners = listeners.filter((e) => e !== entry)) };
+  },
+  registerSmsTask(next) {
+    task = next;
+  },
+};
+
+const message = (phone: string, body: string): ReceivedSms => ({ SMSs: [{ phone, body }] });
+
+/** Test controls of SMS reception. */
+export const smsReceptionFake = {
+  /** How many `OnSMS` subscriptions are live. */
+  get listenerCount(): number {
+    return listeners.length;
+  },
+  get registeredTask(): SmsTask | undefined {
+    return task;
+  },
+  /** Emits `OnSMS` to every live subscription, as the platform does while the UI runs. */
+  emit(phone: string, body: string): void {
+    for (const { listener } of [...listeners]) listener(message(phone, body));
+  },
+  /** Runs the registered `SMSReceiver` task, as the platform does while the UI is not running. */
+  runTask(phone: string, body: string): Promise<void> {
+    if (!task) throw new Error('No SMSReceiver task is registered');
+    return task(message(phone, body));
+  },
+  reset(): void {
+    listeners = [];
+    task = undefined;
+  },
+};

@@ -1,0 +1,21 @@
+import Constants from 'expo-constants';
+import * as Updates from 'expo-updates';
+
+import type { UpdateService } from './types';
+
+/**
+ * Fetches a newer bundle when the update service offers one and restarts into it. expo-updates
+ * refuses bundles whose signature does not verify against `updates.codeSigningCertificate`; a
+ * build without that certificate would run whatever it downloads, so it does not ask at all.
+ */
+export const checkForUpdateAtStart: UpdateService['checkForUpdateAtStart'] = async () => {
+  if (!Updates.isEnabled || !Constants.expoConfig?.updates?.codeSigningCertificate) return;
+  try {
+    const check = await Updates.checkForUpdateAsync();
+    if (!check.isAvailable) return;
+    const fetched = await Updates.fetchUpdateAsync();
+    if (fetched.isNew) await Updates.reloadAsync();
+  } catch (error) {
+    console.warn('The update check failed', error);
+  }
+};

@@ -1,0 +1,37 @@
+import type { UrlOpener } from './types';
+
+let opened: string[] = [];
+let unopenable = new Set<string>();
+let failing = false;
+
+export const canOpenUrl: UrlOpener['canOpenUrl'] = async (url) => !unopenable.has(scheme(url));
+
+export const openUrl: UrlOpener['openUrl'] = async (url) => {
+  if (failing) throw new Error(`No app opens ${url}`);
+  opened.push(url);
+};
+
+function scheme(url: string): string {
+  return url.slice(0, url.indexOf(':') + 1);
+}
+
+/** Test controls of the URL opener. */
+export const urlsFake = {
+  /** Every address handed to the opener, oldest first. */
+  get opened(): readonly string[] {
+    return opened;
+  },
+  /** `canOpenUrl` answers false for addresses of this scheme, e.g. "sms:". */
+  refuseScheme(prefix: string): void {
+    unopenable.add(prefix);
+  },
+  /** From now on `openUrl` rejects, as when no app handles the address. */
+  failOpening(): void {
+    failing = true;
+  },
+  reset(): void {
+    opened = [];
+    unopenable = new Set();
+    failing = false;
+  },
+};

@@ -1,0 +1,8 @@
+import { Dimensions } from 'react-native';
+
+import type { WindowSizeSource } from './types';
+
+export const getWindowSize: WindowSizeSource['getWindowSize'] = () => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+};
