@@ -33,7 +33,7 @@ export type DefaultedField<T extends TypeName> = T extends 'config'
   : never;
 
 export type NewRow<T extends TypeName> = Omit<Rows[T], DefaultedField<T>> &
-  Partial<Pick<Rows[T], DefaultedField<T>>>;
+  Partial<Pick<Rows[T], Extract<DefaultedField<T>, keyof Rows[T]>>>;
 
 export type RowsListener<T extends TypeName> = (rows: Rows[T][]) => void;
 

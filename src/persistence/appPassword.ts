@@ -1,0 +1,99 @@
+import { pbkdf2Sha256, randomBytes } from '../platform/crypto';
+import { fromBase64, isBase64, toBase64 } from '../platform/crypto/base64';
+import { db } from './store';
+import type { Store } from './types';
+
+/** The work factor of a new hash; a stored hash carries its own. */
+export const PASSWORD_ITERATIONS = 600_000;
+const SALT_LENGTH = 16;
+const KEY_LENGTH = 32;
+const SCHEME = 'pbkdf2_sha256';
+
+interface PasswordHash {
+  iterations: number;
+  salt: Uint8Array;
+  key: Uint8Array;
+}
+
+const encoder = new TextEncoder();
+
+/** `pbkdf2_sha256$<iterations>$<salt base64>$<key base64>`, or undefined for any other text. */
+function parseHash(stored: string): PasswordHash | undefined {
+  const [scheme, iterations, salt, key, ...rest] = stored.split('$');
+  if (scheme !== SCHEME || rest.length > 0 || !/^[1-9][0-9]{0,9}$/.test(iterations ?? '')) {
+    return undefined;
+  }
+  if (!isBase64(salt ?? '') || !isBase64(key ?? '') || key === '') return undefined;
+  return { iterations: Number(iterations), salt: fromBase64(salt), key: fromBase64(key) };
+}
+
+/** Compares in time that depends only on the lengths, never on where the bytes differ. */
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  let difference = a.length ^ b.length;
+  for (let i = 0; i < Math.max(a.length, b.length); i++) difference |= (a[i] ?? 0) ^ (b[i] ?? 0);
+  return difference === 0;
+}
+
+/**
+ * A new salted hash of the password text, in the stored form. `iterations` is for tests and the
+ * bench, where the full work factor only costs time; the app always takes the default.
+ */
+export async function hashAppPassword(
+  pin: string,
+  iterations = PASSWORD_ITERATIONS,
+): Promise<string> {
+  const salt = randomBytes(SALT_LENGTH);
+  const key = await pbkdf2Sha256(encoder.encode(pin), salt, iterations, KEY_LENGTH);
+  return [SCHEME, iterations, toBase64(salt), toBase64(key)].join('$');
+}
+
+function openedStore(): Store {
+  if (!db) throw new Error('The store is not open');
+  return db;
+}
+
+function storePassword(password: string, replacing?: string): void {
+  const store = openedStore();
+  store.write(() => {
+    const config = store.objects('config')[0];
+    if (replacing === undefined && !config) {
+      store.create('config', { id: '0', password });
+    } else if (config && (replacing === undefined || config.password === replacing)) {
+      store.update('config', config.id, { password });
+    }
+  });
+}
+
+/**
+ * Stores a new salted hash of the password, creating the `config` row (id "0", every other field
+ * at its default) when there is none. Inside the caller's write transaction it joins that one.
+ */
+export async function setAppPassword(pin: string, iterations = PASSWORD_ITERATIONS): Promise<void> {
+  // An empty password could never be checked again (see checkAppPassword).
+  if (pin === '') throw new Error('The app password cannot be empty');
+  openedStore();
+  storePassword(await hashAppPassword(pin, iterations));
+}
+
+/**
+ * True when a `config` row exists and the password matches it. A password an earlier version
+ * kept in clear is compared as it stands and, on a match, replaced by its hash at once.
+ */
+export async function checkAppPassword(pin: string): Promise<boolean> {
+  const stored = db?.objects('config')[0]?.password;
+  if (stored === undefined || pin === '') return false;
+  const given = encoder.encode(pin);
+  const hash = parseHash(stored);
+  if (hash) {
+    const key = await pbkdf2Sha256(given, hash.salt, hash.iterations, hash.key.length);
+    return sameBytes(key, hash.key);
+  }
+  if (!sameBytes(given, encoder.encode(stored))) return false;
+  try {
+    storePassword(await hashAppPassword(pin), stored);
+  } catch (error) {
+    // The password was right; the upgrade is tried again at the next check.
+    console.warn('The stored password could not be replaced by its hash', error);
+  }
+  return true;
+}

@@ -1,0 +1,36 @@
+import type { Rows, TypeName } from './types';
+
+export const SCHEMA_VERSION = 3;
+
+export interface FieldSpec {
+  kind: 'text' | 'boolean';
+  /** Taken when a creator leaves the field out; a field without one must be given. */
+  default?: boolean;
+}
+
+export interface TableSpec<T extends TypeName> {
+  primaryKey: keyof Rows[T] & string;
+  fields: { [F in keyof Rows[T]]: FieldSpec };
+}
+
+const text: FieldSpec = { kind: 'text' };
+const flag = (byDefault: boolean): FieldSpec => ({ kind: 'boolean', default: byDefault });
+
+/** The three object types; every identifier the store's SQL names comes from here. */
+export const schema: { [T in TypeName]: TableSpec<T> } = {
+  config: {
+    primaryKey: 'id',
+    fields: {
+      id: text,
+      password: text,
+      fingerprint: flag(false),
+      passwordEnable: flag(false),
+      lock: flag(false),
+      clickSound: flag(true),
+    },
+  },
+  devices: { primaryKey: 'phone', fields: { phone: text, name: text, sim: text } },
+  sound: { primaryKey: 'name', fields: { name: text, file: text } },
+};
+
+export const typeNames = Object.keys(schema) as TypeName[];

@@ -1,0 +1,28 @@
+import Database from 'better-sqlite3';
+import path from 'node:path';
+
+import type { SqliteConnection, SqlRow } from './SqliteConnection';
+
+let directory: string | undefined;
+
+/**
+ * Test control: the folder that holds the database files. Without one (the default) every open
+ * starts a fresh in-memory database, so a test that reopens the store names a folder.
+ */
+export function useDatabaseDirectory(folder: string | undefined): void {
+  directory = folder;
+}
+
+export function openSqlite(name: string): SqliteConnection {
+  const database = new Database(directory === undefined ? ':memory:' : path.join(directory, name));
+  return {
+    exec: (sql) => {
+      database.exec(sql);
+    },
+    run: (sql, params) => ({ changes: database.prepare(sql).run(...params).changes }),
+    all: (sql, params) => database.prepare(sql).all(...params) as SqlRow[],
+    close: () => {
+      database.close();
+    },
+  };
+}

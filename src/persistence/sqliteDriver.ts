@@ -1,0 +1,17 @@
+import { openDatabaseSync } from 'expo-sqlite';
+
+import type { SqliteConnection } from './SqliteConnection';
+
+/**
+ * Opens the database file of that name in the app's database directory. Each open is a
+ * connection of its own, so closing an earlier handle never closes a later one.
+ */
+export function openSqlite(name: string): SqliteConnection {
+  const database = openDatabaseSync(name, { useNewConnection: true });
+  return {
+    exec: (sql) => database.execSync(sql),
+    run: (sql, params) => ({ changes: database.runSync(sql, params).changes }),
+    all: (sql, params) => database.getAllSync(sql, params),
+    close: () => database.closeSync(),
+  };
+}

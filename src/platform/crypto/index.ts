@@ -1,0 +1,34 @@
+import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { randomBytes as globalRandomBytes } from '@noble/hashes/utils.js';
+
+import { type KorvaneNativeSpec, korvaneNative } from '../../../modules/korvane-native';
+import { fromBase64, toBase64 } from './base64';
+import type { CryptoPrimitives } from './types';
+
+function linkedNativeModule(): KorvaneNativeSpec | undefined {
+  try {
+    return korvaneNative();
+  } catch {
+    return undefined;
+  }
+}
+
+// A build without the app's native module (a development client) hashes in JavaScript: slow,
+// but it yields to the UI thread between rounds.
+export const pbkdf2Sha256: CryptoPrimitives['pbkdf2Sha256'] = async (
+  password,
+  salt,
+  iterations,
+  keyLength,
+) => {
+  const native = linkedNativeModule();
+  if (!native) return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: keyLength });
+  const key = await native.pbkdf2Sha256(toBase64(password), toBase64(salt), iterations, keyLength);
+  return fromBase64(key);
+};
+
+export const randomBytes: CryptoPrimitives['randomBytes'] = (length) => {
+  const native = linkedNativeModule();
+  return native ? fromBase64(native.randomBytes(length)) : globalRandomBytes(length);
+};
