@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { DeviceRow } from '../persistence/types';
+import { DialogHost } from '../ui/DialogHost';
+import { DialogTemplate } from '../ui/DialogTemplate';
+import { RadioButtonGroup } from '../ui/RadioButtonGroup';
+import { theme } from '../ui/theme';
+import { deliverCommand } from './deliverCommand';
+
+interface Props {
+  text: string;
+  devices: DeviceRow[];
+}
+
+/** Asks which registered unit receives `text`; the first unit is chosen until the user picks another. */
+export function DevicePickerDialog({ text, devices }: Props) {
+  const [selected, setSelected] = useState(devices[0]);
+  const options = devices.map((device) => ({ text: device.name, device }));
+
+  const send = () => {
+    deliverCommand(text, selected.phone, selected.sim);
+    DialogHost.close();
+  };
+
+  return (
+    <DialogTemplate
+      headerText="انتخاب دستگاه"
+      leftButtonText="انصراف"
+      rightButtonText="ارسال"
+      leftButtonOnclick={() => DialogHost.close()}
+      rightButtonOnclick={send}
+      buttonsMarginTop={10}
+      contentStyle={styles.content}
+    >
+      <RadioButtonGroup
+        data={options}
+        activeIndex={0}
+        box={false}
+        boxStyle={styles.option}
+        animationTypes={['shake']}
+        activeColor={theme.variables.green}
+        deactiveColor={theme.variables.secondaryColor}
+        textStyle={styles.label}
+        selectedBtn={(option) => setSelected(option.device)}
+      />
+    </DialogTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'flex-end' },
+  option: { width: '50%' },
+  label: {
+    color: theme.variables.secondaryColor,
+    textAlign: 'right',
+    fontSize: 15,
+    fontFamily: theme.variables.fonts.main,
+  },
+});

@@ -1,0 +1,25 @@
+import { createElement } from 'react';
+
+import { db } from '../persistence/store';
+import { DialogHost } from '../ui/DialogHost';
+import { deliverCommand } from './deliverCommand';
+import { DevicePickerDialog } from './DevicePickerDialog';
+
+export { deliverCommand };
+
+/**
+ * The one way a command leaves the app. With one unit it is sent and the dialog host closed at
+ * once; with several the unit picker takes the host's place. The outcome arrives later as a toast.
+ */
+export function sendCommand(text: string): void {
+  const devices = db?.objects('devices') ?? [];
+  if (devices.length > 1) {
+    DialogHost.open(createElement(DevicePickerDialog, { text, devices }));
+  } else if (devices.length === 1) {
+    const [{ phone, sim }] = devices;
+    deliverCommand(text, phone, sim);
+    DialogHost.close();
+  } else {
+    console.warn('No unit is registered; the command was not sent');
+  }
+}

@@ -1,0 +1,5 @@
+import { showToast } from '../ui/toasts';
+
+export function showWrongPasswordToast(): void {
+  showToast('error', 'گذرواژه صحیح نمیباشد');
+}
