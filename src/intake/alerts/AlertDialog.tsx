@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { db } from '../../persistence/store';
+import type { DeviceRow } from '../../persistence/types';
+import { loadSound } from '../../platform/sound';
+import type { SoundPlayer } from '../../platform/sound/types';
+import { DialogHeader } from '../../ui/DialogHeader';
+import { DialogHost } from '../../ui/DialogHost';
+import { GradientButton } from '../../ui/GradientButton';
+import { theme } from '../../ui/theme';
+import { ALERT_SEEN_BUTTON, ALERT_TITLE, type AlertDialogSpec } from './alertDialogs';
+import { chooseAlertSound } from './chooseAlertSound';
+
+const template = theme.controls.dialog.template;
+
+const styles = StyleSheet.create({
+  buttonRow: { alignItems: 'center', marginTop: 10, marginBottom: 10 },
+  button: { width: '90%' },
+});
+
+/**
+ * An alert names the vehicle and loops its alarm for as long as it shows; the host unmounts the
+ * content on every way out (button, close icon, back, touch outside, a newer dialog), and the
+ * unmount releases the player, which stops the sound.
+ */
+export function AlertDialog({ alert, device }: { alert: AlertDialogSpec; device: DeviceRow }) {
+  useEffect(() => {
+    let player: SoundPlayer | undefined;
+    let gone = false;
+    loadSound(chooseAlertSound(alert, db)).then(
+      (loaded) => {
+        if (gone) {
+          loaded.release();
+          return;
+        }
+        player = loaded;
+        loaded.setVolume(1);
+        loaded.setLooping(true);
+        loaded.play();
+      },
+      () => console.warn('error'),
+    );
+    return () => {
+      gone = true;
+      player?.release();
+    };
+  }, [alert]);
+
+  return (
+    <View>
+      <DialogHeader
+        title={ALERT_TITLE}
+        onClose={DialogHost.close}
+        closeClicks={alert.closeIconClicks}
+      />
+      <View style={template.content}>
+        <Text style={theme.defaults.formLable}>{alert.text + device.name}</Text>
+      </View>
+      <View style={styles.buttonRow}>
+        <GradientButton text={ALERT_SEEN_BUTTON} onPress={DialogHost.close} style={styles.button} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { alertOpeners, openBatteryAlert, openDoorAlert, openImpactAlert } from './openAlerts';

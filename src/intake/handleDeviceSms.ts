@@ -1,0 +1,91 @@
+import { db, openStore } from '../persistence/store';
+import type { DeviceRow, Store } from '../persistence/types';
+import type { ReceivedSms } from '../platform/smsReception/types';
+import { StartAppModule } from '../platform/startApp';
+import { POSITION_EVENT } from '../shell/routes';
+import { appState, setEvent } from '../shell/state';
+import { playSoundOnce } from '../ui/playSoundOnce';
+import { showToast } from '../ui/toasts';
+import { alertOpeners } from './alerts';
+import { classifyBody } from './classifyBody';
+import { findPosition } from './findPosition';
+import { readFirstSms } from './readFirstSms';
+
+/** The part of the navigation handle the handler uses. */
+export interface MapNavigation {
+  navigate(route: 'map'): void;
+}
+
+/**
+ * Handles one SMS from the platform. On the background road (`background` set, no navigation)
+ * the app's UI may not run, so the store is opened first and every event is handed to
+ * `StartAppModule.start`; on the foreground road the events go to the app-wide state, the alert
+ * dialogs, a toast and the map. Only a registered unit's messages count. Never rejects: input
+ * that is not a well-formed `ReceivedSms` is ignored with a warning.
+ */
+export async function handleDeviceSms(
+  message: ReceivedSms,
+  background: boolean,
+  navigation?: MapNavigation,
+): Promise<void> {
+  try {
+    if (background) {
+      try {
+        await openStore();
+      } catch (error) {
+        console.warn('A message was dropped: the store could not be opened', error);
+        return;
+      }
+    }
+    const sms = readFirstSms(message);
+    if (!sms) return;
+    if (!db) {
+      console.warn('A message was dropped: the store is not open');
+      return;
+    }
+    const row = db.objects('devices').find((device) => device.phone === sms.phone);
+    if (!row) return;
+    const device: DeviceRow = { phone: row.phone, name: row.name, sim: row.sim };
+    react(db, sms.body, device, background, navigation);
+  } catch (error) {
+    console.warn('A message could not be handled', error);
+  }
+}
+
+function react(
+  store: Store,
+  body: string,
+  device: DeviceRow,
+  background: boolean,
+  navigation?: MapNavigation,
+): void {
+  const bodyClass = classifyBody(body);
+  if (bodyClass.kind === 'alert') {
+    store.write(() => {
+      for (const config of store.objects('config')) {
+        store.update('config', config.id, { lock: true });
+      }
+    });
+    if (background) {
+      StartAppModule.start(bodyClass.eventName, JSON.stringify(device));
+    } else {
+      appState.dispatch(setEvent({ e: bodyClass.eventName, data: device }));
+      alertOpeners[bodyClass.eventName](device);
+    }
+  } else if (bodyClass.kind === 'engineOff') {
+    playSoundOnce('turnoffcar');
+  } else if (!background) {
+    showToast('car', body);
+  }
+
+  const position = findPosition(body);
+  if (!position) return;
+  const report = JSON.stringify({ lat: position.lat, lon: position.lon, data: device });
+  if (background) {
+    StartAppModule.start(POSITION_EVENT, report);
+  } else {
+    appState.dispatch(setEvent({ e: POSITION_EVENT, data: report }));
+    if (navigation) navigation.navigate('map');
+    else console.warn('A position arrived without a navigation handle');
+  }
+}

@@ -1,0 +1,107 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openUrl } from '../../platform/urls';
+import type { RootStackParamList } from '../../shell/routes';
+import { useAppSelector } from '../../shell/state';
+import { GradientButton } from '../../ui/GradientButton';
+import { playClickSound } from '../../ui/playClickSound';
+import { theme } from '../../ui/theme';
+import { BackChevron } from './BackChevron';
+import {
+  BACK_LABEL,
+  MAP_TITLE,
+  MARKER_TITLE,
+  OPEN_IN_NAVIGATOR,
+  SATELLITE_TOGGLE,
+  STANDARD_TOGGLE,
+} from './mapTexts';
+import { parsePositionReport, readCoordinate, type PositionReport } from './parsePositionReport';
+import { PositionMap } from './PositionMap';
+import type { MapType } from './PositionMapProps';
+
+const { variables } = theme;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: variables.white },
+  titleBar: { height: 56, justifyContent: 'center', backgroundColor: '#1374BB' },
+  title: {
+    textAlign: 'center',
+    color: variables.white,
+    fontSize: 18,
+    fontFamily: variables.fonts.bold,
+  },
+  back: { position: 'absolute', right: 0.03 * variables.screenWidth },
+  pressed: { opacity: 0.5 },
+  map: { flex: 1 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: 10,
+    marginBottom: 10,
+  },
+});
+
+/**
+ * The route `map`: the last reported position, taken from the app-wide event. The event holds it
+ * as a JSON text; an alert raised meanwhile holds a device record instead and leaves the shown
+ * position as it is.
+ */
+export function MapScreen({ navigation }: NativeStackScreenProps<RootStackParamList, 'map'>) {
+  const event = useAppSelector((state) => state.events.event);
+  // Parsed while drawing, so the map is created on the position rather than moved to it.
+  const [position, setPosition] = useState<Partial<PositionReport>>(
+    () => parsePositionReport(event.data) ?? {},
+  );
+  const [parsedEvent, setParsedEvent] = useState(event);
+  if (event !== parsedEvent) {
+    setParsedEvent(event);
+    const report = parsePositionReport(event.data);
+    if (report) setPosition(report);
+  }
+  const [mapType, setMapType] = useState<MapType>('standard');
+
+  const name = position.data?.name ?? '';
+  const goBack = () => {
+    playClickSound();
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('home');
+  };
+  const openInNavigator = () => {
+    openUrl(`geo:0,0?q=${position.lat ?? ''},${position.lon ?? ''}`).catch((error: unknown) =>
+      console.warn('No app opened the position', error),
+    );
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>{MAP_TITLE + name}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={BACK_LABEL}
+          onPress={goBack}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <BackChevron size={30} color={variables.white} />
+        </Pressable>
+      </View>
+      <View style={styles.map}>
+        <PositionMap
+          latitude={readCoordinate(position.lat ?? '')}
+          longitude={readCoordinate(position.lon ?? '')}
+          markerTitle={MARKER_TITLE + name}
+          mapType={mapType}
+        />
+      </View>
+      <View style={styles.buttons}>
+        <GradientButton
+          text={mapType === 'standard' ? SATELLITE_TOGGLE : STANDARD_TOGGLE}
+          onPress={() => setMapType(mapType === 'standard' ? 'satellite' : 'standard')}
+        />
+        <GradientButton text={OPEN_IN_NAVIGATOR} onPress={openInNavigator} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,84 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MapType, PositionMapProps } from './PositionMapProps';
+
+// Public tile sources; offline the map stays blank and the rest of the screen works as ever.
+const TILE_LAYERS: Record<MapType, { url: string; attribution: string }> = {
+  standard: {
+    url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    attribution: '&copy; OpenStreetMap contributors',
+  },
+  satellite: {
+    url: 'https://server.arcgisonline.com/ArcGIS/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}',
+    attribution: 'Tiles &copy; Esri',
+  },
+};
+
+// Drawn here so the marker needs no image files from the bundle.
+const MARKER_ICON = L.divIcon({
+  className: '',
+  html: '<div style="width:18px;height:18px;border-radius:9px;background:#d32f2f;border:3px solid #fff;box-shadow:0 0 4px #0008"></div>',
+  iconSize: [24, 24],
+  iconAnchor: [12, 12],
+});
+
+interface LeafletParts {
+  map: L.Map;
+  marker: L.Marker;
+  layers: Record<MapType, L.TileLayer>;
+}
+
+/** The simulator's map: Leaflet with a standard and a satellite layer and the titled marker. */
+export function PositionMap({ latitude, longitude, markerTitle, mapType }: PositionMapProps) {
+  const container = useRef<View>(null);
+  const parts = useRef<LeafletParts | null>(null);
+
+  useEffect(() => {
+    // On the web a View is its DOM element.
+    const element = container.current as unknown as HTMLElement;
+    const map = L.map(element, { center: [latitude, longitude], zoom: 15 });
+    const layers = {
+      standard: L.tileLayer(TILE_LAYERS.standard.url, TILE_LAYERS.standard),
+      satellite: L.tileLayer(TILE_LAYERS.satellite.url, TILE_LAYERS.satellite),
+    };
+    const marker = L.marker([latitude, longitude], {
+      icon: MARKER_ICON,
+      title: markerTitle,
+      alt: markerTitle,
+    }).addTo(map);
+    parts.current = { map, marker, layers };
+    return () => {
+      map.remove();
+      parts.current = null;
+    };
+    // The camera is placed once, when the map is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const marker = parts.current?.marker;
+    marker?.setLatLng([latitude, longitude]);
+    marker?.getElement()?.setAttribute('title', markerTitle);
+  }, [latitude, longitude, markerTitle]);
+
+  useEffect(() => {
+    if (!parts.current) return;
+    const { map, layers } = parts.current;
+    const other: MapType = mapType === 'standard' ? 'satellite' : 'standard';
+    layers[other].remove();
+    layers[mapType].addTo(map);
+  }, [mapType]);
+
+  return (
+    <View
+      ref={container}
+      testID="position-map"
+      style={StyleSheet.absoluteFill}
+      onLayout={() => parts.current?.map.invalidateSize()}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+/** The sender and text of a received SMS. */
+export interface IncomingSms {
+  phone: string;
+  body: string;
+}
+
+/**
+ * The first entry of a `ReceivedSms`, checked, since the platform's value crosses the native
+ * boundary untyped. An empty list is no message; any other malformed value is one, ignored with
+ * a warning that names only what was wrong (the text may carry a unit's secrets).
+ */
+export function readFirstSms(message: unknown): IncomingSms | undefined {
+  const list = isRecord(message) ? message.SMSs : undefined;
+  if (!Array.isArray(list)) {
+    console.warn('An SMS was ignored: it has no list SMSs');
+    return undefined;
+  }
+  if (list.length === 0) return undefined;
+  const entry: unknown = list[0];
+  if (!isRecord(entry) || typeof entry.phone !== 'string' || typeof entry.body !== 'string') {
+    console.warn('An SMS was ignored: its first entry lacks a phone or body text');
+    return undefined;
+  }
+  return { phone: entry.phone, body: entry.body };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
