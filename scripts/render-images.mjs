@@ -21,6 +21,28 @@ const images = [
     format: 'png',
     densities: [1, 2, 3, 4],
   },
+  {
+    name: 'up_view_login',
+    source: 'art/login/up_view_login.svg',
+    width: 1080,
+    height: 1080,
+    format: 'webp',
+  },
+  {
+    name: 'login_bottom_imag',
+    source: 'art/login/login_bottom_imag.svg',
+    width: 720,
+    height: 720,
+    format: 'webp',
+  },
+  {
+    name: 'finger_input5',
+    source: 'art/login/finger_input5.svg',
+    width: 80,
+    height: 80,
+    format: 'png',
+    densities: [1, 2, 3, 4],
+  },
 ];
 
 function fileName(name, density, format) {
