@@ -8,6 +8,24 @@ const moduleNameMapper = {
   '^(\\.{1,2}/)+(.*/)?persistence/sqliteDriver$': '<rootDir>/src/persistence/sqliteDriver.node',
 };
 
+// jest-expo's list of packages to compile, plus the state libraries that ship ES modules only.
+const compiledPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'immer',
+  'reselect',
+];
+
 module.exports = {
   projects: [
     {
@@ -26,6 +44,7 @@ module.exports = {
         '<rootDir>/jest/platformFakesSetup.ts',
         '<rootDir>/jest/componentSetup.ts',
       ],
+      transformIgnorePatterns: [`/node_modules/(?!(${compiledPackages.join('|')}))`],
       moduleNameMapper,
     },
   ],

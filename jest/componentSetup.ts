@@ -1,2 +1,6 @@
-// Component tests render over the platform fakes (mapped in jest.config.js).
-export {};
+// Component tests share one store handle, `db`: each test starts without an open store.
+import { closeStore } from '../src/persistence/store';
+
+afterEach(() => {
+  closeStore();
+});

@@ -127,6 +127,7 @@ export class DialogHost extends Component<object, DialogHostState> {
     }
     return (
       <View
+        testID="dialog-layer"
         style={styles.root}
         onStartShouldSetResponder={() => true}
         onResponderGrant={this.onLayerTouch}
@@ -134,6 +135,7 @@ export class DialogHost extends Component<object, DialogHostState> {
       >
         <View
           key={generation}
+          testID="dialog-box"
           ref={this.boxRef}
           style={[styles.box, style]}
           onLayout={this.onBoxLayout}

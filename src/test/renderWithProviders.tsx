@@ -1,0 +1,33 @@
+// Renders a piece of UI the way the root composes it: the app-wide state, an optional navigator,
+// the dialog host above it and the toast host above that.
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { makeAppState, type AppState } from '../shell/state';
+import { DialogHost } from '../ui/DialogHost';
+import { toastConfig } from '../ui/toasts';
+
+export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** A state of the test's own, to dispatch to or read from; a fresh one otherwise. */
+  state?: AppState;
+  /** Wraps the UI in a navigation container, for screens and anything using navigation hooks. */
+  navigation?: boolean;
+}
+
+export function renderWithProviders(
+  ui: ReactElement,
+  { state = makeAppState(), navigation = false, ...options }: ProvidersOptions = {},
+) {
+  const result = render(
+    <Provider store={state}>
+      {navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}
+      <DialogHost />
+      <Toast config={toastConfig} />
+    </Provider>,
+    options,
+  );
+  return { ...result, state };
+}

@@ -1,0 +1,212 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { addBackListener, backButtonFake } from '../platform/backButton';
+import { loadSound, soundFake } from '../platform/sound';
+import type { SoundName, SoundPlayer } from '../platform/sound/types';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { DialogHost } from './DialogHost';
+
+/** A dialog that loops an alarm from its first show for as long as it shows, as the alert dialogs do. */
+function LoopingDialog({ label, sound }: { label: string; sound: SoundName }) {
+  useEffect(() => {
+    let player: SoundPlayer | undefined;
+    let gone = false;
+    void loadSound(sound).then((loaded) => {
+      if (gone) return loaded.release();
+      player = loaded;
+      loaded.setLooping(true);
+      loaded.play();
+    });
+    return () => {
+      gone = true;
+      player?.release();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <Text>{label}</Text>;
+}
+
+const BOX = { x: 30, y: 200, width: 300, height: 180 };
+
+function measureBoxAt(box: typeof BOX) {
+  (View.prototype.measureInWindow as jest.Mock).mockImplementation(
+    (callback: (x: number, y: number, width: number, height: number) => void) =>
+      callback(box.x, box.y, box.width, box.height),
+  );
+  fireEvent(screen.getByTestId('dialog-box'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: box.width, height: box.height } },
+  });
+}
+
+function touch(element: Parameters<typeof fireEvent>[0], pageX: number, pageY: number) {
+  fireEvent(element, 'responderGrant', { nativeEvent: { pageX, pageY } });
+}
+
+describe('DialogHost', () => {
+  it('draws nothing until a dialog is opened', () => {
+    renderWithProviders(<Text>screen</Text>);
+    expect(screen.queryByTestId('dialog-layer')).toBeNull();
+    act(() => DialogHost.open(<Text>hello</Text>));
+    expect(screen.getByText('hello')).toBeOnTheScreen();
+  });
+
+  it('tears the showing dialog down when another opens, and one back press then closes the second for good', async () => {
+    renderWithProviders(<Text>screen</Text>);
+    await act(async () => DialogHost.open(<LoopingDialog label="first" sound="alarm_stroke" />));
+    expect(soundFake.playing).toEqual(['alarm_stroke']);
+
+    await act(async () => DialogHost.open(<LoopingDialog label="second" sound="alarm_risk" />));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    expect(soundFake.actionsOf('alarm_stroke')).toContain('release');
+    expect(soundFake.playing).toEqual(['alarm_risk']);
+
+    act(() => {
+      expect(backButtonFake.press()).toBe(true);
+    });
+    expect(screen.queryByTestId('dialog-layer')).toBeNull();
+    expect(soundFake.playing).toEqual([]);
+  });
+
+  it('releases the sound of a dialog closed by close()', async () => {
+    renderWithProviders(<Text>screen</Text>);
+    await act(async () => DialogHost.open(<LoopingDialog label="alarm" sound="alarm_stroke" />));
+    act(() => DialogHost.close());
+    expect(screen.queryByText('alarm')).toBeNull();
+    expect(soundFake.playing).toEqual([]);
+  });
+
+  describe('the back button', () => {
+    it('is left to older listeners while no dialog shows, and handled by the host while one shows', () => {
+      const older = jest.fn(() => true);
+      addBackListener(older);
+      renderWithProviders(<Text>screen</Text>);
+
+      act(() => {
+        expect(backButtonFake.press()).toBe(true);
+      });
+      expect(older).toHaveBeenCalledTimes(1);
+
+      act(() => DialogHost.open(<Text>dialog</Text>));
+      act(() => {
+        backButtonFake.press();
+      });
+      expect(screen.queryByText('dialog')).toBeNull();
+      expect(older).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks a screen listener registered after the host first, while the host holds its first listener', () => {
+      renderWithProviders(<Text>screen</Text>);
+      const screenListener = jest.fn(() => true);
+      addBackListener(screenListener);
+
+      act(() => DialogHost.open(<Text>dialog</Text>));
+      act(() => {
+        backButtonFake.press();
+      });
+      expect(screenListener).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('dialog')).toBeOnTheScreen();
+    });
+
+    it('is taken by the next open as the newest listener once close() on an empty host dropped the first', () => {
+      renderWithProviders(<Text>screen</Text>);
+      expect(backButtonFake.listenerCount).toBe(1);
+      act(() => DialogHost.close());
+      expect(backButtonFake.listenerCount).toBe(0);
+
+      const screenListener = jest.fn(() => true);
+      addBackListener(screenListener);
+      act(() => DialogHost.open(<Text>dialog</Text>));
+      expect(backButtonFake.listenerCount).toBe(2);
+
+      act(() => {
+        expect(backButtonFake.press()).toBe(true);
+      });
+      expect(screen.queryByText('dialog')).toBeNull();
+      expect(screenListener).not.toHaveBeenCalled();
+      expect(backButtonFake.listenerCount).toBe(1);
+
+      act(() => {
+        backButtonFake.press();
+      });
+      expect(screenListener).toHaveBeenCalledTimes(1);
+    });
+
+    it('is let go when the host goes away', () => {
+      const { unmount } = renderWithProviders(<Text>screen</Text>);
+      unmount();
+      expect(backButtonFake.listenerCount).toBe(0);
+    });
+  });
+
+  describe('a touch', () => {
+    const { x, y, width, height } = BOX;
+    const midX = x + width / 2;
+    const midY = y + height / 2;
+
+    it.each`
+      where                             | pageX            | pageY             | closes
+      ${'on the left edge'}             | ${x}             | ${midY}           | ${false}
+      ${'on the right edge'}            | ${x + width}     | ${midY}           | ${false}
+      ${'on the top edge'}              | ${midX}          | ${y}              | ${false}
+      ${'on the bottom corner'}         | ${x + width}     | ${y + height}     | ${false}
+      ${'on the dim area to the left'}  | ${x - 1}         | ${midY}           | ${true}
+      ${'on the dim area to the right'} | ${x + width + 1} | ${midY}           | ${true}
+      ${'on the dim area above'}        | ${midX}          | ${y - 1}          | ${true}
+      ${'on the dim area below'}        | ${midX}          | ${y + height + 1} | ${true}
+      ${'outside both ranges'}          | ${0}             | ${0}              | ${true}
+    `('that starts $where closes the dialog: $closes', ({ pageX, pageY, closes }) => {
+      renderWithProviders(<Text>screen</Text>);
+      act(() => DialogHost.open(<Text>dialog</Text>));
+      measureBoxAt(BOX);
+      touch(screen.getByTestId('dialog-layer'), pageX, pageY);
+      expect(screen.queryByText('dialog') === null).toBe(closes);
+    });
+
+    it('on a passive label inside the box closes nothing, and one on a button runs the button', () => {
+      const onPress = jest.fn();
+      renderWithProviders(<Text>screen</Text>);
+      act(() =>
+        DialogHost.open(
+          <View>
+            <Text>label</Text>
+            <Pressable accessibilityRole="button" onPress={onPress}>
+              <Text>ok</Text>
+            </Pressable>
+          </View>,
+        ),
+      );
+      measureBoxAt(BOX);
+      touch(screen.getByText('label'), midX, midY);
+      expect(screen.getByText('label')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('is judged against the box of the dialog now showing, measured at its layout', () => {
+      renderWithProviders(<Text>screen</Text>);
+      act(() => DialogHost.open(<Text>first</Text>));
+      measureBoxAt(BOX);
+      act(() => DialogHost.open(<Text>second</Text>));
+      measureBoxAt({ ...BOX, y: 30 });
+      touch(screen.getByTestId('dialog-layer'), midX, 40);
+      expect(screen.getByText('second')).toBeOnTheScreen();
+    });
+  });
+
+  it('lays the style given with open over the box', () => {
+    renderWithProviders(<Text>screen</Text>);
+    act(() => DialogHost.open(<Text>alert</Text>, { position: 'absolute', top: 30 }));
+    expect(screen.getByTestId('dialog-box')).toHaveStyle({
+      position: 'absolute',
+      top: 30,
+      backgroundColor: '#EBEBEB',
+      borderRadius: 20,
+    });
+    expect(screen.getByTestId('dialog-layer')).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.6275)',
+    });
+  });
+});
