@@ -5,7 +5,7 @@ const capabilities =
   'sms|smsReception|startApp|sound|permissions|urls|backButton|appExit|windowSize|handset|crypto|updates';
 const moduleNameMapper = {
   [`^(\\.{1,2}/)+(.*/)?platform/(${capabilities})$`]: '<rootDir>/src/platform/$3/fake',
-  '^(\\.{1,2}/)+(.*/)?persistence/sqliteDriver$': '<rootDir>/src/persistence/sqliteDriver.node',
+  '^(\\.{1,2}/)+(.*/)?sqliteDriver$': '<rootDir>/src/persistence/sqliteDriver.node',
 };
 
 // jest-expo's list of packages to compile, plus the state libraries that ship ES modules only.

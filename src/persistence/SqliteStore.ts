@@ -56,28 +56,22 @@ export function prepareSchema(connection: SqliteConnection): void {
       `The store has schema version ${version}; this app knows version ${SCHEMA_VERSION}`,
     );
   }
-  if (version < SCHEMA_VERSION) {
-    connection.exec('BEGIN');
-    try {
-      for (const type of typeNames) {
-        const columns = fieldsOf(type).map((field) => columnDefinition(type, field));
-        connection.exec(`CREATE TABLE IF NOT EXISTS ${quote(type)} (${columns.join(', ')})`);
-      }
-      connection.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-      connection.exec('COMMIT');
-    } catch (error) {
-      connection.exec('ROLLBACK');
-      throw error;
+  if (version === SCHEMA_VERSION) return;
+  connection.exec('BEGIN');
+  try {
+    for (const type of typeNames) {
+      const columns = fieldsOf(type).map((field) => columnDefinition(type, field));
+      connection.exec(`CREATE TABLE IF NOT EXISTS ${quote(type)} (${columns.join(', ')})`);
+      const present = connection.all('SELECT name FROM pragma_table_info(?)', [type]);
+      const missing = fieldsOf(type).filter((field) => !present.some((row) => row.name === field));
+      if (missing.length > 0)
+        throw new Error(`The store's ${type} table lacks ${missing.join(', ')}`);
     }
-  }
-  for (const type of typeNames) {
-    const present = new Set(
-      connection.all('SELECT name FROM pragma_table_info(?)', [type]).map((row) => row.name),
-    );
-    const missing = fieldsOf(type).filter((field) => !present.has(field));
-    if (missing.length > 0) {
-      throw new Error(`The store's ${type} table lacks ${missing.join(', ')}`);
-    }
+    connection.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    connection.exec('COMMIT');
+  } catch (error) {
+    connection.exec('ROLLBACK');
+    throw error;
   }
 }
 

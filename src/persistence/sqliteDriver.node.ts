@@ -9,7 +9,7 @@ let directory: string | undefined;
  * Test control: the folder that holds the database files. Without one (the default) every open
  * starts a fresh in-memory database, so a test that reopens the store names a folder.
  */
-export function useDatabaseDirectory(folder: string | undefined): void {
+export function setDatabaseDirectory(folder: string | undefined): void {
   directory = folder;
 }
 
