@@ -1,0 +1,151 @@
+import { pbkdf2Sync } from 'node:crypto';
+
+import { PASSWORD_ITERATIONS, checkAppPassword, setAppPassword } from './appPassword';
+import { closeStore, db, openStore } from './store';
+import type { Store } from './types';
+
+// Most cases hash with few iterations to stay quick; the full work factor has its own tests.
+const QUICK = 1000;
+
+function store(): Store {
+  if (!db) throw new Error('no store');
+  return db;
+}
+
+const storedPassword = () => store().objects('config')[0]?.password;
+
+beforeEach(async () => {
+  await openStore();
+});
+
+afterEach(() => closeStore());
+
+describe('setAppPassword', () => {
+  it('creates the config row with every other field at its default, at the full work factor', async () => {
+    await setAppPassword('1234');
+    expect(store().objects('config')).toEqual([
+      {
+        id: '0',
+        password: expect.stringMatching(
+          /^pbkdf2_sha256\$600000\$[A-Za-z0-9+/]{22}==\$[A-Za-z0-9+/]{43}=$/,
+        ),
+        fingerprint: false,
+        passwordEnable: false,
+        lock: false,
+        clickSound: true,
+      },
+    ]);
+    expect(PASSWORD_ITERATIONS).toBe(600_000);
+    await expect(checkAppPassword('1234')).resolves.toBe(true);
+  });
+
+  it('stores PBKDF2-HMAC-SHA256 of the UTF-8 text under the stored salt', async () => {
+    await setAppPassword('رمز ۱۲۳۴', QUICK);
+    const [, iterations, salt, key] = storedPassword()!.split('$');
+    const expected = pbkdf2Sync(
+      Buffer.from('رمز ۱۲۳۴', 'utf8'),
+      Buffer.from(salt, 'base64'),
+      Number(iterations),
+      32,
+      'sha256',
+    );
+    expect(Buffer.from(key, 'base64')).toEqual(expected);
+    expect(Buffer.from(salt, 'base64')).toHaveLength(16);
+  });
+
+  it('stores a different text for the same password each time, and both are accepted', async () => {
+    await setAppPassword('1234', QUICK);
+    const first = storedPassword();
+    await expect(checkAppPassword('1234')).resolves.toBe(true);
+    await setAppPassword('1234', QUICK);
+    expect(storedPassword()).not.toBe(first);
+    expect(store().objects('config')).toHaveLength(1);
+    await expect(checkAppPassword('1234')).resolves.toBe(true);
+  });
+
+  it('keeps the other config fields when the password changes', async () => {
+    await setAppPassword('1234', QUICK);
+    store().update('config', '0', { passwordEnable: true, clickSound: false });
+    await setAppPassword('5678', QUICK);
+    expect(store().objects('config')[0]).toMatchObject({ passwordEnable: true, clickSound: false });
+    await expect(checkAppPassword('1234')).resolves.toBe(false);
+    await expect(checkAppPassword('5678')).resolves.toBe(true);
+  });
+
+  it("writes inside the caller's transaction and falls with it", async () => {
+    const unit = { phone: '09120000001', name: 'پژو', sim: '0' };
+    await store().writeAsync(async () => {
+      await setAppPassword('1234', QUICK);
+      store().create('devices', unit);
+    });
+    expect(store().objects('devices')).toEqual([unit]);
+    store().deleteAll('config');
+
+    await expect(
+      store().writeAsync(async () => {
+        await setAppPassword('1234', QUICK);
+        throw new Error('registration failed');
+      }),
+    ).rejects.toThrow('registration failed');
+    expect(store().objects('config')).toEqual([]);
+  });
+
+  it('refuses an empty password, which could never be checked', async () => {
+    await expect(setAppPassword('', QUICK)).rejects.toThrow();
+    expect(store().objects('config')).toEqual([]);
+  });
+});
+
+describe('checkAppPassword', () => {
+  it.each([
+    ['a wrong password', '1235'],
+    ['an empty text', ''],
+    ['the same digits in Persian', '۱۲۳۴'],
+    ['the password with a trailing space', '1234 '],
+  ])('refuses %s', async (_, given) => {
+    await setAppPassword('1234', QUICK);
+    await expect(checkAppPassword(given)).resolves.toBe(false);
+  });
+
+  it('refuses everything without a config row or an open store', async () => {
+    await expect(checkAppPassword('1234')).resolves.toBe(false);
+    closeStore();
+    await expect(checkAppPassword('1234')).resolves.toBe(false);
+  });
+
+  it('refuses a stored hash whose key was altered', async () => {
+    await setAppPassword('1234', QUICK);
+    const [scheme, iterations, salt, key] = storedPassword()!.split('$');
+    const altered = (key[0] === 'A' ? 'B' : 'A') + key.slice(1);
+    store().update('config', '0', { password: [scheme, iterations, salt, altered].join('$') });
+    await expect(checkAppPassword('1234')).resolves.toBe(false);
+  });
+});
+
+describe('a password an earlier version stored in clear', () => {
+  beforeEach(() => {
+    store().create('config', { id: '0', password: '1234', passwordEnable: true });
+  });
+
+  it.each(['4321', '', '1234 ', '123'])('is kept as it was after a refused %p', async (given) => {
+    await expect(checkAppPassword(given)).resolves.toBe(false);
+    expect(storedPassword()).toBe('1234');
+  });
+
+  it('is replaced by its hash after one accepted check, and still accepted', async () => {
+    await expect(checkAppPassword('1234')).resolves.toBe(true);
+    expect(storedPassword()).toMatch(/^pbkdf2_sha256\$600000\$/);
+    expect(store().objects('config')[0]).toMatchObject({ passwordEnable: true });
+    await expect(checkAppPassword('1234')).resolves.toBe(true);
+    await expect(checkAppPassword('4321')).resolves.toBe(false);
+  });
+
+  it.each(['pbkdf2_sha256$1000$bm90IGJhc2U2NA', 'pbkdf2_sha256$x$AAAA$AAAA'])(
+    'counts a text that only resembles the hash form as a clear password: %p',
+    async (legacy) => {
+      store().update('config', '0', { password: legacy });
+      await expect(checkAppPassword(legacy)).resolves.toBe(true);
+      expect(storedPassword()).toMatch(/^pbkdf2_sha256\$600000\$/);
+    },
+  );
+});
