@@ -1,0 +1,192 @@
+import { act, screen } from '@testing-library/react-native';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
+import { db } from '../persistence/store';
+import { startAppFake } from '../platform/startApp/fake';
+import { soundFake } from '../platform/sound/fake';
+import type { ReceivedSms } from '../platform/smsReception/types';
+import { appState, setEvent } from '../shell/state';
+import { configRow, deviceRow, openTestStore } from '../test/factories';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { handleDeviceSms } from './handleDeviceSms';
+import { smsReceiverTask } from './smsReceiverTask';
+
+const UNIT = deviceRow({ phone: '09121234567', name: 'پراید', sim: '1' });
+const UNIT_JSON = '{"phone":"09121234567","name":"پراید","sim":"1"}';
+const IMPACT = 'ضربه به ماشین';
+const BATTERY = 'بست باتری جدا شده است';
+const THEFT = 'خطر سرقت';
+const ENGINE_OFF = 'ماشين خاموش شد';
+const ENGINE_OFF_PERSIAN_YEH = 'ماشین خاموش شد';
+const IMPACT_DIALOG = 'وارد شدن ضربه به خودرو ';
+const BATTERY_DIALOG = 'اخطار قطع برق باطری خودر ';
+const DOOR_DIALOG = 'اخطار باز شدن درب های ';
+
+const sms = (phone: string, body: string): ReceivedSms => ({ SMSs: [{ phone, body }] });
+const lock = () => db?.objects('config')[0].lock;
+const navigation = { navigate: jest.fn() };
+
+async function showApp() {
+  await openTestStore({ config: configRow(), devices: [UNIT] });
+  renderWithProviders(<></>, { state: appState });
+}
+
+async function receiveInForeground(message: ReceivedSms) {
+  await act(() => handleDeviceSms(message, false, navigation));
+}
+
+beforeEach(() => {
+  appState.dispatch(setEvent({}));
+  navigation.navigate.mockClear();
+});
+
+describe('handleDeviceSms in the foreground', () => {
+  beforeEach(showApp);
+
+  it.each([
+    ['an unregistered sender', sms('09350000000', `${IMPACT} 35.7,51.4`)],
+    ['the +98 form of a stored number', sms('+989121234567', `${IMPACT} 35.7,51.4`)],
+  ])('ignores a message from %s, even an impact with a position', async (_case, message) => {
+    await receiveInForeground(message);
+
+    expect(lock()).toBe(false);
+    expect(appState.getState().events.event).toEqual({});
+    expect(screen.queryByText(/وارد شدن ضربه به خودرو /)).toBeNull();
+    expect(screen.queryByText(message.SMSs[0].body)).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(soundFake.records).toEqual([]);
+  });
+
+  it.each([
+    ['an impact', IMPACT, 'zardeBeMashinDialog', IMPACT_DIALOG],
+    ['a disconnected battery', BATTERY, 'jodashodan_bast_batry', BATTERY_DIALOG],
+    ['a theft risk', THEFT, 'bazshdandardhaDialog', DOOR_DIALOG],
+  ])(
+    'raises %s: sets the lock, records the event with the record, opens the alert',
+    async (_case, keyword, e, text) => {
+      await receiveInForeground(sms(UNIT.phone, `هشدار ${keyword}`));
+
+      expect(lock()).toBe(true);
+      expect(appState.getState().events.event).toEqual({ e, data: UNIT });
+      expect(screen.getByText(text + UNIT.name)).toBeOnTheScreen();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('takes a body with both an impact and a theft risk as an impact only', async () => {
+    await receiveInForeground(sms(UNIT.phone, `${THEFT} ${IMPACT}`));
+
+    expect(appState.getState().events.event.e).toBe('zardeBeMashinDialog');
+    expect(screen.getByText(IMPACT_DIALOG + UNIT.name)).toBeOnTheScreen();
+    expect(screen.queryByText(DOOR_DIALOG + UNIT.name)).toBeNull();
+  });
+
+  it('plays turnoffcar for the engine-off notice and leaves the lock and the event alone', async () => {
+    await receiveInForeground(sms(UNIT.phone, ENGINE_OFF));
+
+    expect(soundFake.actionsOf('turnoffcar')).toEqual(['load', 'volume', 'play']);
+    expect(lock()).toBe(false);
+    expect(appState.getState().events.event).toEqual({});
+    expect(screen.queryByText(ENGINE_OFF)).toBeNull();
+  });
+
+  it('shows the engine-off words spelt with a Persian yeh as a car toast', async () => {
+    await receiveInForeground(sms(UNIT.phone, ENGINE_OFF_PERSIAN_YEH));
+
+    expect(screen.getByText(ENGINE_OFF_PERSIAN_YEH)).toBeOnTheScreen();
+    expect(soundFake.records).toEqual([]);
+  });
+
+  it('shows a position without keyword as a toast, records it as JSON text and opens the map', async () => {
+    const body = 'موقعیت: 35.7,51.4';
+    await receiveInForeground(sms(UNIT.phone, body));
+
+    expect(screen.getByText(body)).toBeOnTheScreen();
+    expect(appState.getState().events.event).toEqual({
+      e: 'naghsehDialog',
+      data: `{"lat":"35.7","lon":"51.4","data":${UNIT_JSON}}`,
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('map');
+    expect(lock()).toBe(false);
+  });
+
+  it('raises an alert that holds a position, then leaves the position as the event', async () => {
+    await receiveInForeground(sms(UNIT.phone, `${IMPACT} -33.9, 18.4`));
+
+    expect(screen.getByText(IMPACT_DIALOG + UNIT.name)).toBeOnTheScreen();
+    expect(appState.getState().events.event.e).toBe('naghsehDialog');
+    expect(navigation.navigate).toHaveBeenCalledWith('map');
+  });
+
+  it.each([
+    ['no list SMSs', {}],
+    ['a list that is not a list', { SMSs: 'x' }],
+    ['an entry without a phone', { SMSs: [{ body: IMPACT }] }],
+    ['an entry without a body', { SMSs: [{ phone: UNIT.phone }] }],
+    ['a body that is not a text', { SMSs: [{ phone: UNIT.phone, body: 7 }] }],
+    ['no message at all', null],
+  ])('ignores %s with a warning', async (_case, message) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await receiveInForeground(message as unknown as ReceivedSms);
+
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(appState.getState().events.event).toEqual({});
+    expect(lock()).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('ignores an empty list SMSs', async () => {
+    await receiveInForeground({ SMSs: [] });
+
+    expect(appState.getState().events.event).toEqual({});
+  });
+});
+
+describe('smsReceiverTask, the background road', () => {
+  beforeEach(async () => {
+    // The task opens the store again, so it must find the seeded rows in a file.
+    setDatabaseDirectory(mkdtempSync(path.join(tmpdir(), 'korvane-intake-')));
+    await openTestStore({ config: configRow(), devices: [UNIT] });
+  });
+
+  afterEach(() => setDatabaseDirectory(undefined));
+
+  it('starts the app for an impact with the device JSON text and sets the lock', async () => {
+    await smsReceiverTask(sms(UNIT.phone, IMPACT));
+
+    expect(startAppFake.starts).toEqual([{ event: 'zardeBeMashinDialog', json: UNIT_JSON }]);
+    expect(lock()).toBe(true);
+    expect(appState.getState().events.event).toEqual({});
+  });
+
+  it('starts the app twice for an alert with a position, the alert first', async () => {
+    await smsReceiverTask(sms(UNIT.phone, `${BATTERY} 35.7,-51.4`));
+
+    expect(startAppFake.starts).toEqual([
+      { event: 'jodashodan_bast_batry', json: UNIT_JSON },
+      { event: 'naghsehDialog', json: `{"lat":"35.7","lon":"-51.4","data":${UNIT_JSON}}` },
+    ]);
+  });
+
+  it('plays turnoffcar for the engine-off notice and starts nothing', async () => {
+    await smsReceiverTask(sms(UNIT.phone, ENGINE_OFF));
+
+    expect(soundFake.actionsOf('turnoffcar')).toEqual(['load', 'volume', 'play']);
+    expect(startAppFake.starts).toEqual([]);
+    expect(lock()).toBe(false);
+  });
+
+  it.each([
+    ['an unregistered sender', '09350000000', `${IMPACT} 35.7,51.4`],
+    ['the +98 form of a stored number', '+989121234567', `${IMPACT} 35.7,51.4`],
+    ['a text with no keyword and no position', UNIT.phone, 'OK'],
+  ])('does nothing for %s', async (_case, phone, body) => {
+    await smsReceiverTask(sms(phone, body));
+
+    expect(startAppFake.starts).toEqual([]);
+    expect(lock()).toBe(false);
+  });
+});
