@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { fromBase64, toBase64 } from './base64';
 import * as node from './fake';
