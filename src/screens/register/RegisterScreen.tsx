@@ -1,0 +1,162 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { exitApp } from '../../platform/appExit';
+import type { RootStackParamList } from '../../shell/routes';
+import { DialogTemplate } from '../../ui/DialogTemplate';
+import { normalizeDigits } from '../../ui/normalizeDigits';
+import { playClickSound } from '../../ui/playClickSound';
+import { RadioButtonGroup } from '../../ui/RadioButtonGroup';
+import { brandGradientVertical, theme } from '../../ui/theme';
+import { showToast } from '../../ui/toasts';
+import { registerUnit } from './registerUnit';
+import { registrationProblem } from './registrationProblem';
+import { useSimChooserShown } from './useSimChooserShown';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'register'>;
+
+/** The first option stands on the left; "سیمکارت 1" (slot "0") starts selected. */
+const SIM_OPTIONS = [
+  { text: 'سیمکارت 2', slot: '1' },
+  { text: 'سیمکارت 1', slot: '0' },
+];
+
+const passwordField = {
+  keyboardType: 'numeric',
+  secureTextEntry: true,
+  autoComplete: 'password',
+  textContentType: 'password',
+} as const;
+
+/** First-run form: the first unit and the app password, stored together, then home. */
+export function RegisterScreen({ navigation }: Props) {
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('09');
+  const [password, setPassword] = useState('');
+  const [passwordRepeat, setPasswordRepeat] = useState('');
+  const [sim, setSim] = useState('0');
+  const simChooserShown = useSimChooserShown();
+  const phoneField = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+  const repeatField = useRef<TextInput>(null);
+  // Hashing the password takes a moment; a second tap meanwhile must not register twice.
+  const submitting = useRef(false);
+
+  const submit = async () => {
+    if (submitting.current) return;
+    const problem = registrationProblem({ name, phone, password, passwordRepeat });
+    if (problem) {
+      showToast('error', problem);
+      return;
+    }
+    submitting.current = true;
+    try {
+      await registerUnit(password, { phone, name, sim });
+    } catch (error) {
+      submitting.current = false;
+      console.warn('The registration could not be stored', error);
+      return;
+    }
+    navigation.replace('home');
+  };
+
+  const input = theme.defaults.formInput;
+  return (
+    <LinearGradient {...brandGradientVertical} style={theme.screens.register.root}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={theme.controls.dialog.dialog.box}>
+          <DialogTemplate
+            headerText="مشخصات را وارد نمایید"
+            leftButtonText="خروج"
+            rightButtonText="ثبت"
+            leftButtonOnclick={exitApp}
+            rightButtonOnclick={submit}
+            onClose={exitApp}
+          >
+            <Text style={theme.defaults.formLable}>نام خودرو</Text>
+            <TextInput
+              style={input}
+              value={name}
+              onChangeText={setName}
+              placeholder="نام خودرو"
+              placeholderTextColor={theme.variables.placeholderTextColor}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => phoneField.current?.focus()}
+            />
+            <Text style={theme.defaults.formLable}>شماره سیمکارت دزدگیر</Text>
+            <TextInput
+              ref={phoneField}
+              style={input}
+              value={phone}
+              onChangeText={(text) => setPhone(normalizeDigits(text))}
+              placeholder="شماره سیمکارت دزدگیر را وارد نمایید"
+              placeholderTextColor={theme.variables.placeholderTextColor}
+              keyboardType="numeric"
+              returnKeyType="go"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordInput.current?.focus()}
+            />
+            <Text style={theme.defaults.formLable}>رمز عبور</Text>
+            <TextInput
+              ref={passwordInput}
+              {...passwordField}
+              style={input}
+              value={password}
+              onChangeText={setPassword}
+              placeholder="رمز عبود دلخواه را وارد نمایید"
+              placeholderTextColor={theme.variables.placeholderTextColor}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => repeatField.current?.focus()}
+            />
+            <Text style={theme.defaults.formLable}>تکرار رمز عبور</Text>
+            <TextInput
+              ref={repeatField}
+              {...passwordField}
+              style={input}
+              value={passwordRepeat}
+              onChangeText={setPasswordRepeat}
+              placeholder="تکرار رمز عبود را وارد نمایید"
+              placeholderTextColor={theme.variables.placeholderTextColor}
+              returnKeyType="done"
+              onSubmitEditing={submit}
+            />
+            {simChooserShown && (
+              <>
+                <Text style={theme.defaults.formLable}>سیمکارت پیشفرض</Text>
+                <RadioButtonGroup
+                  data={SIM_OPTIONS}
+                  activeIndex={1}
+                  box={false}
+                  animationTypes={['shake']}
+                  activeColor={theme.variables.green}
+                  deactiveColor={theme.variables.secondaryColor}
+                  style={styles.simRow}
+                  boxStyle={styles.simOption}
+                  textStyle={theme.defaults.formLable}
+                  selectedBtn={(option) => {
+                    playClickSound();
+                    setSim(option.slot);
+                  }}
+                />
+              </>
+            )}
+          </DialogTemplate>
+        </View>
+      </ScrollView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  simRow: { flexDirection: 'row' },
+  simOption: { width: '50%' },
+});
