@@ -1,0 +1,185 @@
+import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+
+import type { SimCardsAnswer, WebHandset } from '../src/platform/webHandset';
+import type { KorvaneSimulator } from './KorvaneSimulator';
+import type { HandsetWatch } from './watchHandset';
+
+interface Props {
+  api: KorvaneSimulator;
+  handset: WebHandset;
+  watch: HandsetWatch;
+}
+
+const SIM_ANSWERS: SimCardsAnswer[] = [0, 1, 2, 'fail'];
+
+/** The controls beside the phone: what the handset receives, and what the app did with it. */
+export function SimulatorPanel({ api, handset, watch }: Props) {
+  useSyncExternalStore(watch.subscribe, watch.getVersion);
+  const [sender, setSender] = useState('');
+  const [body, setBody] = useState('');
+  const [statuses, setStatuses] = useState('');
+  const running = api.isAppRunning();
+
+  return (
+    <div style={styles.panel}>
+      <h1 style={styles.title}>Korvane handset</h1>
+      <p style={styles.note}>
+        {handset.android ? 'Android handset' : 'Other handset (?handset=other)'} ·{' '}
+        {running ? 'app running' : 'app closed'}
+      </p>
+
+      <Section title="Receive an SMS">
+        <input
+          aria-label="Sender"
+          placeholder="Sender, e.g. 09120000000"
+          value={sender}
+          onChange={(event) => setSender(event.target.value)}
+          style={styles.input}
+        />
+        <textarea
+          aria-label="Body"
+          placeholder="Body"
+          value={body}
+          onChange={(event) => setBody(event.target.value)}
+          rows={3}
+          style={styles.input}
+          dir="auto"
+        />
+        <button type="button" onClick={() => void api.receiveSms(sender, body)}>
+          Receive
+        </button>
+      </Section>
+
+      <Section title="SIM cards">
+        <div style={styles.row}>
+          {SIM_ANSWERS.map((answer) => (
+            <label key={answer}>
+              <input
+                type="radio"
+                name="sim-cards"
+                checked={handset.simCardsAnswer === answer}
+                onChange={() => api.setSimCards(answer)}
+              />
+              {answer}
+            </label>
+          ))}
+        </div>
+        <div style={styles.row}>
+          <input
+            aria-label="Next send statuses"
+            placeholder="Next statuses, comma separated"
+            value={statuses}
+            onChange={(event) => setStatuses(event.target.value)}
+            style={{ ...styles.input, flex: 1 }}
+          />
+          <button
+            type="button"
+            onClick={() => {
+              api.queueSmsStatuses(statuses.split(',').map((status) => status.trim()));
+              setStatuses('');
+            }}
+          >
+            Queue
+          </button>
+        </div>
+      </Section>
+
+      <Section title={`Fingerprint (${api.pendingFingerprintChecks()} pending)`}>
+        <div style={styles.row}>
+          <button type="button" onClick={() => api.fingerprint('success')}>
+            Recognised
+          </button>
+          <button type="button" onClick={() => api.fingerprint('unrecognised')}>
+            Unrecognised
+          </button>
+          <button type="button" onClick={() => api.fingerprint('error')}>
+            Error
+          </button>
+        </div>
+      </Section>
+
+      <Section title="Handset">
+        <div style={styles.row}>
+          <button type="button" onClick={() => api.pressBack()}>
+            Back
+          </button>
+          <button type="button" onClick={() => (running ? api.closeApp() : api.openApp())}>
+            {running ? 'Close app' : 'Open app'}
+          </button>
+          <button type="button" onClick={() => void api.wipe()}>
+            Wipe
+          </button>
+        </div>
+      </Section>
+
+      <Records
+        title="Sent SMS"
+        lines={api
+          .sentSms()
+          .map((sms) => `${sms.phone} [${sms.mode}, SIM ${sms.slot}] ${sms.text} → ${sms.status}`)}
+      />
+      <Records title="Sounds" lines={api.sounds().map((s) => `${s.action} ${s.sound}`)} />
+      <Records title="Opened addresses" lines={api.openedUrls()} />
+      <Records title="Permission requests" lines={api.permissionRequests()} />
+      <Records
+        title="Launches"
+        lines={api.launches().map((inputs) => (inputs.SMSEvent ? JSON.stringify(inputs) : 'plain'))}
+      />
+      <Records title="Log" lines={api.logs().map((line) => `${line.level}: ${line.text}`)} />
+    </div>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <fieldset style={styles.section}>
+      <legend>{title}</legend>
+      {children}
+    </fieldset>
+  );
+}
+
+/** Newest first, so the latest record is in view. */
+function Records({ title, lines }: { title: string; lines: string[] }) {
+  return (
+    <details open={title === 'Sent SMS' || title === 'Log'} style={styles.section}>
+      <summary>
+        {title} ({lines.length})
+      </summary>
+      <ol reversed style={styles.records}>
+        {lines
+          .map((line, index) => (
+            <li key={index} dir="auto">
+              {line}
+            </li>
+          ))
+          .reverse()}
+      </ol>
+    </details>
+  );
+}
+
+const styles: Record<string, CSSProperties> = {
+  panel: {
+    width: 380,
+    height: 800,
+    overflowY: 'auto',
+    fontFamily: 'system-ui, sans-serif',
+    fontSize: 13,
+    color: '#1d232b',
+  },
+  title: { fontSize: 18, margin: '0 0 4px' },
+  note: { margin: '0 0 8px', color: '#5b6470' },
+  section: {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 6,
+    margin: '0 0 8px',
+    padding: 8,
+    border: '1px solid #c9ced6',
+    borderRadius: 6,
+  },
+  row: { display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' },
+  input: { font: 'inherit', padding: 4 },
+  records: { margin: 0, paddingInlineStart: 28, maxHeight: 180, overflowY: 'auto' },
+};

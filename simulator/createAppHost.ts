@@ -1,0 +1,51 @@
+import { AppRegistry } from 'react-native';
+
+import type { AppHost, WebHandset } from '../src/platform/webHandset';
+import type { LaunchInputs } from '../src/platform/startApp/types';
+
+/** react-native-web's runApplication returns the React root it rendered into. */
+interface MountedRoot {
+  unmount(): void;
+}
+
+export interface SimulatorAppHost extends AppHost {
+  readonly running: boolean;
+}
+
+/**
+ * Starts and stops the app's UI inside `screen`, as the platform would: `Korvane` is run with
+ * the launch inputs as its initial props, and unmounted when the app closes.
+ */
+export function createAppHost(screen: HTMLElement, handset: WebHandset): SimulatorAppHost {
+  let mounted: MountedRoot | undefined;
+
+  const stop = () => {
+    if (!mounted) return;
+    // On the web the "root tag" to unmount is the React root that runApplication handed back.
+    AppRegistry.unmountApplicationComponentAtRootTag(mounted as unknown as number);
+    mounted = undefined;
+    screen.replaceChildren();
+    handset.uiStopped();
+  };
+
+  const start = (inputs: LaunchInputs) => {
+    // Starting over a running UI brings it up afresh with the new inputs, as a new activity would.
+    stop();
+    const rootTag = document.createElement('div');
+    rootTag.style.cssText = 'display:flex;flex-direction:column;width:100%;height:100%';
+    screen.append(rootTag);
+    mounted = AppRegistry.runApplication('Korvane', {
+      rootTag,
+      initialProps: inputs,
+    }) as unknown as MountedRoot;
+    handset.uiStarted(inputs);
+  };
+
+  return {
+    start,
+    exit: stop,
+    get running() {
+      return mounted !== undefined;
+    },
+  };
+}

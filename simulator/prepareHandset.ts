@@ -1,0 +1,14 @@
+// Evaluated by the web entry before any app module, so that lines the app logs while its modules
+// load are captured too, and the handset kind is known before the app first asks.
+import { webHandset } from '../src/platform/webHandset';
+import { formatLogLine } from './formatLogLine';
+
+webHandset.android = new URLSearchParams(window.location.search).get('handset') !== 'other';
+
+for (const level of ['log', 'warn'] as const) {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    webHandset.captureLog({ level, text: formatLogLine(args) });
+    write(...args);
+  };
+}

@@ -1,0 +1,55 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+import { createRoot } from 'react-dom/client';
+
+import { DATABASE_NAME } from '../src/persistence/store';
+
+import { webHandset } from '../src/platform/webHandset';
+import { createAppHost } from './createAppHost';
+import { createScriptingApi } from './createScriptingApi';
+import { SimulatorPanel } from './SimulatorPanel';
+import { watchHandset } from './watchHandset';
+
+const SCREEN = { width: 360, height: 760 };
+
+/**
+ * expo-sqlite's web worker must be running, and its storage pool open, before the app's first
+ * synchronous call: the main thread spins on that call only briefly and would time out.
+ */
+async function warmUpWebStore(): Promise<void> {
+  const database = await openDatabaseAsync(DATABASE_NAME);
+  await database.closeAsync();
+}
+
+/** Lays out the phone and its panel, publishes `window.korvaneSimulator` and opens the app. */
+export async function startSimulator(): Promise<void> {
+  const page = document.getElementById('root') ?? document.body;
+  page.replaceChildren();
+  page.style.cssText =
+    'display:flex;gap:24px;align-items:flex-start;justify-content:center;padding:16px;background:#e9ecf0;min-height:100vh;box-sizing:border-box';
+
+  const phone = document.createElement('div');
+  phone.style.cssText =
+    'padding:14px;border-radius:36px;background:#15181d;box-shadow:0 8px 24px rgba(0,0,0,.25)';
+  const screen = document.createElement('div');
+  screen.id = 'korvane-screen';
+  screen.setAttribute('aria-label', 'Phone screen');
+  // The transform makes the screen the containing block of the app's fixed-position layers.
+  screen.style.cssText = `position:relative;overflow:hidden;width:${SCREEN.width}px;height:${SCREEN.height}px;border-radius:22px;background:#fff;transform:translateZ(0)`;
+  phone.append(screen);
+  const panel = document.createElement('div');
+  page.append(phone, panel);
+
+  webHandset.windowSize = { ...SCREEN };
+  const host = createAppHost(screen, webHandset);
+  webHandset.attachHost(host);
+  const api = createScriptingApi(webHandset, host);
+  window.korvaneSimulator = api;
+
+  createRoot(panel).render(
+    <SimulatorPanel api={api} handset={webHandset} watch={watchHandset(webHandset)} />,
+  );
+  await warmUpWebStore().catch((error: unknown) =>
+    console.warn('The web store could not be prepared', error),
+  );
+  api.openApp();
+}

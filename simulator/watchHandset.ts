@@ -1,0 +1,33 @@
+import type { WebHandset } from '../src/platform/webHandset';
+
+export interface HandsetWatch {
+  subscribe(listener: () => void): () => void;
+  /** Moves whenever the handset changed. */
+  getVersion(): number;
+}
+
+/**
+ * Changes are coalesced into one microtask, so the app rendering (and logging as it renders)
+ * never updates the panel in the middle of its own render.
+ */
+export function watchHandset(handset: WebHandset): HandsetWatch {
+  let version = 0;
+  let scheduled = false;
+  const listeners = new Set<() => void>();
+  handset.onChange(() => {
+    if (scheduled) return;
+    scheduled = true;
+    queueMicrotask(() => {
+      scheduled = false;
+      version += 1;
+      for (const listener of listeners) listener();
+    });
+  });
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    getVersion: () => version,
+  };
+}
