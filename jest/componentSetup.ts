@@ -4,3 +4,16 @@ import { closeStore } from '../src/persistence/store';
 afterEach(() => {
   closeStore();
 });
+
+// The map's native views cannot load under jest; plain views stand in, keeping their props.
+jest.mock('react-native-maps', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const standIn = (testID: string) => (props: object) => createElement(View, { ...props, testID });
+  return {
+    __esModule: true,
+    default: standIn('map-view'),
+    Marker: standIn('map-marker'),
+    PROVIDER_GOOGLE: 'google',
+  };
+});
