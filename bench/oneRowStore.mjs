@@ -1,0 +1,12 @@
+// Stands in for the SQLite store in the browser page: a one-row read and write cost nothing
+// beside the hash, which is what this figure compares.
+let config;
+
+export const db = {
+  objects: (type) => (type === 'config' && config ? [{ ...config }] : []),
+  write: (work) => work(),
+  create: (type, row) => (config = { ...row }),
+  update: (type, key, patch) => {
+    config = { ...config, ...patch };
+  },
+};
