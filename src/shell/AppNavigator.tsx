@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
+import { alertOpeners } from '../intake/alerts';
 import { handleDeviceSms } from '../intake/handleDeviceSms';
-import { alertLaunchOpeners } from './alertLaunchOpeners';
 import { db } from '../persistence/store';
 import { smsReception } from '../platform/smsReception';
 import type { LaunchInputs } from '../platform/startApp/types';
@@ -24,11 +24,9 @@ export function AppNavigator({ SMSEvent, SMSData }: LaunchInputs) {
   );
 
   useEffect(() => {
-    const plan = planLaunch({ SMSEvent, SMSData }, Object.keys(alertLaunchOpeners));
+    const plan = planLaunch({ SMSEvent, SMSData }, alertOpeners);
     dispatch(setEvent(plan.event));
-    if (plan.alert) {
-      alertLaunchOpeners[plan.alert.eventName](plan.alert.device);
-    }
+    plan.raiseAlert?.();
     const subscription = smsReception.onSms((message) =>
       handleDeviceSms(message, false, navigationRef),
     );

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -47,7 +47,7 @@ export function Root({ SMSEvent, SMSData }: LaunchInputs) {
   }
   return (
     <Provider store={appState}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer ref={navigationRef}>
           <AppNavigator SMSEvent={SMSEvent} SMSData={SMSData} />
         </NavigationContainer>

@@ -2,25 +2,29 @@ import type { DeviceRow } from '../persistence/types';
 import type { LaunchInputs } from '../platform/startApp/types';
 import type { LaunchEvent } from './state';
 
-export type AlertOpener = (device: DeviceRow) => void;
+type AlertOpener = (device: DeviceRow) => void;
 
 /** What the navigator does with the launch inputs when it first shows. */
 export interface LaunchPlan {
   event: LaunchEvent;
-  /** The alert to raise above the first screen, with the device parsed from `SMSData`. */
-  alert?: { eventName: string; device: DeviceRow };
+  /** Raises the alert above the first screen, with the device parsed from `SMSData`. */
+  raiseAlert?: () => void;
 }
 
 /**
  * Reads the launch inputs. The event is recorded exactly as received (the JSON text, not parsed);
  * an alert whose `SMSData` is not a device record's JSON is recorded but raises nothing.
  */
-export function planLaunch({ SMSEvent, SMSData }: LaunchInputs, alertEvents: string[]): LaunchPlan {
+export function planLaunch(
+  { SMSEvent, SMSData }: LaunchInputs,
+  alertOpeners: Record<string, AlertOpener>,
+): LaunchPlan {
   if (SMSEvent === undefined) {
     return { event: {} };
   }
   const event: LaunchEvent = { e: SMSEvent, data: SMSData };
-  if (!alertEvents.includes(SMSEvent)) {
+  const openAlert = Object.hasOwn(alertOpeners, SMSEvent) ? alertOpeners[SMSEvent] : undefined;
+  if (!openAlert) {
     return { event };
   }
   const device = parseDeviceRecord(SMSData);
@@ -28,7 +32,7 @@ export function planLaunch({ SMSEvent, SMSData }: LaunchInputs, alertEvents: str
     console.warn(`Launch event ${SMSEvent} came without a readable device record`);
     return { event };
   }
-  return { event, alert: { eventName: SMSEvent, device } };
+  return { event, raiseAlert: () => openAlert(device) };
 }
 
 function parseDeviceRecord(json: string | undefined): DeviceRow | undefined {

@@ -1,0 +1,153 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { alertOpeners } from '../intake/alerts';
+import { closeStore } from '../persistence/store';
+import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
+import { smsReceptionFake } from '../platform/smsReception/fake';
+import type { LaunchInputs } from '../platform/startApp/types';
+import { configRow, deviceRow, openTestStore } from '../test/factories';
+import { navigationRef } from './navigationRef';
+import { Root } from './Root';
+import { appState } from './state';
+
+jest.mock('../intake/alerts', () => {
+  const opener = () => jest.fn();
+  const openers = {
+    zardeBeMashinDialog: opener(),
+    jodashodan_bast_batry: opener(),
+    bazshdandardhaDialog: opener(),
+  };
+  return {
+    alertOpeners: openers,
+    openImpactAlert: openers.zardeBeMashinDialog,
+    openBatteryAlert: openers.jodashodan_bast_batry,
+    openDoorAlert: openers.bazshdandardhaDialog,
+  };
+});
+
+const DEVICE = deviceRow({ phone: '09351112233', name: 'پژو' });
+const DEVICE_JSON = JSON.stringify(DEVICE);
+const POSITION_JSON = JSON.stringify({ lat: '35.7', lon: '51.4', data: DEVICE });
+
+async function seedStore(registered: boolean) {
+  setDatabaseDirectory(mkdtempSync(path.join(tmpdir(), 'korvane-root-')));
+  await openTestStore(registered ? { config: configRow(), devices: [DEVICE] } : {});
+  closeStore();
+}
+
+async function startApp(inputs: LaunchInputs) {
+  const view = render(<Root {...inputs} />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return view;
+}
+
+function openedAlerts() {
+  return Object.entries(alertOpeners).flatMap(([event, opener]) =>
+    (opener as jest.Mock).mock.calls.map(([device]) => ({ event, device })),
+  );
+}
+
+afterEach(() => {
+  setDatabaseDirectory(undefined);
+  jest.clearAllMocks();
+});
+
+describe('the root and its launch routing', () => {
+  it.each<[string, LaunchInputs, boolean, string[], object, object[]]>([
+    [
+      'a plain start on a fresh install',
+      {},
+      false,
+      ['register', 'login', 'home', 'setting', 'map'],
+      {},
+      [],
+    ],
+    [
+      'a plain start after registration',
+      {},
+      true,
+      ['login', 'home', 'setting', 'register', 'map'],
+      {},
+      [],
+    ],
+    [
+      'an alert launch before registration',
+      { SMSEvent: 'zardeBeMashinDialog', SMSData: DEVICE_JSON },
+      false,
+      ['register', 'home', 'setting', 'map'],
+      { e: 'zardeBeMashinDialog', data: DEVICE_JSON },
+      [{ event: 'zardeBeMashinDialog', device: DEVICE }],
+    ],
+    [
+      'an alert launch after registration',
+      { SMSEvent: 'bazshdandardhaDialog', SMSData: DEVICE_JSON },
+      true,
+      ['home', 'setting', 'register', 'map'],
+      { e: 'bazshdandardhaDialog', data: DEVICE_JSON },
+      [{ event: 'bazshdandardhaDialog', device: DEVICE }],
+    ],
+    [
+      'a position launch before registration',
+      { SMSEvent: 'naghsehDialog', SMSData: POSITION_JSON },
+      false,
+      ['map', 'register', 'home', 'setting'],
+      { e: 'naghsehDialog', data: POSITION_JSON },
+      [],
+    ],
+    [
+      'a position launch after registration',
+      { SMSEvent: 'naghsehDialog', SMSData: POSITION_JSON },
+      true,
+      ['map', 'home', 'setting', 'register'],
+      { e: 'naghsehDialog', data: POSITION_JSON },
+      [],
+    ],
+  ])('%s', async (_case, inputs, registered, routes, event, alerts) => {
+    await seedStore(registered);
+    await startApp(inputs);
+
+    expect(navigationRef.getRootState().routeNames).toEqual(routes);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(routes[0]);
+    expect(appState.getState().events.event).toEqual(event);
+    expect(openedAlerts()).toEqual(alerts);
+  });
+
+  it('records an alert launch whose data is not JSON, warns, and opens no dialog', async () => {
+    await seedStore(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await startApp({ SMSEvent: 'jodashodan_bast_batry', SMSData: '{not json' });
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+    expect(appState.getState().events.event).toEqual({
+      e: 'jodashodan_bast_batry',
+      data: '{not json',
+    });
+    expect(openedAlerts()).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('stays blank with exactly one warning when the store cannot open', async () => {
+    setDatabaseDirectory(path.join(tmpdir(), 'korvane-missing', String(process.pid), 'nowhere'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const view = render(<Root />);
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+
+    expect(view.toJSON()).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('hands SMS arriving while it shows to the foreground road, and stops listening when it goes', async () => {
+    await seedStore(true);
+    const view = await startApp({});
+    expect(smsReceptionFake.listenerCount).toBe(1);
+
+    await act(async () => smsReceptionFake.emit(DEVICE.phone, 'درب ها قفل شد'));
+    expect(await view.findByText('درب ها قفل شد')).toBeTruthy();
+    view.unmount();
+    expect(smsReceptionFake.listenerCount).toBe(0);
+  });
+});
