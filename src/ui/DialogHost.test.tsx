@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { addBackListener, backButtonFake } from '../platform/backButton';
-import { loadSound, soundFake } from '../platform/sound';
+import { addBackListener } from '../platform/backButton';
+import { backButtonFake } from '../platform/backButton/fake';
+import { loadSound } from '../platform/sound';
+import { soundFake } from '../platform/sound/fake';
 import type { SoundName, SoundPlayer } from '../platform/sound/types';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { DialogHost } from './DialogHost';

@@ -40,8 +40,11 @@ export function DialogTemplate({
   return (
     <View>
       <DialogHeader title={headerText} onClose={onClose} />
-      <View style={[styles.content, contentStyle]}>{children}</View>
+      <View testID="dialog-content" style={[styles.content, contentStyle]}>
+        {children}
+      </View>
       <View
+        testID="dialog-buttons"
         style={[
           styles.buttonsHolder,
           buttonsMarginTop ? { marginTop: buttonsMarginTop } : null,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  Easing,
   Pressable,
   StyleSheet,
   Text,
@@ -112,7 +113,13 @@ export function RadioButtonGroup<T extends RadioOption>({
 
   const fadeIn = useCallback(() => {
     fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+    // Linear, so that each mark animation passes its points at even steps of the fade.
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start();
   }, [fade]);
 
   const select = (index: number) => {

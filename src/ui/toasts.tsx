@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
 function fixedToast(color: string) {
   function FixedToast({ text1 }: ToastConfigParams<unknown>) {
     return (
-      <View style={[styles.box, styles.fixedBox]}>
+      <View testID="toast" style={[styles.box, styles.fixedBox]}>
         <Text style={[styles.text, styles.fixedText, { color }]}>{text1}</Text>
       </View>
     );
@@ -39,7 +39,7 @@ function fixedToast(color: string) {
 // A message from the unit is shown whole, however many lines it takes.
 function CarToast({ text1 }: ToastConfigParams<unknown>) {
   return (
-    <View style={[styles.box, styles.carBox]}>
+    <View testID="toast" style={[styles.box, styles.carBox]}>
       <Text style={[styles.text, styles.carText]}>{text1}</Text>
     </View>
   );

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { soundFake } from '../platform/sound/fake';
+import { openRegisteredStore } from '../test/factories';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { DialogHost } from './DialogHost';
+import { DialogTemplate, type DialogTemplateProps } from './DialogTemplate';
+
+function openTemplate(props: DialogTemplateProps = {}) {
+  renderWithProviders(<Text>screen</Text>);
+  act(() =>
+    DialogHost.open(
+      <DialogTemplate headerText="title" leftButtonText="left" rightButtonText="right" {...props}>
+        <Text>body</Text>
+      </DialogTemplate>,
+    ),
+  );
+}
+
+const clickLoads = () =>
+  soundFake.actionsOf('click').filter((action: string) => action === 'load').length;
+
+describe('DialogTemplate', () => {
+  beforeEach(async () => {
+    await openRegisteredStore({ clickSound: true });
+  });
+
+  it('shows its title, its content and both button labels', () => {
+    openTemplate();
+    expect(screen.getByText('title')).toBeOnTheScreen();
+    expect(screen.getByText('body')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'left' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'right' })).toBeOnTheScreen();
+  });
+
+  it.each`
+    buttonsMarginTop | marginTop
+    ${undefined}     | ${30}
+    ${0}             | ${30}
+    ${10}            | ${10}
+  `(
+    'with buttonsMarginTop $buttonsMarginTop sets the buttons $marginTop below the content',
+    ({ buttonsMarginTop, marginTop }) => {
+      openTemplate({ buttonsMarginTop });
+      expect(screen.getByTestId('dialog-buttons')).toHaveStyle({ marginTop, marginBottom: 10 });
+    },
+  );
+
+  it('lays contentStyle over the content area', () => {
+    openTemplate({ contentStyle: { alignItems: 'flex-end' } });
+    expect(screen.getByTestId('dialog-content')).toHaveStyle({ alignItems: 'flex-end' });
+  });
+
+  it.each`
+    inverse  | flexDirection
+    ${false} | ${'row'}
+    ${true}  | ${'row-reverse'}
+  `(
+    'with inverse $inverse runs the button row $flexDirection, each button keeping its action',
+    ({ inverse, flexDirection }) => {
+      const leftButtonOnclick = jest.fn();
+      const rightButtonOnclick = jest.fn();
+      openTemplate({ inverse, leftButtonOnclick, rightButtonOnclick });
+      expect(screen.getByTestId('dialog-buttons')).toHaveStyle({ flexDirection });
+
+      fireEvent.press(screen.getByRole('button', { name: 'left' }));
+      expect(leftButtonOnclick).toHaveBeenCalledTimes(1);
+      expect(rightButtonOnclick).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['left', 'right'])('the %s button plays the click sound before it acts', (name) => {
+    let clicksBeforeAction = -1;
+    const action = () => {
+      clicksBeforeAction = clickLoads();
+    };
+    openTemplate({ leftButtonOnclick: action, rightButtonOnclick: action });
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(clicksBeforeAction).toBe(1);
+  });
+
+  it('runs onClose from the close icon before the click sound starts', () => {
+    let clicksWhenClosed = -1;
+    openTemplate({ onClose: () => (clicksWhenClosed = clickLoads()) });
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    expect(clicksWhenClosed).toBe(0);
+    expect(clickLoads()).toBe(1);
+  });
+
+  it('without actions only clicks from its buttons and closes the host from its close icon', () => {
+    openTemplate({});
+    fireEvent.press(screen.getByRole('button', { name: 'left' }));
+    fireEvent.press(screen.getByRole('button', { name: 'right' }));
+    expect(clickLoads()).toBe(2);
+    expect(screen.getByText('body')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    expect(screen.queryByText('body')).toBeNull();
+  });
+});
+
+describe('DialogTemplate with click sounds off', () => {
+  it('closes from its close icon and plays nothing', async () => {
+    await openRegisteredStore({ clickSound: false });
+    openTemplate();
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    expect(screen.queryByText('body')).toBeNull();
+    expect(soundFake.records).toEqual([]);
+  });
+});

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import type { WindowSize } from '../platform/windowSize/types';
+import type { Theme } from './theme';
+
+/** The theme as the app builds it at start in a window of the given size. */
+function themeAtStart(size: WindowSize): Theme {
+  let built: Theme | undefined;
+  // A fresh module registry: the theme reads the window size when it is first loaded.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  jest.isolateModules(() => {
+    require('../platform/windowSize/fake').windowSizeFake.set(size);
+    built = require('./theme').theme;
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return built!;
+}
+
+describe('theme', () => {
+  it.each`
+    width  | box    | input
+    ${400} | ${300} | ${274}
+    ${360} | ${288} | ${262}
+  `(
+    'in a window $width wide gives a dialog box $box wide and form inputs $input wide',
+    ({ width, box, input }) => {
+      const theme = themeAtStart({ width, height: 800 });
+      expect(StyleSheet.flatten(theme.controls.dialog.dialog.box).width).toBe(box);
+      expect(StyleSheet.flatten(theme.controls.dialog.template.header_holder).width).toBe(box - 6);
+      expect(StyleSheet.flatten(theme.defaults.formInput).width).toBe(input);
+    },
+  );
+});

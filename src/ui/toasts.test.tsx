@@ -1,0 +1,50 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '../test/renderWithProviders';
+import { showToast, type ToastKind } from './toasts';
+
+function show(kind: ToastKind, text: string) {
+  renderWithProviders(<Text>screen</Text>);
+  act(() => showToast(kind, text));
+}
+
+const LONG_TEXT = Array.from({ length: 12 }, (_, i) => `line ${i} of the unit's reply`).join(' ');
+const boxStyle = () => StyleSheet.flatten(screen.getByTestId('toast').props.style);
+
+describe('toast kinds', () => {
+  // The toast host animates on timers; held still, nothing moves after an assertion.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each`
+    kind                | color
+    ${'success'}        | ${'#2db377'}
+    ${'error'}          | ${'#f00'}
+    ${'FutureFeatures'} | ${'#8E24AA'}
+  `('$kind shows its one line centred in a box 60 high, in $color', ({ kind, color }) => {
+    show(kind, LONG_TEXT);
+    expect(screen.getByTestId('toast')).toHaveStyle({
+      height: 60,
+      justifyContent: 'center',
+      alignItems: 'center',
+      width: 0.9 * 360,
+      borderRadius: 6,
+      backgroundColor: '#fff',
+    });
+    expect(screen.getByText(LONG_TEXT)).toHaveStyle({
+      color,
+      textAlign: 'center',
+      fontFamily: 'dana-fanum-regular',
+    });
+  });
+
+  it('car grows with its text: no fixed height, all of the text shown, wrapped to the full width', () => {
+    show('car', LONG_TEXT);
+    expect(boxStyle().height).toBeUndefined();
+    expect(screen.getByTestId('toast')).toHaveStyle({ justifyContent: 'flex-end', padding: 8 });
+    const text = screen.getByText(LONG_TEXT);
+    expect(text).toHaveStyle({ flex: 1, color: '#000' });
+    expect(text.props.numberOfLines).toBeUndefined();
+  });
+});
