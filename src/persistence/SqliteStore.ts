@@ -165,9 +165,8 @@ export class SqliteStore implements Store {
   }
 
   addListener<T extends TypeName>(type: T, listener: RowsListener<T>): () => void {
-    const remove = this.listeners.add(type, listener);
     listener(this.objects(type));
-    return remove;
+    return this.listeners.add(type, listener);
   }
 
   removeAllListeners(): void {
