@@ -56,6 +56,10 @@ async function arriveHome() {
 }
 
 describe('RegisterScreen', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
   it('asks for the six permissions in order and carries on after refusals', async () => {
     permissionsFake.answer('SEND_SMS', 'denied');
     permissionsFake.answer('READ_PHONE_STATE', 'never_ask_again');

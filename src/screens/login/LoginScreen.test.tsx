@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { hashAppPassword } from '../../persistence/appPassword';
+import { db } from '../../persistence/store';
+import { backButtonFake } from '../../platform/backButton/fake';
+import { soundFake } from '../../platform/sound/fake';
+import { startAppFake } from '../../platform/startApp/fake';
+import { openRegisteredStore } from '../../test/factories';
+import { renderInStack } from '../../test/renderInStack';
+import { LoginScreen } from './LoginScreen';
+
+const PASSWORD = '4321';
+const WRONG_PASSWORD = 'گذرواژه صحیح نمیباشد';
+const NOT_RECOGNISED = 'اثر انگشت شناسایی نشد';
+const FINGERPRINT_TITLE = 'حسگر اثر انگشت';
+
+async function showLogin(config: { fingerprint?: boolean; clickSound?: boolean } = {}) {
+  await openRegisteredStore({ password: await hashAppPassword(PASSWORD, 1000), ...config });
+  renderInStack('login', { login: LoginScreen });
+  await act(async () => undefined);
+}
+
+function typePassword(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('....'), text);
+}
+
+function toastsShown(text: string): number {
+  return (Toast.show as jest.Mock).mock.calls.filter(([shown]) => shown.text1 === text).length;
+}
+
+/** Lays the dialog box out where the host can measure it, then touches the dim area beside it. */
+function tapOutsideTheDialog() {
+  (View.prototype.measureInWindow as jest.Mock).mockImplementationOnce(
+    (callback: (x: number, y: number, width: number, height: number) => void) =>
+      callback(30, 200, 300, 180),
+  );
+  fireEvent(screen.getByTestId('dialog-box'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 180 } },
+  });
+  fireEvent(screen.getByTestId('dialog-layer'), 'responderGrant', {
+    nativeEvent: { pageX: 10, pageY: 250 },
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('LoginScreen', () => {
+  describe('the password', () => {
+    it.each([
+      ['"ورود"', () => fireEvent.press(screen.getByText('ورود')), 1],
+      ['the submit key', () => fireEvent(screen.getByPlaceholderText('....'), 'submitEditing'), 0],
+    ])('leads home when right, through %s', async (_, submit, clicks) => {
+      await showLogin();
+      typePassword(PASSWORD);
+      submit();
+      expect(await screen.findByText('home')).toBeOnTheScreen();
+      expect(screen.queryByText('can go back')).toBeNull();
+      expect(soundFake.actionsOf('click').filter((action) => action === 'load')).toHaveLength(
+        clicks,
+      );
+    });
+
+    it.each([
+      ['a wrong password', '1111'],
+      ['an empty field', ''],
+      ['the right digits in Persian', '۴۳۲۱'],
+    ])('refuses %s with the wrong-password toast and keeps the text', async (_, typed) => {
+      await showLogin();
+      typePassword(typed);
+      fireEvent.press(screen.getByText('ورود'));
+      await waitFor(() => expect(toastsShown(WRONG_PASSWORD)).toBe(1));
+      expect(screen.queryByText('home')).toBeNull();
+      expect(screen.getByPlaceholderText('....').props.value).toBe(typed);
+    });
+  });
+
+  describe('the fingerprint', () => {
+    it('is not offered while fingerprint login is off', async () => {
+      await showLogin({ fingerprint: false });
+      expect(screen.queryByText(FINGERPRINT_TITLE)).toBeNull();
+      expect(startAppFake.pendingChecks).toBe(0);
+    });
+
+    it('leads home when recognised at the first touch, cancelling after the success and as the screen goes', async () => {
+      await showLogin({ fingerprint: true });
+      expect(screen.getByText('حسگر اثر انگشت را لمس نمایید')).toBeOnTheScreen();
+      await act(async () => startAppFake.recogniseFinger());
+      expect(screen.getByText('home')).toBeOnTheScreen();
+      expect(screen.queryByText(FINGERPRINT_TITLE)).toBeNull();
+      expect(startAppFake.cancelCount).toBe(2);
+    });
+
+    it('tries again after each unrecognised finger, with a toast each time, until one is recognised', async () => {
+      await showLogin({ fingerprint: true });
+      for (let touch = 1; touch <= 3; touch++) {
+        await act(async () => startAppFake.rejectFinger());
+        expect(toastsShown(NOT_RECOGNISED)).toBe(touch);
+        expect(startAppFake.pendingChecks).toBe(1);
+      }
+      await act(async () => startAppFake.recogniseFinger());
+      expect(screen.getByText('home')).toBeOnTheScreen();
+    });
+
+    it('waits without a message after any other failure', async () => {
+      await showLogin({ fingerprint: true });
+      await act(async () => startAppFake.failCheck());
+      expect(screen.getByText(FINGERPRINT_TITLE)).toBeOnTheScreen();
+      expect(startAppFake.pendingChecks).toBe(0);
+      expect(Toast.show).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the back button', () => backButtonFake.press()],
+      ['a tap outside the dialog', tapOutsideTheDialog],
+    ])('keeps its check running when %s closes the dialog', async (_, close) => {
+      await showLogin({ fingerprint: true });
+      act(() => {
+        close();
+      });
+      expect(screen.queryByText(FINGERPRINT_TITLE)).toBeNull();
+      expect(startAppFake.cancelCount).toBe(0);
+      await act(async () => startAppFake.recogniseFinger());
+      expect(screen.getByText('home')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['the close icon', 'بستن', 0],
+      ['"وارد کردن گذرواژه"', 'وارد کردن گذرواژه', 1],
+    ])('is given up for this showing by %s', async (_, control, clicks) => {
+      await showLogin({ fingerprint: true });
+      const press = () => {
+        const byLabel = screen.queryByLabelText(control);
+        fireEvent.press(byLabel ?? screen.getByText(control));
+      };
+      act(press);
+      expect(screen.queryByText(FINGERPRINT_TITLE)).toBeNull();
+      expect(startAppFake.cancelCount).toBe(1);
+      expect(startAppFake.pendingChecks).toBe(0);
+      await act(async () => undefined);
+      expect(soundFake.actionsOf('click').filter((action) => action === 'load')).toHaveLength(
+        clicks,
+      );
+
+      typePassword(PASSWORD);
+      fireEvent.press(screen.getByText('ورود'));
+      expect(await screen.findByText('home')).toBeOnTheScreen();
+      expect(startAppFake.cancelCount).toBe(1);
+    });
+  });
+
+  describe('the start sound', () => {
+    it('plays twice, the second after the first ends, with the click sound off', async () => {
+      await showLogin({ clickSound: false });
+      expect(soundFake.playing).toEqual(['digital_bleep_1']);
+      await act(async () => soundFake.finish('digital_bleep_1'));
+      expect(soundFake.playing).toEqual(['digital_bleep_1']);
+      await act(async () => soundFake.finish('digital_bleep_1'));
+      expect(soundFake.playing).toEqual([]);
+      expect(soundFake.actionsOf('digital_bleep_1')).toEqual([
+        ...['load', 'volume', 'play', 'release'],
+        ...['load', 'volume', 'play', 'release'],
+      ]);
+    });
+
+    it('is given up with a warning when it cannot be loaded', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      soundFake.failLoading('digital_bleep_1');
+      await showLogin();
+      expect(warn).toHaveBeenCalledWith('error');
+      expect(soundFake.actionsOf('digital_bleep_1')).toEqual(['load']);
+      expect(screen.getByText('ورود')).toBeOnTheScreen();
+    });
+  });
+
+  describe('the reset', () => {
+    it.each([
+      ['"خیر"', () => fireEvent.press(screen.getByText('خیر'))],
+      ['the close icon', () => fireEvent.press(screen.getByLabelText('بستن'))],
+    ])('changes nothing when declined by %s', async (_, decline) => {
+      await showLogin();
+      fireEvent.press(screen.getByText('فراموشی گذرواژه'));
+      expect(screen.getByText('نرمافزار به حالت اولیه باز نشانی شود ؟')).toBeOnTheScreen();
+      act(decline);
+      expect(screen.queryByText('بازنشانی نرمافزار')).toBeNull();
+      expect(db!.objects('config')).toHaveLength(1);
+      expect(db!.objects('devices')).toHaveLength(1);
+      expect(screen.getByText('ورود')).toBeOnTheScreen();
+    });
+
+    it('empties the store on "بله" and shows the registration with no way back', async () => {
+      await showLogin();
+      fireEvent.press(screen.getByText('فراموشی گذرواژه'));
+      act(() => fireEvent.press(screen.getByText('بله')));
+      expect(screen.queryByText('بازنشانی نرمافزار')).toBeNull();
+      expect(await screen.findByText('register')).toBeOnTheScreen();
+      expect(screen.queryByText('can go back')).toBeNull();
+      expect(db!.objects('config')).toEqual([]);
+      expect(db!.objects('devices')).toEqual([]);
+      expect(db!.objects('sound')).toEqual([]);
+    });
+  });
+});

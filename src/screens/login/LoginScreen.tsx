@@ -1,0 +1,85 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { showWrongPasswordToast } from '../../commands/showWrongPasswordToast';
+import { checkAppPassword } from '../../persistence/appPassword';
+import { wipeStore } from '../../persistence/store';
+import type { RootStackParamList } from '../../shell/routes';
+import { playClickSound } from '../../ui/playClickSound';
+import { theme } from '../../ui/theme';
+import { openResetConfirmation } from './openResetConfirmation';
+import { playStartSound } from './playStartSound';
+import { useFingerprintLogin } from './useFingerprintLogin';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'login'>;
+
+const styles = theme.screens.login;
+
+/** Guards a plain start with the app password or a fingerprint; offers the reset when forgotten. */
+export function LoginScreen({ navigation }: Props) {
+  const [entered, setEntered] = useState('');
+
+  useEffect(playStartSound, []);
+  useFingerprintLogin(() => navigation.replace('home'));
+
+  const checkPassword = () => {
+    checkAppPassword(entered).then(
+      (accepted) => (accepted ? navigation.replace('home') : showWrongPasswordToast()),
+      (error: unknown) => console.warn('The password could not be checked', error),
+    );
+  };
+
+  const reset = () => {
+    wipeStore();
+    navigation.replace('register');
+  };
+
+  return (
+    <View style={styles.background}>
+      <Image
+        source={require('../../assets/images/up_view_login.webp')}
+        style={styles.waveImage}
+        fadeDuration={0}
+      />
+      <View style={styles.form}>
+        <Text style={styles.label}>کلمه عبور را وارد نمایید</Text>
+        <TextInput
+          style={styles.input}
+          value={entered}
+          onChangeText={setEntered}
+          placeholder="...."
+          placeholderTextColor={theme.variables.placeholderTextColor}
+          keyboardType="numeric"
+          secureTextEntry
+          autoComplete="password"
+          textContentType="password"
+          onSubmitEditing={checkPassword}
+        />
+        <TouchableOpacity
+          style={styles.submit}
+          onPress={() => {
+            playClickSound();
+            checkPassword();
+          }}
+        >
+          <Text style={styles.submitText}>ورود</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.submit}
+          onPress={() => {
+            playClickSound();
+            openResetConfirmation(reset);
+          }}
+        >
+          <Text style={styles.submitText}>فراموشی گذرواژه</Text>
+        </TouchableOpacity>
+      </View>
+      <Image
+        source={require('../../assets/images/login_bottom_imag.webp')}
+        style={styles.bottom_image}
+        fadeDuration={0}
+      />
+    </View>
+  );
+}
