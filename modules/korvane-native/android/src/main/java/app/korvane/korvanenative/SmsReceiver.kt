@@ -1,0 +1,24 @@
+package app.korvane.korvanenative
+
+import android.content.BroadcastReceiver
+import android.content.Context
+import android.content.Intent
+import android.provider.Telephony
+
+/**
+ * The manifest receiver for SMS_RECEIVED. Only the system can reach it: the manifest protects it
+ * with BROADCAST_SMS. The parts of a long message arrive together and are joined per sender.
+ */
+class SmsReceiver : BroadcastReceiver() {
+  override fun onReceive(context: Context, intent: Intent) {
+    if (intent.action != Telephony.Sms.Intents.SMS_RECEIVED_ACTION) return
+    val bodies = linkedMapOf<String, StringBuilder>()
+    for (part in Telephony.Sms.Intents.getMessagesFromIntent(intent).filterNotNull()) {
+      val sender = part.originatingAddress ?: continue
+      bodies.getOrPut(sender) { StringBuilder() }.append(part.messageBody.orEmpty())
+    }
+    for ((phone, body) in bodies) {
+      SmsRoad.deliver(context.applicationContext, phone, body.toString())
+    }
+  }
+}

@@ -1,0 +1,42 @@
+package app.korvane.korvanenative
+
+import android.content.Context
+import android.content.Intent
+import android.util.Log
+import com.facebook.react.HeadlessJsTaskService
+
+/**
+ * Delivers each received SMS on exactly one road: to the JavaScript listener of `OnSMS` while the
+ * UI is visible and listening, otherwise to the headless task `SMSReceiver`.
+ */
+internal object SmsRoad {
+  @Volatile private var foregroundListener: ((phone: String, body: String) -> Unit)? = null
+
+  fun attach(listener: (phone: String, body: String) -> Unit) {
+    foregroundListener = listener
+  }
+
+  fun detach(listener: (phone: String, body: String) -> Unit) {
+    if (foregroundListener === listener) foregroundListener = null
+  }
+
+  fun deliver(context: Context, phone: String, body: String) {
+    val listener = foregroundListener
+    if (listener != null && isUiInForeground()) {
+      listener(phone, body)
+      return
+    }
+    val intent = Intent(context, SmsReceiverTaskService::class.java)
+      .putExtra(SmsReceiverTaskService.EXTRA_PHONE, phone)
+      .putExtra(SmsReceiverTaskService.EXTRA_BODY, body)
+    try {
+      HeadlessJsTaskService.acquireWakeLockNow(context)
+      // Receiving SMS_RECEIVED puts the app on the temporary allowlist, so the service may start.
+      context.startService(intent)
+    } catch (error: IllegalStateException) {
+      Log.w(TAG, "The SMS task service could not start", error)
+    }
+  }
+
+  private const val TAG = "KorvaneSms"
+}

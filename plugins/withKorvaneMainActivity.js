@@ -1,0 +1,55 @@
+const { withMainActivity } = require('expo/config-plugins');
+
+const MAIN_COMPONENT = 'Korvane';
+const LAUNCH_OPTIONS_IMPORT = 'import app.korvane.korvanenative.KorvaneLaunchOptions';
+
+/** Replaces `search` once, or fails the prebuild when the template no longer has it. */
+function replaceOnce(source, search, replacement, what) {
+  if (!source.includes(search)) {
+    throw new Error(`withKorvaneMainActivity: MainActivity has no ${what} to patch`);
+  }
+  return source.replace(search, replacement);
+}
+
+/**
+ * MainActivity starts the JS component `Korvane` and hands the launch inputs `SMSEvent` and
+ * `SMSData` from its intent to the root as launch options (none on a plain start).
+ */
+function patchMainActivity(source) {
+  if (source.includes(LAUNCH_OPTIONS_IMPORT)) return source;
+  let patched = source.replace(
+    /override fun getMainComponentName\(\): String = "[^"]*"/,
+    `override fun getMainComponentName(): String = "${MAIN_COMPONENT}"`,
+  );
+  if (patched === source) {
+    throw new Error('withKorvaneMainActivity: MainActivity has no getMainComponentName to patch');
+  }
+  patched = replaceOnce(
+    patched,
+    'import expo.modules.ReactActivityDelegateWrapper',
+    `import expo.modules.ReactActivityDelegateWrapper\n\n${LAUNCH_OPTIONS_IMPORT}`,
+    'ReactActivityDelegateWrapper import',
+  );
+  return replaceOnce(
+    patched,
+    '          ){})',
+    [
+      '          ){',
+      '            override fun getLaunchOptions(): Bundle? =',
+      '              KorvaneLaunchOptions.fromIntent(this@MainActivity.intent)',
+      '          })',
+    ].join('\n'),
+    'activity delegate',
+  );
+}
+
+const withKorvaneMainActivity = (config) =>
+  withMainActivity(config, (mod) => {
+    if (mod.modResults.language !== 'kt') {
+      throw new Error('withKorvaneMainActivity: only a Kotlin MainActivity is supported');
+    }
+    mod.modResults.contents = patchMainActivity(mod.modResults.contents);
+    return mod;
+  });
+
+module.exports = { withKorvaneMainActivity, patchMainActivity };
