@@ -7,14 +7,21 @@ import { projectRoot } from './ensureInstalled.mjs';
 
 export const distDir = join(projectRoot, 'dist');
 
-export function exportWeb() {
+/** With `quiet`, Expo's report is shown only when the export fails. */
+export function exportWeb({ quiet = false } = {}) {
   console.log('Building the simulator (expo export --platform web)…');
   const result = spawnSync(
     join(projectRoot, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', 'dist'],
-    { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+    {
+      cwd: projectRoot,
+      stdio: quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1' },
+    },
   );
   if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout}${result.stderr}`);
     throw new Error(`expo export failed with exit code ${result.status}`);
   }
 }

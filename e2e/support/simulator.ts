@@ -1,0 +1,105 @@
+// What every journey uses: a fresh simulator page in the run's Chromium, a typed handle to
+// `window.korvaneSimulator`, and finders scoped to the phone's screen.
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+
+import type { KorvaneSimulator } from '../../simulator/KorvaneSimulator';
+
+/** The scripting API as seen from Node: each member answers through the page, asynchronously. */
+export type SimulatorApi = {
+  [K in keyof KorvaneSimulator]: (
+    ...args: Parameters<KorvaneSimulator[K]>
+  ) => Promise<Awaited<ReturnType<KorvaneSimulator[K]>>>;
+};
+
+export interface Simulator {
+  page: Page;
+  api: SimulatorApi;
+  /** The phone's screen, where the app draws. */
+  screen: Locator;
+  /** An element of the app showing exactly this text. */
+  byText(text: string): Locator;
+  /** An element of the app with this accessible label (accessibilityLabel / aria-label). */
+  byLabel(label: string): Locator;
+  /** Resolves once the app's UI runs and has drawn something. */
+  waitForApp(): Promise<void>;
+  /** Errors the page threw; a journey normally ends with none. */
+  pageErrors: Error[];
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** `other` starts a non-Android handset (`?handset=other`). */
+  handset?: 'android' | 'other';
+}
+
+let browser: Promise<Browser> | undefined;
+
+function connectedBrowser(): Promise<Browser> {
+  const endpoint = process.env.KORVANE_BROWSER_WS;
+  if (!endpoint) throw new Error('Run journeys with `npm run test:journeys`');
+  browser ??= chromium.connect(endpoint);
+  return browser;
+}
+
+afterAll(async () => {
+  await (await browser)?.close();
+  browser = undefined;
+});
+
+function remoteApi(page: Page): SimulatorApi {
+  return new Proxy({} as SimulatorApi, {
+    get:
+      (_target, member: string) =>
+      (...args: unknown[]) =>
+        page.evaluate(
+          ([name, values]) =>
+            (
+              window.korvaneSimulator[name as keyof KorvaneSimulator] as (
+                ...a: unknown[]
+              ) => unknown
+            )(...values),
+          [member, args] as const,
+        ),
+  });
+}
+
+/** A new browser context (so a fresh store) with the simulator loaded and the app started. */
+export async function openSimulator(options: OpenOptions = {}): Promise<Simulator> {
+  const base = process.env.KORVANE_SIMULATOR_URL;
+  if (!base) throw new Error('Run journeys with `npm run test:journeys`');
+  const context: BrowserContext = await (
+    await connectedBrowser()
+  ).newContext({
+    viewport: { width: 900, height: 840 },
+  });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const url = options.handset === 'other' ? `${base}?handset=other` : base;
+  await page.goto(url);
+
+  const screen = page.locator('#korvane-screen');
+  const simulator: Simulator = {
+    page,
+    api: remoteApi(page),
+    screen,
+    byText: (text) => screen.getByText(text, { exact: true }),
+    byLabel: (label) => screen.getByLabel(label, { exact: true }),
+    async waitForApp() {
+      await page.waitForFunction(() => window.korvaneSimulator?.isAppRunning() === true);
+      await page.waitForFunction(
+        () => (document.getElementById('korvane-screen')?.innerText.trim() ?? '') !== '',
+      );
+    },
+    pageErrors,
+    close: () => context.close(),
+  };
+  await simulator.waitForApp();
+  return simulator;
+}
