@@ -1,0 +1,155 @@
+/**
+ * Runs `expo prebuild` for Android offline in a scratch copy of the project and checks what the
+ * app's config plugins and app.json leave in the generated native project.
+ */
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { AndroidConfig } from 'expo/config-plugins';
+
+const root = path.resolve(__dirname, '..');
+const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
+const copied = ['app.json', 'package.json', 'modules', 'plugins', 'certs'];
+const nativePackage = 'app.korvane.korvanenative';
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+type Application = AndroidConfig.Manifest.ManifestApplication;
+
+let scratch: string;
+let manifest: Manifest;
+let application: Application;
+let mainActivity: string;
+let appBuildGradle: string;
+
+beforeAll(async () => {
+  scratch = mkdtempSync(path.join(tmpdir(), 'korvane-prebuild-'));
+  for (const entry of copied) {
+    cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
+  execFileSync(expoBin, ['prebuild', '--platform', 'android', '--no-install'], {
+    cwd: scratch,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: 'pipe',
+  });
+  const main = path.join(scratch, 'android', 'app', 'src', 'main');
+  manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(main, 'AndroidManifest.xml'),
+  );
+  application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  mainActivity = readFileSync(
+    path.join(main, 'java', 'app', 'korvane', 'remote', 'MainActivity.kt'),
+    'utf8',
+  );
+  appBuildGradle = readFileSync(path.join(scratch, 'android', 'app', 'build.gradle'), 'utf8');
+}, 60_000);
+
+afterAll(() => {
+  if (scratch) rmSync(scratch, { recursive: true, force: true });
+});
+
+describe('the generated Android manifest', () => {
+  it('declares an exported SMS receiver that only holders of BROADCAST_SMS can reach', () => {
+    const receiver = application.receiver?.find(
+      (entry) => entry.$['android:name'] === `${nativePackage}.SmsReceiver`,
+    );
+    expect(receiver?.$).toMatchObject({
+      'android:exported': 'true',
+      'android:permission': 'android.permission.BROADCAST_SMS',
+    });
+    const actions = receiver?.['intent-filter']?.flatMap((filter) =>
+      (filter.action ?? []).map((action) => action.$['android:name']),
+    );
+    expect(actions).toEqual(['android.provider.Telephony.SMS_RECEIVED']);
+  });
+
+  it('declares the headless task service as private to the app', () => {
+    const service = application.service?.find(
+      (entry) => entry.$['android:name'] === `${nativePackage}.SmsReceiverTaskService`,
+    );
+    expect(service?.$['android:exported']).toBe('false');
+  });
+
+  it.each([
+    'RECEIVE_SMS',
+    'SEND_SMS',
+    'READ_PHONE_STATE',
+    'CALL_PHONE',
+    'POST_NOTIFICATIONS',
+    'USE_FULL_SCREEN_INTENT',
+    'USE_BIOMETRIC',
+  ])('asks for android.permission.%s', (permission) => {
+    expect(AndroidConfig.Permissions.getPermissions(manifest)).toContain(
+      `android.permission.${permission}`,
+    );
+  });
+
+  it('asks for READ_EXTERNAL_STORAGE only up to API 32', () => {
+    const storage = manifest.manifest['uses-permission']?.find(
+      (entry) => entry.$['android:name'] === 'android.permission.READ_EXTERNAL_STORAGE',
+    );
+    expect(storage?.$).toMatchObject({ 'android:maxSdkVersion': '32' });
+  });
+
+  it('turns backups off', () => {
+    expect(application.$['android:allowBackup']).toBe('false');
+  });
+
+  it('takes the Maps key from a build placeholder that Gradle fills from the environment', () => {
+    const key = application['meta-data']?.find(
+      (entry) => entry.$['android:name'] === 'com.google.android.geo.API_KEY',
+    );
+    expect(key?.$['android:value']).toBe('${googleMapsApiKey}');
+    expect(appBuildGradle).toMatch(
+      /manifestPlaceholders \+= \[googleMapsApiKey: System\.getenv\("GOOGLE_MAPS_API_KEY"\)/,
+    );
+  });
+
+  it('embeds the committed certificate that over-the-air updates must be signed with', () => {
+    const certificate = application['meta-data']?.find(
+      (entry) => entry.$['android:name'] === 'expo.modules.updates.CODE_SIGNING_CERTIFICATE',
+    );
+    const committed = readFileSync(path.join(root, 'certs', 'certificate.pem'), 'utf8');
+    const normalise = (pem: string | undefined) => pem?.replace(/\s+/g, '');
+    expect(normalise(certificate?.$['android:value'])).toBe(normalise(committed));
+  });
+});
+
+describe('the generated main activity', () => {
+  it('starts the JavaScript component registered as Korvane', () => {
+    expect(mainActivity).toContain('override fun getMainComponentName(): String = "Korvane"');
+  });
+
+  it('hands the launch inputs from its intent to the root as launch options', () => {
+    expect(mainActivity).toMatch(
+      /override fun getLaunchOptions\(\): Bundle\? =\s+KorvaneLaunchOptions\.fromIntent\(this@MainActivity\.intent\)/,
+    );
+    const launchOptions = readFileSync(
+      path.join(
+        root,
+        'modules/korvane-native/android/src/main/java/app/korvane/korvanenative/KorvaneLaunchOptions.kt',
+      ),
+      'utf8',
+    );
+    expect(launchOptions).toContain('const val SMS_EVENT = "SMSEvent"');
+    expect(launchOptions).toContain('const val SMS_DATA = "SMSData"');
+  });
+});
+
+describe('autolinking', () => {
+  it('links the local module under modules/ into the Android build', () => {
+    const resolved = JSON.parse(
+      execFileSync(
+        path.join(root, 'node_modules', '.bin', 'expo-modules-autolinking'),
+        ['resolve', '--platform', 'android', '--json'],
+        { cwd: root, encoding: 'utf8' },
+      ),
+    ) as { modules: { packageName: string; projects: { modules: { classifier: string }[] }[] }[] };
+    const korvane = resolved.modules.find((entry) => entry.packageName === 'korvane-native');
+    expect(
+      korvane?.projects.flatMap((project) => project.modules.map((m) => m.classifier)),
+    ).toEqual([`${nativePackage}.KorvaneNativeModule`]);
+  });
+});
