@@ -138,6 +138,29 @@ describe('the generated main activity', () => {
   });
 });
 
+describe('a second prebuild over the generated project', () => {
+  it('leaves the patched main activity and the SMS declarations as they were', async () => {
+    execFileSync(expoBin, ['prebuild', '--platform', 'android', '--no-install'], {
+      cwd: scratch,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: 'pipe',
+    });
+    const main = path.join(scratch, 'android', 'app', 'src', 'main');
+    const again = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(main, 'AndroidManifest.xml'),
+    );
+    const appAgain = AndroidConfig.Manifest.getMainApplicationOrThrow(again);
+    expect(appAgain.receiver).toHaveLength(application.receiver?.length ?? 0);
+    expect(appAgain.service).toHaveLength(application.service?.length ?? 0);
+    expect(
+      readFileSync(path.join(main, 'java', 'app', 'korvane', 'remote', 'MainActivity.kt'), 'utf8'),
+    ).toBe(mainActivity);
+    expect(readFileSync(path.join(scratch, 'android', 'app', 'build.gradle'), 'utf8')).toBe(
+      appBuildGradle,
+    );
+  }, 60_000);
+});
+
 describe('autolinking', () => {
   it('links the local module under modules/ into the Android build', () => {
     const resolved = JSON.parse(

@@ -17,10 +17,11 @@ export interface KorvaneNativeSpec {
   listSimSlots(): Promise<number[]>;
   /** One biometric check: resolves on a recognised finger, rejects with "Authentication failed" or another message. */
   bioLogin(): Promise<void>;
-  bioLoginCancel(): void;
+  /** Stops a pending check so that it never settles; harmless when none. Runs after any earlier bioLogin. */
+  bioLoginCancel(): Promise<void>;
   /** Brings the app up for an event (directly in the foreground, by a notification otherwise). */
   start(event: string, json: string): void;
-  /** PBKDF2WithHmacSHA256 on a background thread; arguments and result in base64. */
+  /** PBKDF2WithHmacSHA256 on a background thread; arguments and result in base64, keyLength in bytes. */
   pbkdf2Sha256(
     passwordBase64: string,
     saltBase64: string,
