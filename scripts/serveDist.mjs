@@ -44,13 +44,21 @@ async function fileToServe(root, urlPath) {
   const file = resolveInside(root, urlPath);
   if (!file) return undefined;
   const info = await stat(file).catch(() => undefined);
-  if (info?.isFile()) return file;
-  if (info?.isDirectory()) {
-    const index = join(file, 'index.html');
-    if ((await stat(index).catch(() => undefined))?.isFile()) return index;
-  }
+  if (info?.isFile()) return { file, size: info.size };
   // A path without a file extension is a page of the single-page app.
-  return extname(file) ? undefined : join(root, 'index.html');
+  if (extname(file)) return undefined;
+  const index = join(info?.isDirectory() ? file : root, 'index.html');
+  const indexInfo = await stat(index).catch(() => undefined);
+  return indexInfo?.isFile() ? { file: index, size: indexInfo.size } : undefined;
+}
+
+/** The one byte range a media element asks for (`bytes=start-end`), clamped to the file. */
+export function parseRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start <= end ? { start, end } : 'unsatisfiable';
 }
 
 /** Serves root on host:port (0 = any free port); resolves with the server and its address. */
@@ -61,17 +69,31 @@ export function serveDist({ root, host = '127.0.0.1', port = 0 }) {
       response.writeHead(405).end();
       return;
     }
-    const file = await fileToServe(root, request.url ?? '/');
-    if (!file) {
+    const found = await fileToServe(root, request.url ?? '/');
+    if (!found) {
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
     }
-    response.writeHead(200, {
+    const { file, size } = found;
+    const headers = {
       'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
+      'Accept-Ranges': 'bytes',
+    };
+    // Media elements read sounds in ranges; without them a sound's length is unknown.
+    const range = parseRange(request.headers.range, size);
+    if (range === 'unsatisfiable') {
+      response.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
+      return;
+    }
+    const { start, end } = range ?? { start: 0, end: size - 1 };
+    response.writeHead(range ? 206 : 200, {
+      ...headers,
+      'Content-Length': size === 0 ? 0 : end - start + 1,
+      ...(range && { 'Content-Range': `bytes ${start}-${end}/${size}` }),
     });
-    if (request.method === 'HEAD') response.end();
-    else createReadStream(file).pipe(response);
+    if (request.method === 'HEAD' || size === 0) response.end();
+    else createReadStream(file, { start, end }).pipe(response);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
