@@ -140,7 +140,7 @@ export function RegisterScreen({ navigation }: Props) {
                   deactiveColor={theme.variables.secondaryColor}
                   style={styles.simRow}
                   boxStyle={styles.simOption}
-                  textStyle={theme.defaults.formLable}
+                  textStyle={styles.simText}
                   selectedBtn={(option) => {
                     playClickSound();
                     setSim(option.slot);
@@ -157,6 +157,12 @@ export function RegisterScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  simRow: { flexDirection: 'row' },
+  simRow: { flexDirection: 'row', alignSelf: 'stretch' },
   simOption: { width: '50%' },
+  simText: {
+    color: theme.variables.secondaryColor,
+    fontFamily: theme.variables.fonts.main,
+    fontSize: 14,
+    textAlign: 'center',
+  },
 });
