@@ -5,6 +5,10 @@ export type { LaunchInputs } from './types';
 
 export const StartAppModule: StartAppModuleSpec = {
   BioLogin: () => korvaneNative().bioLogin(),
-  BioLoginCancel: () => korvaneNative().bioLoginCancel(),
+  BioLoginCancel: () => {
+    korvaneNative()
+      .bioLoginCancel()
+      .catch((error: unknown) => console.warn('The fingerprint check could not be stopped', error));
+  },
   start: (event, json) => korvaneNative().start(event, json),
 };
