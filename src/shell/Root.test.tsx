@@ -109,7 +109,7 @@ describe('the root and its launch routing', () => {
     await seedStore(registered);
     await startApp(inputs);
 
-    expect(navigationRef.getRootState().routeNames).toEqual(routes);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(routes);
     expect(navigationRef.getCurrentRoute()?.name).toBe(routes[0]);
     expect(appState.getState().events.event).toEqual(event);
     expect(openedAlerts()).toEqual(alerts);
