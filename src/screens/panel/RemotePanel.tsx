@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import Svg, { Image, Path } from 'react-native-svg';
+
+import { db } from '../../persistence/store';
+import { useAppSelector } from '../../shell/state';
+import type { PanelMode } from '../home/panelInputs';
+import { PanelButton } from './PanelButton';
+import { lowerKeys, menuKey } from './panelButtons';
+import { panelPictures, type PanelPicture } from './panelPictures';
+import { padlockPath, screenShapeOffset, screenShapePath } from './panelShapes';
+import { useModeAnimation, type AlternatePicture, type NormalPicture } from './useModeAnimation';
+import { useStatusReaction } from './useStatusReaction';
+
+export interface RemotePanelProps {
+  /** 1 normal, 2 alarm: colours the screen, the status banner and the padlock. */
+  background: 1 | 2;
+  /** 1 normal, 2 impact alarm, 4 doors or battery alarm: the vehicle's pictures and animation. */
+  car: PanelMode;
+  /** 1 locked (closed padlock), 2 unlocked (open padlock). */
+  lock: 1 | 2;
+  /** Called with the number, 1 to 7, of the key tapped. */
+  onPress(button: number): void;
+}
+
+const vehicleBox = { x: 165.8223, y: 1112.8531, width: 604.67529, height: 360.31168 };
+const impactPictures: Record<AlternatePicture, PanelPicture> = { a: 'impactA', b: 'impactB' };
+const alarmPictures: Record<AlternatePicture, PanelPicture> = { a: 'alarmA', b: 'alarmB' };
+
+/**
+ * The remote control that fills the home screen: one drawing in the view box 0 0 1080 2220,
+ * scaled to fit and centred. It shows the vehicle's state, answers lock-status changes with a
+ * flash and a sound, and reports its keys by number; what a key does is the home screen's affair.
+ */
+export function RemotePanel({ background, car, lock, onPress }: RemotePanelProps) {
+  const status = useAppSelector((state) => state.car.status);
+  const [normal, setNormal] = useState<NormalPicture>('resting');
+  const [impact, setImpact] = useState<AlternatePicture>('a');
+  const [alarm, setAlarm] = useState<AlternatePicture>('a');
+  useModeAnimation(car, { setNormal, setImpact, setAlarm });
+  useStatusReaction(status, setNormal);
+
+  const alarmed = background !== 1;
+  // Counted at every drawing: the padlock speaks for a single registered unit only.
+  const showPadlock = db?.objects('devices').length === 1;
+  const vehicle: PanelPicture =
+    car === 2 ? impactPictures[impact] : car === 4 ? alarmPictures[alarm] : normal;
+
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 1080 2220">
+      <Path
+        d={screenShapePath}
+        x={screenShapeOffset.x}
+        y={screenShapeOffset.y}
+        fill={alarmed ? '#E5232D' : '#B2DBB3'}
+        stroke="#1F1F1D"
+        strokeWidth={2.5}
+        strokeMiterlimit={10}
+      />
+      <Image
+        href={panelPictures[alarmed ? 'bannerAlarm' : 'bannerNormal']}
+        x={175}
+        y={775}
+        width={590}
+        height={126.40456}
+        preserveAspectRatio="none"
+      />
+      <Image
+        href={panelPictures.frame}
+        x={38.909527}
+        y={256.7254}
+        width={1002}
+        height={1706}
+        preserveAspectRatio="none"
+      />
+      {lowerKeys.map((layout) => (
+        <PanelButton key={layout.button} layout={layout} onPress={onPress} />
+      ))}
+      {showPadlock && (
+        <Path
+          testID="panel-padlock"
+          d={padlockPath(lock === 1)}
+          fillRule="evenodd"
+          fill={alarmed ? '#ffffff' : '#304244'}
+        />
+      )}
+      <Image
+        testID="panel-vehicle"
+        href={panelPictures[vehicle]}
+        {...vehicleBox}
+        preserveAspectRatio="none"
+      />
+      <PanelButton layout={menuKey} onPress={onPress} />
+    </Svg>
+  );
+}

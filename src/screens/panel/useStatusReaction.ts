@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+
+import { playSoundOnce } from '../../ui/playSoundOnce';
+import type { NormalPicture } from './useModeAnimation';
+
+const lockFlashMs = 500;
+const unlockBlinkMs = 100;
+
+/**
+ * Answers each new lock status (and the one found when the panel appears): a 500 ms flash with
+ * the lock sound for 0, the unlock sound and three blinks within 600 ms for 1, nothing for -1.
+ */
+export function useStatusReaction(status: number, setNormal: (picture: NormalPicture) => void) {
+  // A lock flash ends on its own even when the status changes meanwhile; only unmounting stops it.
+  const lockFlashEnds = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = lockFlashEnds.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useEffect(() => {
+    console.warn(status);
+    if (status === 0) {
+      setNormal('flash');
+      const end = setTimeout(() => {
+        lockFlashEnds.current.delete(end);
+        setNormal('resting');
+      }, lockFlashMs);
+      lockFlashEnds.current.add(end);
+      playSoundOnce('single');
+      return undefined;
+    }
+    if (status !== 1) return undefined;
+    playSoundOnce('opensound');
+    let flag = true;
+    let ticks = 0;
+    const blink = setInterval(() => {
+      setNormal(flag ? 'flash' : 'resting');
+      flag = !flag;
+      if (ticks > 4) clearInterval(blink);
+      ticks += 1;
+    }, unlockBlinkMs);
+    return () => clearInterval(blink);
+  }, [status, setNormal]);
+}
