@@ -21,6 +21,7 @@ export function PasswordInput({ value, onChangeText, marginTop }: Props) {
         autoComplete="password"
         textContentType="password"
         autoFocus
+        testID="password-input"
       />
     </KeyboardAvoidingView>
   );
