@@ -47,15 +47,21 @@ export interface Store {
     field: F,
     value: Rows[T][F],
   ): Rows[T][];
-  /** Runs `fn` in a write transaction; inside an open transaction it joins that one. */
+  /**
+   * Runs `fn` in a write transaction that commits when it returns and rolls back when it throws.
+   * Inside an open transaction it joins that one: only a throw of its own part is undone there.
+   */
   write<R>(fn: () => R): R;
   /** The same for work that awaits (hashing); writes made meanwhile join the transaction. */
   writeAsync<R>(fn: () => Promise<R>): Promise<R>;
-  /** Creates a row inside a write transaction; a primary-key clash throws. */
+  /**
+   * Creates a row, joining the open write transaction or else in one of its own; a missing
+   * required field or a primary-key clash throws.
+   */
   create<T extends TypeName>(type: T, row: NewRow<T>): Rows[T];
-  /** Sets fields of the row with the given primary key inside a write transaction. */
+  /** Sets fields of the row with the given primary key, as `create` writes; no such row throws. */
   update<T extends TypeName>(type: T, key: string, patch: Partial<Rows[T]>): void;
-  /** Deletes every row of a type inside a write transaction. */
+  /** Deletes every row of a type, as `create` writes. */
   deleteAll(type: TypeName): void;
   /** Reports the rows once right after registration, then after every committed change to the type. */
   addListener<T extends TypeName>(type: T, listener: RowsListener<T>): () => void;
