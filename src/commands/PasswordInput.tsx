@@ -13,7 +13,7 @@ export function PasswordInput({ value, onChangeText, marginTop }: Props) {
   return (
     <KeyboardAvoidingView behavior="padding">
       <TextInput
-        style={[theme.defaults.formInput, { marginTop }]}
+        style={[theme.defaults.formInput, marginTop !== undefined && { marginTop }]}
         value={value}
         onChangeText={onChangeText}
         keyboardType="numeric"
