@@ -16,6 +16,7 @@ import android.os.Looper
 import android.telephony.SmsManager
 import android.telephony.SubscriptionManager
 import androidx.core.content.ContextCompat
+import java.util.UUID
 import java.util.concurrent.atomic.AtomicBoolean
 import java.util.concurrent.atomic.AtomicInteger
 
@@ -49,8 +50,9 @@ internal class SmsSender(private val context: Context) {
       return
     }
     val parts = smsManager.divideMessage(text)
-    // Each send gets its own action, so a late result of an earlier send can never settle this one.
-    val action = "${context.packageName}.SMS_SENT.${sendCounter.incrementAndGet()}"
+    // Each send gets its own action, so a late result of an earlier send (even one from before
+    // the process restarted) can never settle this one.
+    val action = "${context.packageName}.SMS_SENT.${UUID.randomUUID()}"
     val remaining = AtomicInteger(parts.size)
     val receiver = object : BroadcastReceiver() {
       override fun onReceive(receiverContext: Context, intent: Intent) {
@@ -130,6 +132,5 @@ internal class SmsSender(private val context: Context) {
 
   private companion object {
     const val SEND_TIMEOUT_MS = 60_000L
-    val sendCounter = AtomicInteger(0)
   }
 }
