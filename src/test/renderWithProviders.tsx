@@ -1,14 +1,21 @@
-// Renders a piece of UI the way the root composes it: the app-wide state, an optional navigator,
-// the dialog host above it and the toast host above that.
+// Renders a piece of UI the way the root composes it: the app-wide state, the safe-area frame with
+// an optional navigator, the dialog host above it and the toast host above that.
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeAppState, type AppState } from '../shell/state';
 import { DialogHost } from '../ui/DialogHost';
 import { toastConfig } from '../ui/toasts';
+
+// The fakes' default window, without insets.
+const WINDOW_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 760 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A state of the test's own, to dispatch to or read from; a fresh one otherwise. */
@@ -23,7 +30,9 @@ export function renderWithProviders(
 ) {
   const result = render(
     <Provider store={state}>
-      {navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}
+      <SafeAreaProvider initialMetrics={WINDOW_METRICS}>
+        {navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}
+      </SafeAreaProvider>
       <DialogHost />
       <Toast config={toastConfig} />
     </Provider>,
