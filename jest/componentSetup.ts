@@ -23,3 +23,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The drawer animates with Reanimated, whose worklets need a native runtime; their mocks run in JS.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// eslint-disable-next-line import/first -- the gesture handler's own jest setup mocks its native module
+import 'react-native-gesture-handler/jestSetup';

@@ -43,6 +43,7 @@ const images = [
     format: 'png',
     densities: [1, 2, 3, 4],
   },
+  { name: 'top', source: 'art/home/top.svg', width: 800, height: 500, format: 'png' },
   {
     name: 'panel_banner_normal',
     source: 'art/panel/banner-normal.svg',

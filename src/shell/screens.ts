@@ -1,15 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a route's module loads when it first shows */
 import type { ComponentType } from 'react';
 
 import type { RouteName } from './routes';
 
 /**
  * Each route's screen, loaded when the route is first shown, so the first screen pulls in only
- * its own code.
+ * its own code (the map and the settings dialogs stay out of start-up).
  */
 export const screenLoaders: Record<RouteName, () => ComponentType<any>> = {
-  map: () => require('./InterimScreen').InterimScreen,
-  register: () => require('./InterimScreen').InterimScreen,
-  login: () => require('./InterimScreen').InterimScreen,
-  home: () => require('./InterimScreen').InterimScreen,
+  map: () => require('../intake/map/MapScreen').MapScreen,
+  register: () => require('../screens/register/RegisterScreen').RegisterScreen,
+  login: () => require('../screens/login/LoginScreen').LoginScreen,
+  home: () => require('../screens/home/HomeScreen').HomeScreen,
   setting: () => require('./InterimScreen').InterimScreen,
 };

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { db } from '../../persistence/store';
+import { smsFake } from '../../platform/sms/fake';
+import { configRow, deviceRow, openTestStore } from '../../test/factories';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { DialogHost } from '../../ui/DialogHost';
+import {
+  openAdvancedMenu,
+  openEngineCutDialog,
+  openLockDialog,
+  openPositionDialog,
+  openTrunkDialog,
+  openUnlockDialog,
+} from './openRemoteDialogs';
+
+const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '1' });
+const OTHER = deviceRow({ phone: '09122222222', name: 'پژو', sim: '0' });
+const PASSWORD = '4321';
+
+async function show(open: () => void, { gate = false, devices = [UNIT], lock = false } = {}) {
+  // A clear-text password, as an earlier version stored it, keeps the checks fast.
+  await openTestStore({
+    config: configRow({ password: PASSWORD, passwordEnable: gate, lock }),
+    devices,
+  });
+  const view = renderWithProviders(<Text>home</Text>);
+  act(open);
+  return view;
+}
+
+const sentTexts = () => smsFake.sent.map((sms) => sms.text);
+const storedLock = () => db?.objects('config')[0].lock;
+const settle = () => act(async () => {});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the two-choice remote-control dialogs', () => {
+  it.each([
+    ['lock', openLockDialog, 'به صورت با صدا', 'قفل'],
+    ['lock', openLockDialog, 'به صورت بی صدا', '5827F'],
+    ['unlock', openUnlockDialog, 'به صورت با صدا', 'باز'],
+    ['unlock', openUnlockDialog, 'به صورت بی صدا', '5827O'],
+    ['trunk', openTrunkDialog, 'فقط صندوق', 'صندوق'],
+    ['trunk', openTrunkDialog, 'صندوق + غیر مسلح', '5827T'],
+    ['engine cut', openEngineCutDialog, 'خاموش کردن', 'خاموش'],
+    ['engine cut', openEngineCutDialog, 'لغو خاموشی', 'روشن'],
+    ['position', openPositionDialog, 'موقعیت دقیق', 'موقعیت'],
+    ['position', openPositionDialog, 'محدوده ماشین', 'محدوده'],
+  ])(
+    'the %s dialog\'s "%s" sends "%s" through the unit\'s slot',
+    async (_name, open, button, text) => {
+      await show(open);
+      fireEvent.press(screen.getByText(button));
+      await settle();
+      expect(smsFake.sent.map(({ text: sent, slot }) => ({ sent, slot }))).toEqual([
+        { sent: text, slot: 1 },
+      ]);
+    },
+  );
+
+  it('sends the silent lock as exactly the access code and "F", five characters', async () => {
+    await show(openLockDialog);
+    fireEvent.press(screen.getByText('به صورت بی صدا'));
+    expect(sentTexts()).toEqual(['5827F']);
+    expect(sentTexts()[0]).toHaveLength(5);
+  });
+
+  it.each([
+    ['به صورت با صدا', openLockDialog],
+    ['خاموش کردن', openEngineCutDialog],
+  ])('lays the buttons out reversed: "%s" stands on the right', async (rightHand, open) => {
+    await show(open);
+    const row = screen.getByTestId('dialog-buttons');
+    expect(row).toHaveStyle({ flexDirection: 'row-reverse' });
+    // In a reversed row the first button is drawn at the right-hand end.
+    expect(within(within(row).getAllByRole('button')[0]).getByText(rightHand)).toBeOnTheScreen();
+  });
+
+  it('writes the lock state before sending: config.lock then the panel status', async () => {
+    const { state } = await show(openLockDialog);
+    fireEvent.press(screen.getByText('به صورت با صدا'));
+    expect(storedLock()).toBe(true);
+    expect(state.getState().car.status).toBe(0);
+  });
+
+  it('with the gate on and a wrong password, lock changes nothing and sends nothing', async () => {
+    const { state } = await show(openLockDialog, { gate: true });
+    fireEvent.press(screen.getByText('به صورت با صدا'));
+    fireEvent.changeText(screen.getByTestId('password-input'), '0000');
+    fireEvent.press(screen.getByText('اجرای دستور'));
+    await settle();
+    expect(storedLock()).toBe(false);
+    expect(state.getState().car.status).toBe(-1);
+    expect(sentTexts()).toEqual([]);
+  });
+
+  it('with the gate on and the right password, lock sends and shows locked', async () => {
+    jest.useRealTimers();
+    const { state } = await show(openLockDialog, { gate: true });
+    fireEvent.press(screen.getByText('به صورت بی صدا'));
+    fireEvent.changeText(screen.getByTestId('password-input'), PASSWORD);
+    fireEvent.press(screen.getByText('اجرای دستور'));
+    await waitFor(() => expect(sentTexts()).toEqual(['5827F']), { timeout: 5000 });
+    expect(storedLock()).toBe(true);
+    expect(state.getState().car.status).toBe(0);
+  });
+
+  it('unlock with two units and the picker cancelled still shows unlocked, with no SMS', async () => {
+    const { state } = await show(openUnlockDialog, { devices: [UNIT, OTHER], lock: true });
+    fireEvent.press(screen.getByText('به صورت با صدا'));
+    fireEvent.press(screen.getByText('انصراف'));
+    expect(storedLock()).toBe(false);
+    expect(state.getState().car.status).toBe(1);
+    expect(sentTexts()).toEqual([]);
+  });
+
+  it('sends a position request without asking for the password, gate on', async () => {
+    await show(openPositionDialog, { gate: true });
+    fireEvent.press(screen.getByText('موقعیت دقیق'));
+    expect(screen.queryByTestId('password-input')).toBeNull();
+    expect(sentTexts()).toEqual(['موقعیت']);
+  });
+
+  it('never closes itself: with two units the picker takes its place', async () => {
+    await show(openTrunkDialog, { devices: [UNIT, OTHER] });
+    fireEvent.press(screen.getByText('فقط صندوق'));
+    expect(screen.queryByText('باز کردن درب صندوق عقب')).toBeNull();
+    expect(screen.getByText('ارسال')).toBeOnTheScreen();
+  });
+});
+
+describe('the advanced features menu', () => {
+  it.each([
+    ['جستجوی خودرو', 'جستجو'],
+    ['مشاهده شارژ سیم کارت دستگاه', 'شارژ'],
+    ['مشاهده شارژ باطری خودرو', 'شارژ'],
+    ['مشاهده سرعت خودرو', 'سرعت'],
+    ['درخواست شنود', 'شنود'],
+    ['بستن پنجره ها', 'شیشه'],
+  ])('"%s" sends "%s" at once, without the gate, and the host closes', async (entry, text) => {
+    await show(openAdvancedMenu, { gate: true });
+    expect(screen.getByText('امکانات پیشرفته')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(entry));
+    expect(sentTexts()).toEqual([text]);
+    expect(screen.queryByText('امکانات پیشرفته')).toBeNull();
+  });
+
+  it('is closed by back like any dialog', async () => {
+    await show(openAdvancedMenu);
+    act(() => DialogHost.close());
+    expect(screen.queryByText('امکانات پیشرفته')).toBeNull();
+  });
+});

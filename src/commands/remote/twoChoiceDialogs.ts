@@ -1,0 +1,66 @@
+import type { AppDispatch } from '../../shell/state';
+import { deviceAccessCode } from '../deviceAccessCode';
+import { writeLockState } from './writeLockState';
+
+/** One two-choice remote-control dialog: a header and two variants of one command. */
+export interface TwoChoiceDialogSpec {
+  headerText: string;
+  leftButtonText: string;
+  leftCommand: () => string;
+  rightButtonText: string;
+  rightCommand: () => string;
+  /** Whether the authorisation gate stands before the command. */
+  gated: boolean;
+  /** Runs once the gate let the command through, before it is sent. */
+  beforeSending?: (dispatch: AppDispatch) => void;
+}
+
+const lockEffect = (locked: boolean, status: 0 | 1) => (dispatch: AppDispatch) =>
+  writeLockState(dispatch, locked, status);
+
+export const twoChoiceDialogs = {
+  lock: {
+    headerText: 'قفل دربها',
+    leftButtonText: 'به صورت با صدا',
+    leftCommand: () => 'قفل',
+    rightButtonText: 'به صورت بی صدا',
+    rightCommand: () => deviceAccessCode() + 'F',
+    gated: true,
+    beforeSending: lockEffect(true, 0),
+  },
+  unlock: {
+    headerText: 'بازکردن دربها',
+    leftButtonText: 'به صورت با صدا',
+    leftCommand: () => 'باز',
+    rightButtonText: 'به صورت بی صدا',
+    rightCommand: () => deviceAccessCode() + 'O',
+    gated: true,
+    beforeSending: lockEffect(false, 1),
+  },
+  trunk: {
+    headerText: 'باز کردن درب صندوق عقب',
+    leftButtonText: 'فقط صندوق',
+    leftCommand: () => 'صندوق',
+    rightButtonText: 'صندوق + غیر مسلح',
+    rightCommand: () => deviceAccessCode() + 'T',
+    gated: true,
+  },
+  engineCut: {
+    headerText: 'خاموش کردن موتور',
+    leftButtonText: 'خاموش کردن',
+    leftCommand: () => 'خاموش',
+    rightButtonText: 'لغو خاموشی',
+    rightCommand: () => 'روشن',
+    gated: true,
+  },
+  position: {
+    headerText: 'دریافت موقعیت خودرو',
+    leftButtonText: 'موقعیت دقیق',
+    leftCommand: () => 'موقعیت',
+    rightButtonText: 'محدوده ماشین',
+    rightCommand: () => 'محدوده',
+    gated: false,
+  },
+} satisfies Record<string, TwoChoiceDialogSpec>;
+
+export type TwoChoiceDialogName = keyof typeof twoChoiceDialogs;

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { I18nManager, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import {
+  openAdvancedMenu,
+  openEngineCutDialog,
+  openLockDialog,
+  openPositionDialog,
+  openTrunkDialog,
+  openUnlockDialog,
+} from '../../commands/remote/openRemoteDialogs';
+import { db } from '../../persistence/store';
+import type { ConfigRow } from '../../persistence/types';
+import { addBackListener } from '../../platform/backButton';
+import { useAppSelector } from '../../shell/state';
+import { playClickSound } from '../../ui/playClickSound';
+import { playSoundOnce } from '../../ui/playSoundOnce';
+import { theme } from '../../ui/theme';
+import { RemotePanel } from '../panel/RemotePanel';
+import { requestPermissionsInTurn } from '../register/requestPermissionsInTurn';
+import { panelInputs } from './panelInputs';
+import { SideMenu } from './SideMenu';
+
+const buttonActions: Record<number, () => void> = {
+  1: openLockDialog,
+  2: openUnlockDialog,
+  3: openPositionDialog,
+  4: openAdvancedMenu,
+  5: openTrunkDialog,
+  6: openEngineCutDialog,
+};
+
+/** The remote-control panel over the whole window, with the side menu in a drawer. */
+export function HomeScreen() {
+  const event = useAppSelector((state) => state.events.event);
+  const [config, setConfig] = useState<ConfigRow | undefined>(undefined);
+  const [drawerOpen, setDrawer_open_status] = useState(false);
+
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+
+  useEffect(() => {
+    void requestPermissionsInTurn();
+    db?.addListener('config', (rows) => setConfig(rows[0]));
+    playSoundOnce('opensound');
+    return () => db?.removeAllListeners();
+  }, []);
+
+  useEffect(() => {
+    const subscription = addBackListener(() => {
+      if (!drawerOpen) return false;
+      setDrawer_open_status(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [drawerOpen]);
+
+  const onPress = (button: number) => {
+    playClickSound();
+    if (button === 7) {
+      setDrawer_open_status(true);
+      return;
+    }
+    const action = buttonActions[button];
+    if (action) action();
+    else console.warn(String(button));
+  };
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawer_open_status(true)}
+      onClose={() => setDrawer_open_status(false)}
+      drawerType="front"
+      drawerPosition="right"
+      drawerStyle={styles.drawer}
+      overlayStyle={styles.overlay}
+      renderDrawerContent={() => <SideMenu setDrawer_open_status={setDrawer_open_status} />}
+    >
+      <View style={[theme.defaults.root, styles.main]}>
+        <RemotePanel {...panelInputs(event, config)} onPress={onPress} />
+      </View>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { backgroundColor: '#ccc' },
+  drawer: { width: '70%' },
+  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});

@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { sendCommand } from '../../commands/sendCommand';
+import { withAuthorization } from '../../commands/withAuthorization';
+import { openUrl } from '../../platform/urls';
+import type { RootStackParamList } from '../../shell/routes';
+import { DialogHost } from '../../ui/DialogHost';
+import { playClickSound } from '../../ui/playClickSound';
+import { vendorUrl } from './vendorUrl';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+interface SideMenuEntry {
+  label: string;
+  act: (navigation: Navigation, closeDrawer: () => void) => void;
+}
+
+const entries: SideMenuEntry[] = [
+  {
+    label: 'تنظیمات',
+    act: (navigation, closeDrawer) =>
+      withAuthorization(() => {
+        DialogHost.close();
+        navigation.navigate('setting');
+        closeDrawer();
+      }, 'ورود'),
+  },
+  { label: 'نمایش شماره کاربران فعلی', act: () => sendCommand('حافظه') },
+  { label: 'دریافت شماره سریال دستگاه', act: () => sendCommand('نسخه') },
+  // Handed to the opener as they are: no can-open question, the outcome not examined.
+  {
+    label: 'دریافت راهنمای دستگاه',
+    act: () => void openUrl(vendorUrl('/help.pdf')).catch(() => undefined),
+  },
+  {
+    label: 'ورود به وبسایت ردیابی آنلاین',
+    act: () => void openUrl(vendorUrl('/')).catch(() => undefined),
+  },
+];
+
+/** The drawer's menu: the settings (through the gate), two queries and two vendor pages. */
+export function SideMenu({
+  setDrawer_open_status,
+}: {
+  setDrawer_open_status: (open: boolean) => void;
+}) {
+  const navigation = useNavigation<Navigation>();
+  const closeDrawer = () => setDrawer_open_status(false);
+  return (
+    <SafeAreaView style={styles.root}>
+      <Image
+        source={require('../../assets/images/top.png')}
+        style={styles.top}
+        resizeMode="contain"
+      />
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.label}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          onPress={() => {
+            playClickSound();
+            entry.act(navigation, closeDrawer);
+          }}
+        >
+          <Text style={styles.entryText}>{entry.label}</Text>
+        </Pressable>
+      ))}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  top: { width: '100%', aspectRatio: 1.6 },
+  entry: { marginHorizontal: 16, paddingVertical: 8 },
+  pressed: { opacity: 0.5 },
+  entryText: {
+    fontFamily: 'Dana-FaNum-Bold',
+    fontSize: 13,
+    color: '#1374BB',
+    textAlign: 'right',
+  },
+});

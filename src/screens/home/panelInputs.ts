@@ -1,0 +1,20 @@
+import type { ConfigRow } from '../../persistence/types';
+import type { LaunchEvent } from '../../shell/state';
+
+export type PanelMode = 1 | 2 | 4;
+
+const alarmModes: Record<string, PanelMode> = {
+  bazshdandardhaDialog: 4,
+  zardeBeMashinDialog: 2,
+  jodashodan_bast_batry: 4,
+};
+
+/** The panel's mode, colours and padlock, derived from the last event and the stored lock flag. */
+export function panelInputs(event: LaunchEvent, config: ConfigRow | undefined) {
+  const car: PanelMode = (event.e !== undefined && alarmModes[event.e]) || 1;
+  return {
+    car,
+    background: car === 1 ? 1 : 2,
+    lock: config?.lock ? 1 : 2,
+  } as const;
+}
