@@ -91,6 +91,15 @@ describe('RadioButtonGroup', () => {
     expect(selectedBtn).toHaveBeenCalledWith(options[2]);
   });
 
+  it('keeps its selection and reports nothing when initial names no option', () => {
+    const selectedBtn = jest.fn();
+    const props: RadioButtonGroupProps<Option> = { data: options, activeIndex: 0, selectedBtn };
+    render(<RadioButtonGroup {...props} />);
+    screen.rerender(<RadioButtonGroup {...props} initial={4} />);
+    expect(selectedLabel()).toEqual(['SIM 1']);
+    expect(selectedBtn).not.toHaveBeenCalled();
+  });
+
   it('runs the shake through 0.8, 1.2, 0.8, 1.2, 0.8 and 1 over the fade-in', () => {
     render(<RadioButtonGroup data={options} animationTypes={['shake']} />);
     const scales = [markTransform()[0].scale];

@@ -22,7 +22,7 @@ export interface RadioButtonGroupProps<T extends RadioOption> {
   data?: T[];
   /** The option shown selected when the control is created; read only then. */
   activeIndex?: number;
-  /** Position, counted from 1, of an option to select later. */
+  /** Position, counted from 1, of an option to select later; outside 1 to the options' count, none. */
   initial?: number;
   selectedBtn?: (option: T) => void;
   animationTypes?: readonly string[];
@@ -140,12 +140,18 @@ export function RadioButtonGroup<T extends RadioOption>({
       fadeIn();
       return;
     }
-    if (selectedNow.current === -1 && initial > 0) {
-      select(initial - 1);
+    // An `initial` that names no option selects nothing.
+    const initialIndex = initial >= 1 && initial <= data.length ? initial - 1 : -1;
+    if (selectedNow.current === -1 && initialIndex >= 0) {
+      select(initialIndex);
     }
     if (initial !== previousInitial.current) {
       previousInitial.current = initial;
-      select(initial - 1);
+      if (initialIndex >= 0) {
+        // Selecting reports to the caller, so it follows the drawing that brought the new inputs.
+        // eslint-disable-next-line react-hooks/set-state-in-effect
+        select(initialIndex);
+      }
     }
   });
 
