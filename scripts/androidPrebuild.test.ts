@@ -9,6 +9,8 @@ import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { patchMainActivity } from '../plugins/withKorvaneMainActivity';
+
 const root = path.resolve(__dirname, '..');
 const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
 const copied = ['app.json', 'package.json', 'modules', 'plugins', 'certs'];
@@ -135,6 +137,20 @@ describe('the generated main activity', () => {
     );
     expect(launchOptions).toContain('const val SMS_EVENT = "SMSEvent"');
     expect(launchOptions).toContain('const val SMS_DATA = "SMSData"');
+  });
+});
+
+describe('the main activity patch', () => {
+  it.each([
+    ['no component name', (source: string) => source.replace(/getMainComponentName/g, 'name')],
+    ['no delegate object', (source: string) => source.replace('){})', ')')],
+  ])('fails the prebuild when the template has %s', (_case, alter) => {
+    const template = mainActivity
+      .replace('"Korvane"', '"main"')
+      .replace(/\n\nimport app\.korvane\.korvanenative\.KorvaneLaunchOptions/, '')
+      .replace(/\{\n\s+override fun getLaunchOptions[^}]+\}\)/, '{})');
+    expect(patchMainActivity(template)).toBe(mainActivity);
+    expect(() => patchMainActivity(alter(template))).toThrow(/MainActivity has no/);
   });
 });
 

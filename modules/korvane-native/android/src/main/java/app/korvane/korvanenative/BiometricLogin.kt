@@ -31,8 +31,9 @@ internal class BiometricLogin {
   fun start(activity: Activity?, promise: Promise) {
     cancel()
     val host = activity as? FragmentActivity
-    if (host == null) {
-      promise.reject(ERROR_CODE, "No activity to show the fingerprint prompt", null)
+    // After onSaveInstanceState the prompt would refuse to show and never call back.
+    if (host == null || host.supportFragmentManager.isStateSaved) {
+      promise.reject(ERROR_CODE, "No visible activity to show the fingerprint prompt", null)
       return
     }
     val availability = BiometricManager.from(host).canAuthenticate(BIOMETRIC_STRONG)
