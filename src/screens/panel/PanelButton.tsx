@@ -6,6 +6,20 @@ import { panelPictures } from './panelPictures';
 
 const pressedShrink = 20;
 
+/**
+ * react-native-svg's web build passes touches to the DOM without React Native's responder system,
+ * so press-in and press-out never fire there; the DOM's pointer events carry the held state
+ * instead. The Android build drops these props, and its own press handlers do the work.
+ */
+function webPointerHandlers(hold: () => void, release: () => void): object {
+  return {
+    onPointerDown: hold,
+    onPointerUp: release,
+    onPointerLeave: release,
+    onPointerCancel: release,
+  };
+}
+
 interface Props {
   layout: PanelButtonLayout;
   onPress(button: number): void;
@@ -19,13 +33,16 @@ interface Props {
 export function PanelButton({ layout, onPress }: Props) {
   const [pressed, setPressed] = useState(false);
   const shrink = pressed ? pressedShrink : 0;
+  const hold = () => setPressed(true);
+  const release = () => setPressed(false);
   return (
     <G
       accessibilityLabel={layout.label}
       opacity={pressed ? 0.5 : 1}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      onPressIn={hold}
+      onPressOut={release}
       onPress={() => onPress(layout.button)}
+      {...webPointerHandlers(hold, release)}
     >
       <Image
         href={panelPictures[layout.picture]}

@@ -49,8 +49,7 @@ export function RemotePanel({ background, car, lock, onPress }: RemotePanelProps
     <Svg width="100%" height="100%" viewBox="0 0 1080 2220">
       <Path
         d={screenShapePath}
-        x={screenShapeOffset.x}
-        y={screenShapeOffset.y}
+        transform={`translate(${screenShapeOffset.x} ${screenShapeOffset.y})`}
         fill={alarmed ? '#E5232D' : '#B2DBB3'}
         stroke="#1F1F1D"
         strokeWidth={2.5}
