@@ -11,7 +11,8 @@ const alarmModes: Record<string, PanelMode> = {
 
 /** The panel's mode, colours and padlock, derived from the last event and the stored lock flag. */
 export function panelInputs(event: LaunchEvent, config: ConfigRow | undefined) {
-  const car: PanelMode = (event.e !== undefined && alarmModes[event.e]) || 1;
+  const car: PanelMode =
+    event.e !== undefined && Object.hasOwn(alarmModes, event.e) ? alarmModes[event.e] : 1;
   return {
     car,
     background: car === 1 ? 1 : 2,

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { db } from '../../persistence/store';
+import { backButtonFake } from '../../platform/backButton/fake';
+import { permissionsFake } from '../../platform/permissions/fake';
+import { smsFake } from '../../platform/sms/fake';
+import { soundFake } from '../../platform/sound/fake';
+import { urlsFake } from '../../platform/urls/fake';
+import { setEvent } from '../../shell/state';
+import { configRow, deviceRow, openTestStore } from '../../test/factories';
+import { renderInStack } from '../../test/renderInStack';
+import { RemotePanel } from '../panel/RemotePanel';
+import { HomeScreen } from './HomeScreen';
+
+const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '0' });
+const PASSWORD = '4321';
+
+async function showHome({ gate = false } = {}) {
+  await openTestStore({
+    config: configRow({ password: PASSWORD, passwordEnable: gate }),
+    devices: [UNIT],
+  });
+  const view = renderInStack('home', { home: HomeScreen });
+  await screen.findByLabelText('منو');
+  return view;
+}
+
+const panel = () => screen.UNSAFE_getByType(RemotePanel).props;
+const drawerOpen = () => screen.UNSAFE_getByType(Drawer).props.open;
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const settle = () => act(async () => {});
+
+describe('the home screen', () => {
+  it('asks for the six permissions in turn, RECEIVE_SMS first and last, and greets with a sound', async () => {
+    await showHome();
+    await waitFor(() => expect(permissionsFake.requests).toHaveLength(6));
+    expect(permissionsFake.requests).toEqual([
+      'RECEIVE_SMS',
+      'SEND_SMS',
+      'READ_EXTERNAL_STORAGE',
+      'READ_PHONE_STATE',
+      'CALL_PHONE',
+      'RECEIVE_SMS',
+    ]);
+    expect(soundFake.actionsOf('opensound')).toEqual(['load', 'volume', 'play']);
+  });
+
+  it('turns the panel to the alarm mode of an event arriving while it shows', async () => {
+    const { state } = await showHome();
+    expect(panel()).toMatchObject({ car: 1, background: 1 });
+
+    act(() => {
+      state.dispatch(setEvent({ e: 'zardeBeMashinDialog', data: UNIT }));
+    });
+    expect(panel()).toMatchObject({ car: 2, background: 2 });
+
+    act(() => {
+      state.dispatch(setEvent({ e: 'naghsehDialog', data: '{}' }));
+    });
+    expect(panel()).toMatchObject({ car: 1, background: 1 });
+  });
+
+  it('follows the stored lock flag whoever writes it', async () => {
+    await showHome();
+    expect(panel().lock).toBe(2);
+    act(() => db?.write(() => db?.update('config', '0', { lock: true })));
+    expect(panel().lock).toBe(1);
+  });
+
+  it.each([
+    ['قفل', 'قفل دربها'],
+    ['باز کردن', 'بازکردن دربها'],
+    ['موقعیت', 'دریافت موقعیت خودرو'],
+    ['امکانات پیشرفته', 'امکانات پیشرفته'],
+    ['صندوق عقب', 'باز کردن درب صندوق عقب'],
+    ['موتور', 'خاموش کردن موتور'],
+  ])('the panel button "%s" clicks, then opens "%s"', async (button, header) => {
+    await showHome();
+    press(button);
+    expect(soundFake.actionsOf('click')[0]).toBe('load');
+    expect(screen.getAllByText(header).length).toBeGreaterThan(0);
+  });
+
+  it('writes an unknown button number to the warning log', async () => {
+    await showHome();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    act(() => panel().onPress(9));
+    expect(warn).toHaveBeenCalledWith('9');
+    warn.mockRestore();
+  });
+
+  it('closes only the drawer on back while it is open, then lets back go on', async () => {
+    await showHome();
+    press('منو');
+    expect(drawerOpen()).toBe(true);
+
+    act(() => {
+      expect(backButtonFake.press()).toBe(true);
+    });
+    expect(drawerOpen()).toBe(false);
+    expect(backButtonFake.press()).toBe(false);
+  });
+
+  it('removes its back listener when it goes away', async () => {
+    const view = await showHome();
+    const before = backButtonFake.listenerCount;
+    view.unmount();
+    expect(backButtonFake.listenerCount).toBeLessThan(before);
+  });
+});
+
+describe('the side menu', () => {
+  it('sends the two queries and leaves the drawer open', async () => {
+    await showHome();
+    press('منو');
+    fireEvent.press(screen.getByText('نمایش شماره کاربران فعلی'));
+    fireEvent.press(screen.getByText('دریافت شماره سریال دستگاه'));
+    expect(smsFake.sent.map((sms) => sms.text)).toEqual(['حافظه', 'نسخه']);
+    expect(drawerOpen()).toBe(true);
+  });
+
+  it("opens the help document and the tracking site on the vendor's host", async () => {
+    await showHome();
+    press('منو');
+    fireEvent.press(screen.getByText('دریافت راهنمای دستگاه'));
+    fireEvent.press(screen.getByText('ورود به وبسایت ردیابی آنلاین'));
+    await settle();
+    expect(urlsFake.opened).toEqual([
+      'https://korvane.example/help.pdf',
+      'https://korvane.example/',
+    ]);
+  });
+
+  it('goes to the settings at once with the gate off, closing the drawer', async () => {
+    await showHome();
+    press('منو');
+    fireEvent.press(screen.getByText('تنظیمات'));
+    expect(await screen.findByText('setting')).toBeOnTheScreen();
+    expect(drawerOpen()).toBe(false);
+  });
+
+  it('asks with "ورود" when the gate is on; a wrong password keeps the drawer open', async () => {
+    await showHome({ gate: true });
+    press('منو');
+    fireEvent.press(screen.getByText('تنظیمات'));
+    fireEvent.changeText(screen.getByTestId('password-input'), '0000');
+    fireEvent.press(screen.getByText('ورود'));
+    await settle();
+    expect(screen.queryByText('setting')).toBeNull();
+    expect(drawerOpen()).toBe(true);
+  });
+});
