@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeDriverAvailable } from './animationDriver';
+
 export interface RadioOption {
   text: string;
 }
@@ -118,7 +120,7 @@ export function RadioButtonGroup<T extends RadioOption>({
       toValue: 1,
       duration: FADE_IN_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriverAvailable,
     }).start();
   }, [fade]);
 
