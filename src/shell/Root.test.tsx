@@ -126,7 +126,7 @@ describe('the root and its launch routing', () => {
       data: '{not json',
     });
     expect(openedAlerts()).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('without a readable device record'));
     warn.mockRestore();
   });
 
