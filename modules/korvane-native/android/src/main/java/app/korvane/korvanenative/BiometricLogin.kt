@@ -9,26 +9,35 @@ import androidx.fragment.app.FragmentActivity
 import expo.modules.kotlin.Promise
 
 /**
- * One fingerprint check at a time, with strong biometrics. All calls run on the main thread.
- * A finger that is read but not recognised ends the check with "Authentication failed" (the app
- * asks again); a cancelled check never settles, whatever the prompt reports afterwards.
+ * The fingerprint check with strong biometrics; every call runs on the main thread.
+ *
+ * The system prompt keeps listening after a finger it does not recognise. That reading ends the
+ * waiting call with "Authentication failed", and the app's next call, which comes at once, waits
+ * on the same prompt for the next finger instead of opening a new one. A cancelled check never
+ * settles, whatever the prompt reports afterwards.
  */
 internal class BiometricLogin {
-  private var pending: Attempt? = null
+  private var session: Session? = null
 
-  private inner class Attempt(val promise: Promise) {
-    var prompt: BiometricPrompt? = null
-    var settled = false
+  private class Session(val host: FragmentActivity) {
+    lateinit var prompt: BiometricPrompt
+    var waiting: Promise? = null
 
-    fun settle(body: (Promise) -> Unit) {
-      if (settled) return
-      settled = true
-      if (pending === this) pending = null
-      body(promise)
-    }
+    // A finger recognised between one call's failure and the next call.
+    var recognisedWhileIdle = false
   }
 
   fun start(activity: Activity?, promise: Promise) {
+    val live = session
+    if (live != null && live.host === activity && !activity.isDestroyed) {
+      // A call still waiting here was superseded by this one and stays unsettled, like a cancel.
+      live.waiting = promise
+      if (live.recognisedWhileIdle) {
+        end(live)
+        promise.resolve(null)
+      }
+      return
+    }
     cancel()
     val host = activity as? FragmentActivity
     // After onSaveInstanceState the prompt would refuse to show and never call back.
@@ -41,42 +50,58 @@ internal class BiometricLogin {
       promise.reject(ERROR_CODE, "Strong biometrics unavailable ($availability)", null)
       return
     }
-    val attempt = Attempt(promise)
-    val callback = object : BiometricPrompt.AuthenticationCallback() {
-      override fun onAuthenticationSucceeded(result: BiometricPrompt.AuthenticationResult) {
-        attempt.settle { it.resolve(null) }
-      }
-
-      override fun onAuthenticationFailed() {
-        // The prompt would keep listening; the app's own loop starts the next attempt instead.
-        attempt.settle { it.reject(ERROR_CODE, AUTHENTICATION_FAILED, null) }
-        attempt.prompt?.cancelAuthentication()
-      }
-
-      override fun onAuthenticationError(errorCode: Int, errString: CharSequence) {
-        // Only "not recognised" may carry the failure text the app retries on.
-        val message = errString.toString().takeUnless { it == AUTHENTICATION_FAILED }
-          ?: "Biometric error $errorCode"
-        attempt.settle { it.reject(ERROR_CODE, message, null) }
-      }
-    }
-    val info = BiometricPrompt.PromptInfo.Builder()
-      .setTitle(host.getString(R.string.korvane_biometric_title))
-      .setNegativeButtonText(host.getString(R.string.korvane_biometric_negative))
-      .setAllowedAuthenticators(BIOMETRIC_STRONG)
-      .build()
-    val prompt = BiometricPrompt(host, ContextCompat.getMainExecutor(host), callback)
-    attempt.prompt = prompt
-    pending = attempt
-    prompt.authenticate(info)
+    val started = Session(host)
+    started.prompt = BiometricPrompt(host, ContextCompat.getMainExecutor(host), callbackFor(started))
+    started.waiting = promise
+    session = started
+    started.prompt.authenticate(
+      BiometricPrompt.PromptInfo.Builder()
+        .setTitle(host.getString(R.string.korvane_biometric_title))
+        .setNegativeButtonText(host.getString(R.string.korvane_biometric_negative))
+        .setAllowedAuthenticators(BIOMETRIC_STRONG)
+        .build(),
+    )
   }
 
   /** Stops the pending check so that it never settles; harmless when none is pending. */
   fun cancel() {
-    val attempt = pending ?: return
-    pending = null
-    attempt.settled = true
-    attempt.prompt?.cancelAuthentication()
+    val live = session ?: return
+    session = null
+    live.waiting = null
+    live.prompt.cancelAuthentication()
+  }
+
+  private fun end(live: Session) {
+    if (session === live) session = null
+  }
+
+  private fun callbackFor(live: Session) = object : BiometricPrompt.AuthenticationCallback() {
+    override fun onAuthenticationSucceeded(result: BiometricPrompt.AuthenticationResult) {
+      if (session !== live) return
+      val waiting = live.waiting
+      if (waiting == null) {
+        live.recognisedWhileIdle = true
+        return
+      }
+      end(live)
+      waiting.resolve(null)
+    }
+
+    override fun onAuthenticationFailed() {
+      if (session !== live) return
+      live.waiting?.reject(ERROR_CODE, AUTHENTICATION_FAILED, null)
+      live.waiting = null
+    }
+
+    override fun onAuthenticationError(errorCode: Int, errString: CharSequence) {
+      if (session !== live) return
+      val waiting = live.waiting
+      end(live)
+      // Only an unrecognised finger may carry the failure text that the app retries on.
+      val message = errString.toString().takeUnless { it == AUTHENTICATION_FAILED }
+        ?: "Biometric error $errorCode"
+      waiting?.reject(ERROR_CODE, message, null)
+    }
   }
 
   private companion object {

@@ -95,7 +95,8 @@ internal class SmsSender(private val context: Context) {
 
   private fun sentIntent(action: String, part: Int): PendingIntent {
     val intent = Intent(action).setPackage(context.packageName)
-    return PendingIntent.getBroadcast(context, part, intent, PendingIntent.FLAG_IMMUTABLE or PendingIntent.FLAG_ONE_SHOT)
+    val flags = PendingIntent.FLAG_IMMUTABLE or PendingIntent.FLAG_ONE_SHOT
+    return PendingIntent.getBroadcast(context, part, intent, flags)
   }
 
   private fun smsManagerForSlot(slot: Int): SmsManager? {
@@ -106,7 +107,8 @@ internal class SmsSender(private val context: Context) {
       null
     } ?: return null
     return if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
-      context.getSystemService(SmsManager::class.java)?.createForSubscriptionId(subscription.subscriptionId)
+      context.getSystemService(SmsManager::class.java)
+        ?.createForSubscriptionId(subscription.subscriptionId)
     } else {
       @Suppress("DEPRECATION")
       SmsManager.getSmsManagerForSubscriptionId(subscription.subscriptionId)
@@ -122,8 +124,8 @@ internal class SmsSender(private val context: Context) {
       SmsSendStatus.SUCCESS
     } catch (_: ActivityNotFoundException) {
       SmsSendStatus.NO_MESSAGING_APP
-    } catch (_: SecurityException) {
-      SmsSendStatus.NO_MESSAGING_APP
+    } catch (error: RuntimeException) {
+      error.javaClass.simpleName
     }
   }
 
