@@ -1,0 +1,75 @@
+import { openSimulator, type Simulator } from './support/simulator';
+
+const UNIT_PHONE = '09351234567';
+const UNIT_NAME = 'پراید';
+const PASSWORD = '2468';
+
+let sim: Simulator;
+
+beforeEach(async () => {
+  sim = await openSimulator();
+});
+
+afterEach(async () => {
+  await sim.close();
+});
+
+function field(placeholder: string) {
+  return sim.screen.getByPlaceholder(placeholder, { exact: true });
+}
+
+async function register() {
+  await sim.byText('مشخصات را وارد نمایید').waitFor();
+  await field('نام خودرو').fill(UNIT_NAME);
+  await field('شماره سیمکارت دزدگیر را وارد نمایید').fill(UNIT_PHONE);
+  await field('رمز عبود دلخواه را وارد نمایید').fill(PASSWORD);
+  await field('تکرار رمز عبود را وارد نمایید').fill(PASSWORD);
+  await sim.byText('ثبت').click();
+  await sim.byLabel('قفل').or(sim.byText('home')).first().waitFor();
+}
+
+async function soundActions(sound: string) {
+  return (await sim.api.sounds()).filter((r) => r.sound === sound).map((r) => r.action);
+}
+
+describe('the unit reports', () => {
+  it('an impact while the app shows: the alert loops its alarm until it is seen', async () => {
+    await register();
+
+    expect(await sim.api.receiveSms(UNIT_PHONE, 'هشدار ضربه به ماشین')).toBe('OnSMS');
+    await sim.byText('وارد شدن ضربه به خودرو ' + UNIT_NAME).waitFor();
+    await sim.page.waitForFunction(() =>
+      window.korvaneSimulator
+        .sounds()
+        .some((r) => r.sound === 'alarm_stroke' && r.action === 'play'),
+    );
+    expect(await soundActions('alarm_stroke')).toEqual(['load', 'loop', 'play']);
+
+    await sim.byText('مشاهده شد').click();
+    await sim.byText('وارد شدن ضربه به خودرو ' + UNIT_NAME).waitFor({ state: 'detached' });
+    expect(await soundActions('alarm_stroke')).toEqual(['load', 'loop', 'play', 'release']);
+    expect(sim.pageErrors).toEqual([]);
+  });
+
+  it('a position while the app is closed: the app starts on the map naming the vehicle', async () => {
+    await register();
+    await sim.api.closeApp();
+
+    expect(await sim.api.receiveSms(UNIT_PHONE, 'موقعیت 35.7,51.4')).toBe('SMSReceiver');
+    expect(await sim.api.launches()).toContainEqual({
+      SMSEvent: 'naghsehDialog',
+      SMSData: `{"lat":"35.7","lon":"51.4","data":{"phone":"${UNIT_PHONE}","name":"${UNIT_NAME}","sim":"0"}}`,
+    });
+    await sim.waitForApp();
+    await sim.byText('موفقعیت دستگاه ' + UNIT_NAME).waitFor();
+
+    await sim.byText('بازکردن در مسیریاب ها').click();
+    expect(await sim.api.openedUrls()).toEqual(['geo:0,0?q=35.7,51.4']);
+    await sim.byText('حالت ماهواره ای').click();
+    await sim.byText('حالت عادی').waitFor();
+
+    await sim.byLabel('بازگشت').click();
+    await sim.byLabel('قفل').or(sim.byText('home')).first().waitFor();
+    expect(sim.pageErrors).toEqual([]);
+  });
+});
