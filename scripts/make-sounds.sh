@@ -10,6 +10,9 @@ OUT=src/assets/sound
 WORK=$(mktemp -d)
 trap 'rm -rf "$WORK"' EXIT
 
+# Repeatable: the same recipes give the same files, byte for byte.
+sox() { command sox -R "$@"; }
+
 RATE=44100
 FMT=(-r "$RATE" -c 1 -b 16)
 
@@ -78,9 +81,10 @@ tone bleep_b 0.09 sine 1980 fade q 0.002 0.09 0.04
 join bleep bleep_a bleep_b
 encode bleep digital_bleep_1.mp3 gain -4
 
-# Two siren sweeps that open every spoken alarm.
-tone siren_up 0.45 sawtooth 650:1500 lowpass 3500
-tone siren_down 0.45 sawtooth 1500:650 lowpass 3500
+# Two up-and-down siren sweeps open every spoken alarm.
+# Each sweep fades in and out over a few milliseconds, so the joins do not click.
+tone siren_up 0.45 sawtooth 650:1500 lowpass 3500 fade q 0.004 0.45 0.004
+tone siren_down 0.45 sawtooth 1500:650 lowpass 3500 fade q 0.004 0.45 0.004
 join siren siren_up siren_down siren_up siren_down
 silence gap_250 0.25
 silence gap_600 0.6
