@@ -6,6 +6,11 @@ import { panelPictures } from './panelPictures';
 
 const pressedShrink = 20;
 
+interface PointerDown {
+  currentTarget: { setPointerCapture(pointerId: number): void };
+  pointerId: number;
+}
+
 /**
  * react-native-svg's web build passes touches to the DOM without React Native's responder system,
  * so press-in and press-out never fire there; the DOM's pointer events carry the held state
@@ -13,9 +18,12 @@ const pressedShrink = 20;
  */
 function webPointerHandlers(hold: () => void, release: () => void): object {
   return {
-    onPointerDown: hold,
+    onPointerDown: (event: PointerDown) => {
+      // Captured, the pointer stays on the key while the key shrinks away from under it.
+      event.currentTarget.setPointerCapture(event.pointerId);
+      hold();
+    },
     onPointerUp: release,
-    onPointerLeave: release,
     onPointerCancel: release,
   };
 }
