@@ -65,8 +65,11 @@ describe('the unit reports', () => {
 
     await sim.byText('بازکردن در مسیریاب ها').click();
     expect(await sim.api.openedUrls()).toEqual(['geo:0,0?q=35.7,51.4']);
+    await sim.screen.locator(`[title="موقعیت دستگاه ${UNIT_NAME}"]`).waitFor();
     await sim.byText('حالت ماهواره ای').click();
     await sim.byText('حالت عادی').waitFor();
+    // The satellite layer's tiles are asked for (they may fail to load offline).
+    await sim.screen.locator('img[src*="World_Imagery"]').first().waitFor({ state: 'attached' });
 
     await sim.byLabel('بازگشت').click();
     await sim.byLabel('قفل').or(sim.byText('home')).first().waitFor();
