@@ -30,7 +30,9 @@ export function DialogHeader({ title, onClose, closeClicks = true }: DialogHeade
       >
         <Image source={require('../assets/images/close.png')} style={styles.header_close_image} />
       </Pressable>
-      <Text style={styles.text}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.text}>
+        {title}
+      </Text>
     </LinearGradient>
   );
 }
