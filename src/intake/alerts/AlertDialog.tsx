@@ -9,7 +9,7 @@ import { DialogHeader } from '../../ui/DialogHeader';
 import { DialogHost } from '../../ui/DialogHost';
 import { GradientButton } from '../../ui/GradientButton';
 import { theme } from '../../ui/theme';
-import { ALERT_SEEN_BUTTON, ALERT_TITLE, type AlertDialogSpec } from './alertDialogs';
+import { ALERT_SEEN_BUTTON, ALERT_TITLE, type AlertDialogEntry } from './alertDialogs';
 import { chooseAlertSound } from './chooseAlertSound';
 
 const template = theme.controls.dialog.template;
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
  * content on every way out (button, close icon, back, touch outside, a newer dialog), and the
  * unmount releases the player, which stops the sound.
  */
-export function AlertDialog({ alert, device }: { alert: AlertDialogSpec; device: DeviceRow }) {
+export function AlertDialog({ alert, device }: { alert: AlertDialogEntry; device: DeviceRow }) {
   useEffect(() => {
     let player: SoundPlayer | undefined;
     let gone = false;

@@ -4,7 +4,7 @@ import type { AlertEventName } from '../classifyBody';
 /** The stored choices of alert sound, by the `sound` row's name. */
 export type AlertSoundKey = 'ZarbeBeKhodro' | 'dazshdanDardHa';
 
-export interface AlertDialogSpec {
+export interface AlertDialogEntry {
   /** Shown before the vehicle's name, which follows on the same line. */
   text: string;
   /** Absent: the dialog always plays `announcement`. */
@@ -17,7 +17,7 @@ export interface AlertDialogSpec {
 }
 
 /** The three alert dialogs, by the event that raises them. */
-export const alertDialogs: Record<AlertEventName, AlertDialogSpec> = {
+export const alertDialogs: Record<AlertEventName, AlertDialogEntry> = {
   zardeBeMashinDialog: {
     text: 'وارد شدن ضربه به خودرو ',
     soundKey: 'ZarbeBeKhodro',
