@@ -1,6 +1,9 @@
-// Component tests share one store handle, `db`: each test starts without an open store.
+// The gesture handler's own jest setup mocks its native module (the drawer needs it).
+import 'react-native-gesture-handler/jestSetup';
+
 import { closeStore } from '../src/persistence/store';
 
+// Component tests share one store handle, `db`: each test starts without an open store.
 afterEach(() => {
   closeStore();
 });
@@ -27,5 +30,3 @@ jest.mock(
 // The drawer animates with Reanimated, whose worklets need a native runtime; their mocks run in JS.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-// eslint-disable-next-line import/first -- the gesture handler's own jest setup mocks its native module
-import 'react-native-gesture-handler/jestSetup';
