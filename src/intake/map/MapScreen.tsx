@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openUrl } from '../../platform/urls';
 import type { RootStackParamList } from '../../shell/routes';
@@ -25,21 +26,27 @@ const { variables } = theme;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: variables.white },
-  titleBar: { height: 56, justifyContent: 'center', backgroundColor: '#1374BB' },
+  titleBar: { backgroundColor: '#1374BB' },
+  titleRow: { height: 56, justifyContent: 'center' },
   title: {
     textAlign: 'center',
     color: variables.white,
     fontSize: 18,
     fontFamily: variables.fonts.bold,
   },
-  back: { position: 'absolute', right: 0.03 * variables.screenWidth },
+  back: {
+    position: 'absolute',
+    right: 0.03 * variables.screenWidth,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.5 },
   map: { flex: 1 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     marginTop: 10,
-    marginBottom: 10,
   },
 });
 
@@ -61,6 +68,8 @@ export function MapScreen({ navigation }: NativeStackScreenProps<RootStackParamL
     if (report) setPosition(report);
   }
   const [mapType, setMapType] = useState<MapType>('standard');
+  // The bar runs up under the status bar, and the buttons stay clear of the navigation bar.
+  const insets = useSafeAreaInsets();
 
   const name = position.data?.name ?? '';
   const goBack = () => {
@@ -76,16 +85,18 @@ export function MapScreen({ navigation }: NativeStackScreenProps<RootStackParamL
 
   return (
     <View style={styles.root}>
-      <View style={styles.titleBar}>
-        <Text style={styles.title}>{MAP_TITLE + name}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
-          onPress={goBack}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <BackChevron size={30} color={variables.white} />
-        </Pressable>
+      <View style={[styles.titleBar, { paddingTop: insets.top }]}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{MAP_TITLE + name}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={BACK_LABEL}
+            onPress={goBack}
+            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          >
+            <BackChevron size={30} color={variables.white} />
+          </Pressable>
+        </View>
       </View>
       <View style={styles.map}>
         <PositionMap
@@ -95,7 +106,7 @@ export function MapScreen({ navigation }: NativeStackScreenProps<RootStackParamL
           mapType={mapType}
         />
       </View>
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, { marginBottom: 10 + insets.bottom }]}>
         <GradientButton
           text={mapType === 'standard' ? SATELLITE_TOGGLE : STANDARD_TOGGLE}
           onPress={() => setMapType(mapType === 'standard' ? 'satellite' : 'standard')}
