@@ -1,0 +1,92 @@
+import { openSimulator, type Simulator } from './support/simulator';
+
+const FORM_TITLE = 'مشخصات را وارد نمایید';
+const LOGIN_LABEL = 'کلمه عبور را وارد نمایید';
+const PASSWORD = '2468';
+
+let sim: Simulator;
+
+beforeEach(async () => {
+  sim = await openSimulator();
+});
+
+afterEach(async () => {
+  await sim.close();
+});
+
+function field(placeholder: string) {
+  return sim.screen.getByPlaceholder(placeholder, { exact: true });
+}
+
+/**
+ * The home route has drawn: its remote panel (the lock key), or the navigator's stand-in naming
+ * the route while the home screen is not wired in.
+ */
+function home() {
+  return sim.byLabel('قفل').or(sim.byText('home'));
+}
+
+async function expectHome() {
+  await home().first().waitFor();
+}
+
+async function register() {
+  await sim.byText(FORM_TITLE).waitFor();
+  await field('نام خودرو').fill('پراید');
+  await field('شماره سیمکارت دزدگیر را وارد نمایید').fill('09351234567');
+  await field('رمز عبود دلخواه را وارد نمایید').fill(PASSWORD);
+  await field('تکرار رمز عبود را وارد نمایید').fill(PASSWORD);
+  await sim.byText('سیمکارت 2').click();
+  await sim.byText('ثبت').click();
+  await expectHome();
+}
+
+async function restart() {
+  await sim.page.reload();
+  await sim.waitForApp();
+}
+
+async function logIn(password: string) {
+  await field('....').fill(password);
+  await sim.byText('ورود').click();
+}
+
+describe('a new owner', () => {
+  it('registers a unit on the second SIM, then logs in with the app password after a restart', async () => {
+    await register();
+    expect(await sim.api.permissionRequests()).toEqual([
+      'RECEIVE_SMS',
+      'SEND_SMS',
+      'READ_EXTERNAL_STORAGE',
+      'READ_PHONE_STATE',
+      'CALL_PHONE',
+      'RECEIVE_SMS',
+    ]);
+
+    await restart();
+    await sim.byText(LOGIN_LABEL).waitFor();
+    await logIn('1357');
+    await sim.byText('گذرواژه صحیح نمیباشد').waitFor();
+    expect(await home().count()).toBe(0);
+
+    await logIn(PASSWORD);
+    await expectHome();
+    expect(sim.pageErrors).toEqual([]);
+  });
+
+  it('who forgot the password resets the app and meets an empty registration form', async () => {
+    await register();
+    await restart();
+
+    await sim.byText('فراموشی گذرواژه').click();
+    await sim.byText('بله').click();
+    await sim.byText(FORM_TITLE).waitFor();
+    expect(await field('نام خودرو').inputValue()).toBe('');
+    expect(await field('شماره سیمکارت دزدگیر را وارد نمایید').inputValue()).toBe('09');
+    expect(await field('رمز عبود دلخواه را وارد نمایید').inputValue()).toBe('');
+
+    await restart();
+    await sim.byText(FORM_TITLE).waitFor();
+    expect(sim.pageErrors).toEqual([]);
+  });
+});
