@@ -1,8 +1,7 @@
+import { DEFAULT_REGISTRATION, register as registerUnit } from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
 
-const UNIT_PHONE = '09351234567';
-const UNIT_NAME = 'پراید';
-const PASSWORD = '2468';
+const { phone: UNIT_PHONE, name: UNIT_NAME } = DEFAULT_REGISTRATION;
 
 let sim: Simulator;
 
@@ -14,19 +13,7 @@ afterEach(async () => {
   await sim.close();
 });
 
-function field(placeholder: string) {
-  return sim.screen.getByPlaceholder(placeholder, { exact: true });
-}
-
-async function register() {
-  await sim.byText('مشخصات را وارد نمایید').waitFor();
-  await field('نام خودرو').fill(UNIT_NAME);
-  await field('شماره سیمکارت دزدگیر را وارد نمایید').fill(UNIT_PHONE);
-  await field('رمز عبود دلخواه را وارد نمایید').fill(PASSWORD);
-  await field('تکرار رمز عبود را وارد نمایید').fill(PASSWORD);
-  await sim.byText('ثبت').click();
-  await sim.byLabel('قفل').or(sim.byText('home')).first().waitFor();
-}
+const register = () => registerUnit(sim);
 
 async function soundActions(sound: string) {
   return (await sim.api.sounds()).filter((r) => r.sound === sound).map((r) => r.action);
