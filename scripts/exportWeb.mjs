@@ -7,12 +7,12 @@ import { projectRoot } from './ensureInstalled.mjs';
 
 export const distDir = join(projectRoot, 'dist');
 
-/** With `quiet`, Expo's report is shown only when the export fails. */
-export function exportWeb({ quiet = false } = {}) {
+/** Exports into outputDir; with `quiet`, Expo's report is shown only when the export fails. */
+export function exportWeb({ outputDir = distDir, quiet = false } = {}) {
   console.log('Building the simulator (expo export --platform web)…');
   const result = spawnSync(
     join(projectRoot, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    ['export', '--platform', 'web', '--output-dir', outputDir],
     {
       cwd: projectRoot,
       stdio: quiet ? 'pipe' : 'inherit',

@@ -1,7 +1,8 @@
 import { AppRegistry } from 'react-native';
 
-import type { AppHost, WebHandset } from '../src/platform/webHandset';
+import { navigationRef } from '../src/shell/navigationRef';
 import type { LaunchInputs } from '../src/platform/startApp/types';
+import type { AppHost, WebHandset } from '../src/platform/webHandset';
 
 /** react-native-web's runApplication returns the React root it rendered into. */
 interface MountedRoot {
@@ -18,9 +19,11 @@ export interface SimulatorAppHost extends AppHost {
  */
 export function createAppHost(screen: HTMLElement, handset: WebHandset): SimulatorAppHost {
   let mounted: MountedRoot | undefined;
+  let navigatorBack: { remove(): void } | undefined;
 
   const stop = () => {
     if (!mounted) return;
+    navigatorBack?.remove();
     // On the web the "root tag" to unmount is the React root that runApplication handed back.
     AppRegistry.unmountApplicationComponentAtRootTag(mounted as unknown as number);
     mounted = undefined;
@@ -31,6 +34,13 @@ export function createAppHost(screen: HTMLElement, handset: WebHandset): Simulat
   const start = (inputs: LaunchInputs) => {
     // Starting over a running UI brings it up afresh with the new inputs, as a new activity would.
     stop();
+    // On Android the navigator hears the back button itself and steps back a screen; on the web
+    // it does not, so the phone stands in for it, as the oldest listener and so the last asked.
+    navigatorBack = handset.addBackListener(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
     const rootTag = document.createElement('div');
     rootTag.style.cssText = 'display:flex;flex-direction:column;width:100%;height:100%';
     screen.append(rootTag);

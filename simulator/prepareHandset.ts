@@ -2,6 +2,9 @@
 // load are captured too, and the handset kind is known before the app first asks.
 import { webHandset } from '../src/platform/webHandset';
 import { formatLogLine } from './formatLogLine';
+import { lengthenSyncWaits } from './lengthenSyncWaits';
+
+lengthenSyncWaits();
 
 webHandset.android = new URLSearchParams(window.location.search).get('handset') !== 'other';
 

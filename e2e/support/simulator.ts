@@ -1,5 +1,7 @@
 // What every journey uses: a fresh simulator page in the run's Chromium, a typed handle to
 // `window.korvaneSimulator`, and finders scoped to the phone's screen.
+import { join } from 'node:path';
+
 import {
   chromium,
   type Browser,
@@ -30,6 +32,8 @@ export interface Simulator {
   waitForApp(): Promise<void>;
   /** Errors the page threw; a journey normally ends with none. */
   pageErrors: Error[];
+  /** Saves a picture of the page to .e2e-artifacts/<name>.png, for looking at a failing journey. */
+  screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -37,6 +41,8 @@ export interface OpenOptions {
   /** `other` starts a non-Android handset (`?handset=other`). */
   handset?: 'android' | 'other';
 }
+
+const ARTIFACTS = join(__dirname, '..', '..', '.e2e-artifacts');
 
 let browser: Promise<Browser> | undefined;
 
@@ -92,12 +98,30 @@ export async function openSimulator(options: OpenOptions = {}): Promise<Simulato
     byText: (text) => screen.getByText(text, { exact: true }),
     byLabel: (label) => screen.getByLabel(label, { exact: true }),
     async waitForApp() {
-      await page.waitForFunction(() => window.korvaneSimulator?.isAppRunning() === true);
-      await page.waitForFunction(
-        () => (document.getElementById('korvane-screen')?.innerText.trim() ?? '') !== '',
-      );
+      try {
+        await page.waitForFunction(
+          () =>
+            window.korvaneSimulator?.isAppRunning() === true &&
+            (document.getElementById('korvane-screen')?.innerText.trim() ?? '') !== '',
+          undefined,
+          { timeout: 15000 },
+        );
+      } catch (error) {
+        // What the app logged usually says why it drew nothing.
+        const logs = await page.evaluate(() => window.korvaneSimulator?.logs() ?? []);
+        throw new Error(
+          `The app did not draw: ${(error as Error).message}\nApp log:\n${logs
+            .map((line) => `${line.level}: ${line.text}`)
+            .join('\n')}\nPage errors: ${pageErrors.map((e) => e.message).join('; ')}`,
+        );
+      }
     },
     pageErrors,
+    async screenshot(name) {
+      const path = join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
     close: () => context.close(),
   };
   await simulator.waitForApp();
