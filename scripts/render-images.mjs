@@ -2,7 +2,7 @@
 // Run `node scripts/render-images.mjs` after changing a source or a row, and commit the results.
 // A row with `densities` also writes name@2x.png, name@3x.png, ... for the platform to choose from;
 // width and height are then layout units, otherwise pixels.
-import { mkdir } from 'node:fs/promises';
+import { mkdir, readdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -150,6 +150,16 @@ const images = [
     height: 190,
     format: 'webp',
   },
+  // The settings rows' icons, two looks a row (written by art/settings/makeIconSources.mjs).
+  ...(await readdir(join(root, 'art/settings')))
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => ({
+      name: file.slice(0, -'.svg'.length),
+      source: `art/settings/${file}`,
+      width: 120,
+      height: 120,
+      format: /** @type {const} */ ('webp'),
+    })),
 ];
 
 function fileName(name, density, format) {

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { DialogHost } from '../../ui/DialogHost';
+import { DialogTemplate } from '../../ui/DialogTemplate';
+import { showToast } from '../../ui/toasts';
+import { sendCommand } from '../sendCommand';
+import { NumericField } from './NumericField';
+import {
+  MISMATCH_TOAST,
+  NUMBER_START,
+  WRONG_LENGTH_TOAST,
+  type PhoneNumberDialogSpec,
+} from './phoneNumberDialogs';
+
+const PHONE_LENGTH = 11;
+
+/** Gives the unit a user's number; only the length is checked, not the leading "09". */
+export function PhoneNumberDialog({ dialog }: { dialog: PhoneNumberDialogSpec }) {
+  const [number, setNumber] = useState(NUMBER_START);
+  const [repeat, setRepeat] = useState(NUMBER_START);
+  const submit = () => {
+    if (number.length !== PHONE_LENGTH) {
+      showToast('error', WRONG_LENGTH_TOAST);
+    } else if (dialog.repeat && repeat !== number) {
+      showToast('error', MISMATCH_TOAST);
+    } else {
+      sendCommand(dialog.prefix + number);
+    }
+  };
+  return (
+    <DialogTemplate
+      headerText={dialog.headerText}
+      leftButtonText={dialog.leftButtonText}
+      rightButtonText={dialog.rightButtonText}
+      leftButtonOnclick={() => DialogHost.close()}
+      rightButtonOnclick={submit}
+      buttonsMarginTop={10}
+    >
+      <NumericField {...dialog.number} value={number} onChangeValue={setNumber} />
+      {dialog.repeat && (
+        <NumericField {...dialog.repeat} value={repeat} onChangeValue={setRepeat} />
+      )}
+    </DialogTemplate>
+  );
+}

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+
+import { DialogHost } from '../../ui/DialogHost';
+import { DialogTemplate } from '../../ui/DialogTemplate';
+import { showToast } from '../../ui/toasts';
+import { sendCommand } from '../sendCommand';
+import { NumericField } from './NumericField';
+import type { ValueDialogSpec } from './valueDialogs';
+
+/** Sends one setting of the unit: the dialog's prefix joined to the typed number. */
+export function ValueDialog({ dialog }: { dialog: ValueDialogSpec }) {
+  const [entry, setEntry] = useState('');
+  const submit = () => {
+    if (dialog.check?.fails(entry)) {
+      showToast('error', dialog.check.toast);
+      return;
+    }
+    sendCommand(dialog.prefix() + entry);
+  };
+  return (
+    <DialogTemplate
+      headerText={dialog.headerText}
+      leftButtonText={dialog.leftButtonText}
+      rightButtonText={dialog.rightButtonText}
+      leftButtonOnclick={() => DialogHost.close()}
+      rightButtonOnclick={submit}
+      buttonsMarginTop={10}
+    >
+      <NumericField
+        label={dialog.label}
+        placeholder={dialog.placeholder}
+        value={entry}
+        onChangeValue={setEntry}
+      />
+    </DialogTemplate>
+  );
+}

@@ -1,0 +1,32 @@
+import { Text } from 'react-native';
+
+import { db } from '../../persistence/store';
+import { DialogHost } from '../../ui/DialogHost';
+import { DialogTemplate } from '../../ui/DialogTemplate';
+import { theme } from '../../ui/theme';
+import { showToast } from '../../ui/toasts';
+import type { OnOffDialogSpec } from './onOffDialogs';
+
+/** Stores one app option; it does not show the current value, and each press writes its own. */
+export function OnOffDialog({ dialog }: { dialog: OnOffDialogSpec }) {
+  const store = (value: boolean) => () => {
+    db?.write(() => {
+      const config = db?.objects('config')[0];
+      if (config) db?.update('config', config.id, { [dialog.field]: value });
+    });
+    if (dialog.successToast) showToast('success', dialog.successToast);
+    DialogHost.close();
+  };
+  return (
+    <DialogTemplate
+      headerText={dialog.headerText}
+      leftButtonText={dialog.leftButtonText}
+      rightButtonText={dialog.rightButtonText}
+      leftButtonOnclick={store(false)}
+      rightButtonOnclick={store(true)}
+      buttonsMarginTop={10}
+    >
+      <Text style={theme.defaults.formLable}>{dialog.text}</Text>
+    </DialogTemplate>
+  );
+}

@@ -1,0 +1,73 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackChevron } from '../../intake/map/BackChevron';
+import { wipeStore } from '../../persistence/store';
+import type { RootStackParamList } from '../../shell/routes';
+import { playClickSound } from '../../ui/playClickSound';
+import { SettingsRow } from '../../ui/SettingsRow';
+import { theme } from '../../ui/theme';
+import { openResetConfirmation } from '../login/openResetConfirmation';
+import { SETTINGS_TITLE, settingsRows } from './settingsRows';
+
+const BACK_LABEL = 'بازگشت';
+const { variables } = theme;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'setting'>;
+
+/** The route `setting`: every setting of the unit and of the app, one row each. */
+export function SettingsScreen({ navigation }: Props) {
+  // Unlike the login screen's reset, the navigation goes first: nothing that reads the store
+  // stays on the stack once it is wiped.
+  const reset = () =>
+    openResetConfirmation(() => {
+      navigation.reset({ index: 0, routes: [{ name: 'register' }] });
+      wipeStore();
+    });
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <View style={styles.titleBar}>
+        <Text style={styles.title} accessibilityRole="header">
+          {SETTINGS_TITLE}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={BACK_LABEL}
+          onPress={() => {
+            playClickSound();
+            navigation.goBack();
+          }}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <BackChevron size={30} color={variables.white} />
+        </Pressable>
+      </View>
+      <ScrollView>
+        {settingsRows(reset).map((row) => (
+          <SettingsRow
+            key={row.label}
+            name={row.label}
+            icon={row.icon}
+            icon2={row.icon2}
+            onPress={row.open}
+          />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: variables.white },
+  titleBar: { height: 56, justifyContent: 'center', backgroundColor: variables.primaryColor },
+  title: {
+    textAlign: 'center',
+    color: variables.white,
+    fontSize: 18,
+    fontFamily: variables.fonts.bold,
+  },
+  back: { position: 'absolute', right: 0.03 * variables.screenWidth },
+  pressed: { opacity: 0.5 },
+});
