@@ -18,20 +18,26 @@ function field(placeholder: string) {
   return sim.screen.getByPlaceholder(placeholder, { exact: true });
 }
 
-/**
- * The home route has drawn: its remote panel (the lock key), or the navigator's stand-in naming
- * the route while the home screen is not wired in.
- */
+/** Home shows the remote panel, its lock key among the others. */
 function home() {
-  return sim.byLabel('قفل').or(sim.byText('home'));
+  return sim.byLabel('قفل');
 }
 
 async function expectHome() {
-  await home().first().waitFor();
+  await home().waitFor();
 }
 
 async function register() {
   await sim.byText(FORM_TITLE).waitFor();
+  await sim.page.waitForFunction(() => window.korvaneSimulator.permissionRequests().length === 6);
+  expect(await sim.api.permissionRequests()).toEqual([
+    'RECEIVE_SMS',
+    'SEND_SMS',
+    'READ_EXTERNAL_STORAGE',
+    'READ_PHONE_STATE',
+    'CALL_PHONE',
+    'RECEIVE_SMS',
+  ]);
   await field('نام خودرو').fill('پراید');
   await field('شماره سیمکارت دزدگیر را وارد نمایید').fill('09351234567');
   await field('رمز عبود دلخواه را وارد نمایید').fill(PASSWORD);
@@ -54,14 +60,11 @@ async function logIn(password: string) {
 describe('a new owner', () => {
   it('registers a unit on the second SIM, then logs in with the app password after a restart', async () => {
     await register();
-    expect(await sim.api.permissionRequests()).toEqual([
-      'RECEIVE_SMS',
-      'SEND_SMS',
-      'READ_EXTERNAL_STORAGE',
-      'READ_PHONE_STATE',
-      'CALL_PHONE',
-      'RECEIVE_SMS',
-    ]);
+    // Commands leave from the SIM slot chosen at registration.
+    await home().click();
+    await sim.byText('به صورت با صدا').click();
+    await sim.byText('دستور با موفقیت ارسال شد').waitFor();
+    expect(await sim.api.sentSms()).toMatchObject([{ phone: '09351234567', text: 'قفل', slot: 1 }]);
 
     await restart();
     await sim.byText(LOGIN_LABEL).waitFor();
