@@ -23,7 +23,8 @@ const SIM_OPTIONS = [
   { text: 'سیمکارت 1', slot: '0' },
 ];
 
-const passwordField = {
+/** Numeric, masked, and offered to the platform's password autofill. */
+const PASSWORD_ENTRY = {
   keyboardType: 'numeric',
   secureTextEntry: true,
   autoComplete: 'password',
@@ -39,7 +40,7 @@ export function RegisterScreen({ navigation }: Props) {
   const [sim, setSim] = useState('0');
   const simChooserShown = useSimChooserShown();
   const phoneField = useRef<TextInput>(null);
-  const passwordInput = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
   const repeatField = useRef<TextInput>(null);
   // Hashing the password takes a moment; a second tap meanwhile must not register twice.
   const submitting = useRef(false);
@@ -62,7 +63,6 @@ export function RegisterScreen({ navigation }: Props) {
     navigation.replace('home');
   };
 
-  const input = theme.defaults.formInput;
   return (
     <LinearGradient {...brandGradientVertical} style={theme.screens.register.root}>
       <ScrollView
@@ -81,7 +81,7 @@ export function RegisterScreen({ navigation }: Props) {
           >
             <Text style={theme.defaults.formLable}>نام خودرو</Text>
             <TextInput
-              style={input}
+              style={theme.defaults.formInput}
               value={name}
               onChangeText={setName}
               placeholder="نام خودرو"
@@ -93,7 +93,7 @@ export function RegisterScreen({ navigation }: Props) {
             <Text style={theme.defaults.formLable}>شماره سیمکارت دزدگیر</Text>
             <TextInput
               ref={phoneField}
-              style={input}
+              style={theme.defaults.formInput}
               value={phone}
               onChangeText={(text) => setPhone(normalizeDigits(text))}
               placeholder="شماره سیمکارت دزدگیر را وارد نمایید"
@@ -101,13 +101,13 @@ export function RegisterScreen({ navigation }: Props) {
               keyboardType="numeric"
               returnKeyType="go"
               submitBehavior="submit"
-              onSubmitEditing={() => passwordInput.current?.focus()}
+              onSubmitEditing={() => passwordField.current?.focus()}
             />
             <Text style={theme.defaults.formLable}>رمز عبور</Text>
             <TextInput
-              ref={passwordInput}
-              {...passwordField}
-              style={input}
+              ref={passwordField}
+              {...PASSWORD_ENTRY}
+              style={theme.defaults.formInput}
               value={password}
               onChangeText={setPassword}
               placeholder="رمز عبود دلخواه را وارد نمایید"
@@ -119,8 +119,8 @@ export function RegisterScreen({ navigation }: Props) {
             <Text style={theme.defaults.formLable}>تکرار رمز عبور</Text>
             <TextInput
               ref={repeatField}
-              {...passwordField}
-              style={input}
+              {...PASSWORD_ENTRY}
+              style={theme.defaults.formInput}
               value={passwordRepeat}
               onChangeText={setPasswordRepeat}
               placeholder="تکرار رمز عبود را وارد نمایید"

@@ -14,7 +14,9 @@ export function useSimChooserShown(): boolean {
     requestPermissionsInTurn()
       .then(() => smsFacility.listSimCards())
       .then(
-        (cards) => mounted && setShown(cards.length === 2),
+        (cards) => {
+          if (mounted) setShown(cards.length === 2);
+        },
         (error: unknown) => console.warn('The SIM cards could not be listed', error),
       );
     return () => {
