@@ -25,7 +25,7 @@ export async function startSimulator(): Promise<void> {
   const page = document.getElementById('root') ?? document.body;
   page.replaceChildren();
   page.style.cssText =
-    'display:flex;gap:24px;align-items:flex-start;justify-content:center;padding:16px;background:#e9ecf0;min-height:100vh;box-sizing:border-box';
+    'display:flex;gap:24px;align-items:flex-start;justify-content:center;padding:16px;background:#e9ecf0;height:100%;overflow:auto;box-sizing:border-box';
 
   const phone = document.createElement('div');
   phone.style.cssText =
