@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { db } from '../../persistence/store';
+import { handsetFake } from '../../platform/handset/fake';
+import { smsFake } from '../../platform/sms/fake';
+import { configRow, deviceRow, openTestStore } from '../../test/factories';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { openAddDeviceDialog } from './openSettingsDialogs';
+
+const ADD = {
+  header: 'افزودن دستگاه',
+  cancel: 'انصراف',
+  add: 'افزودن',
+  name: 'نام خودرو',
+  phone: 'شماره سیمکارت دزدگیر را وارد نمایید',
+  simLabel: 'سیمکارت پیشفرض',
+  sim1: 'سیمکارت 1',
+  sim2: 'سیمکارت 2',
+  noName: 'نام خودرو وارد نشده',
+  wrongPhone: 'لطفا شماره سیمکارت دستگاه را اصلاح کنید',
+  duplicate: 'دستگاه دیگری با این شماره تلفن موجود است',
+  added: 'دستگاه با موفقیت افزوده شد',
+};
+const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '1' });
+
+async function show() {
+  await openTestStore({ config: configRow(), devices: [UNIT] });
+  renderWithProviders(<Text>settings</Text>);
+  act(openAddDeviceDialog);
+}
+
+/** Lets the SIM enumeration answer. */
+const settle = () => act(async () => {});
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const fill = (name: string, phone: string) => {
+  type(ADD.name, name);
+  type(ADD.phone, phone);
+};
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const storedDevices = () => db?.objects('devices');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the add-unit dialog', () => {
+  it.each([
+    ['an empty name, before the number', '', '0935', ADD.noName],
+    ['a number of 10 digits', 'پراید', '0935123456', ADD.wrongPhone],
+    ['a number of 12 digits', 'پراید', '093512345678', ADD.wrongPhone],
+    ['a number already registered', 'پراید', UNIT.phone, ADD.duplicate],
+  ])(
+    'refuses %s with its toast, storing nothing and staying open',
+    async (_case, name, phone, toast) => {
+      await show();
+      await settle();
+      fill(name, phone);
+      press(ADD.add);
+      expect(screen.getByText(toast)).toBeOnTheScreen();
+      expect(storedDevices()).toEqual([UNIT]);
+      expect(screen.getByPlaceholderText(ADD.phone)).toHaveProp('value', phone);
+    },
+  );
+
+  it('stores the unit on the chosen SIM, sends nothing and closes', async () => {
+    await show();
+    await settle();
+    fill('پراید', '۰۹۳۵۱۲۳۴۵۶۷');
+    press(ADD.sim2);
+    press(ADD.add);
+    expect(storedDevices()).toEqual([UNIT, { phone: '09351234567', name: 'پراید', sim: '1' }]);
+    expect(screen.getByText(ADD.added)).toBeOnTheScreen();
+    expect(screen.queryByText(ADD.header)).toBeNull();
+    expect(smsFake.sent).toEqual([]);
+  });
+
+  it('takes a name of spaces as it stands', async () => {
+    await show();
+    fill('  ', '09351234567');
+    press(ADD.add);
+    expect(storedDevices()?.[1]).toEqual({ phone: '09351234567', name: '  ', sim: '0' });
+  });
+
+  it('cancels without storing', async () => {
+    await show();
+    fill('پراید', '09351234567');
+    press(ADD.cancel);
+    expect(storedDevices()).toEqual([UNIT]);
+    expect(screen.queryByText(ADD.header)).toBeNull();
+  });
+});
+
+describe("the add-unit dialog's SIM choice", () => {
+  it('is shown while the handset is asked for its SIM cards', async () => {
+    await show();
+    expect(screen.getByText(ADD.simLabel)).toBeOnTheScreen();
+    await settle();
+  });
+
+  it.each([
+    [2, true],
+    [1, false],
+    [3, false],
+    [0, false],
+  ])('with %p SIM cards listed, shown: %p', async (cards, shown) => {
+    smsFake.setSimCards(cards);
+    await show();
+    await settle();
+    expect(screen.queryByText(ADD.sim1) !== null).toBe(shown);
+  });
+
+  it('stays shown when the SIM cards cannot be listed, with a warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    smsFake.setSimCards('fail');
+    await show();
+    await settle();
+    expect(screen.getByText(ADD.sim1)).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('The SIM cards could not be listed', expect.any(Error));
+    warn.mockRestore();
+  });
+
+  it('is hidden off Android', async () => {
+    handsetFake.setAndroid(false);
+    await show();
+    expect(screen.queryByText(ADD.simLabel)).toBeNull();
+    await settle();
+    expect(screen.queryByText(ADD.simLabel)).toBeNull();
+  });
+
+  it('stores slot "0" on a single-SIM handset', async () => {
+    smsFake.setSimCards(1);
+    await show();
+    await settle();
+    fill('پراید', '09351234567');
+    press(ADD.add);
+    expect(storedDevices()?.[1]).toEqual({ phone: '09351234567', name: 'پراید', sim: '0' });
+  });
+
+  it('starts with "سیمکارت 1" selected', async () => {
+    await show();
+    await settle();
+    expect(screen.getByRole('button', { name: ADD.sim1, selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: ADD.sim2, selected: false })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,448 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { smsFake } from '../../platform/sms/fake';
+import { configRow, deviceRow, openTestStore } from '../../test/factories';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import {
+  openArmDelayDialog,
+  openBrakeFlasherDialog,
+  openChangeOwnerDialog,
+  openChildLockDialog,
+  openCloseWindowsOnArmDialog,
+  openDeleteUsersDialog,
+  openDoorFlasherDialog,
+  openEngineStartDialog,
+  openGeofenceDialog,
+  openImpactSirenDialog,
+  openOverSpeedDialog,
+  openPositionByDistanceDialog,
+  openPositionByTimeDialog,
+  openRestartDialog,
+  openSecondManagerDialog,
+  openSecondPasswordDialog,
+  openSirenToHornDialog,
+  openThirdManagerDialog,
+  openTrunkOutputTimeDialog,
+  openUsersMenu,
+  openWindowOutputTimeDialog,
+} from './openSettingsDialogs';
+
+const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '1' });
+const OTHER = deviceRow({ phone: '09122222222', name: 'پژو', sim: '0' });
+const CANCEL = 'انصراف';
+const SUBMIT = 'ثبت';
+const SECOND_PASSWORD = {
+  header: 'ثبت رمز دوم',
+  placeholder: 'رمز دوم',
+  toast: 'رمز دوم عددی چهار رقمی است',
+};
+const OWNER = {
+  number: 'شماره مالک جدید',
+  repeat: 'تکرار شماره مالک جدید',
+  lengthToast: 'لطفا شماره سیمکارت اصلاح کنید',
+  mismatchToast: 'شماره و تکرار آن باهم مطابقت ندارند',
+};
+const USERS_MENU = {
+  title: 'مدیریت کاربران دستگاه',
+  entries: ['تغیر مالک اصلی', 'افزودن کاربر شماره 2', 'افزودن کاربر شماره 3', 'حذف همه کاربران'],
+};
+
+async function show(open: () => void, { devices = [UNIT], gate = false } = {}) {
+  await openTestStore({ config: configRow({ password: '1234', passwordEnable: gate }), devices });
+  renderWithProviders(<Text>settings</Text>);
+  act(open);
+}
+
+const sentTexts = () => smsFake.sent.map((sms) => sms.text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const shownTexts = () => screen.getAllByText(/./).map((text) => text.props.children);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the switch dialogs', () => {
+  it.each([
+    [
+      'openChildLockDialog',
+      openChildLockDialog,
+      'قفل کودک',
+      'وضعیت قفل کودک',
+      'غیرفعال',
+      '250',
+      undefined,
+      undefined,
+      '25',
+    ],
+    [
+      'openImpactSirenDialog',
+      openImpactSirenDialog,
+      'آزیر ضربه',
+      'وضعیت آژیر ضربه',
+      'غیرفعال',
+      '400',
+      undefined,
+      undefined,
+      '40',
+    ],
+    [
+      'openSirenToHornDialog',
+      openSirenToHornDialog,
+      'آژیر متصل به بوق',
+      'وضعیت آژیر متصل به بوق',
+      'غیر فعال',
+      '260',
+      undefined,
+      undefined,
+      '26',
+    ],
+    [
+      'openDoorFlasherDialog',
+      openDoorFlasherDialog,
+      'فلاشر زدن هنگام باز بودن درب ها',
+      'وضعیت فلاشر زدن هنگام باز بودن درب ها',
+      'غیرفعال',
+      '280',
+      undefined,
+      undefined,
+      '28',
+    ],
+    [
+      'openBrakeFlasherDialog',
+      openBrakeFlasherDialog,
+      'فلاشر زدن هنگام ترمز شدید',
+      'وضعیت فلاشر زدن هنگام ترمز شدید',
+      'غیرفعال',
+      '270',
+      undefined,
+      undefined,
+      '27',
+    ],
+    [
+      'openCloseWindowsOnArmDialog',
+      openCloseWindowsOnArmDialog,
+      'بستن پنجره ها',
+      'بسته شدن پنجره ها هم زمان با مسلح شدن',
+      'غیرفعال',
+      '300',
+      undefined,
+      undefined,
+      '30',
+    ],
+    [
+      'openOverSpeedDialog',
+      openOverSpeedDialog,
+      'اخطار سرعت غیر مجاز',
+      'حداکثر سرعت را مشخص نمایید',
+      'غیرفعال',
+      '520',
+      'کیلومتر بر ساعت',
+      '90',
+      '5290',
+    ],
+    [
+      'openGeofenceDialog',
+      openGeofenceDialog,
+      'اخطار خروج از محدوده',
+      'شعاع مجاز را نسبت به موقعیت کنونی خودرو مشخص نمایید',
+      'غیرفعال',
+      '53#0',
+      'متر',
+      '500',
+      '53#500',
+    ],
+  ])(
+    '%s sends the off code, then the on code with the entry',
+    async (_name, open, header, label, off, offCode, placeholder, entry, onCode) => {
+      await show(open);
+      expect(screen.getByText(header)).toBeOnTheScreen();
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      press(off);
+      act(open);
+      if (placeholder !== undefined && entry !== undefined) type(placeholder, entry);
+      press('فعال');
+      expect(sentTexts()).toEqual([offCode, onCode]);
+    },
+  );
+
+  it.each([
+    ['over-speed', openOverSpeedDialog, 'کیلومتر بر ساعت', '52'],
+    ['geofence', openGeofenceDialog, 'متر', '53#'],
+  ])(
+    'the %s "فعال" with an empty field sends the bare code',
+    async (_name, open, placeholder, code) => {
+      await show(open);
+      expect(screen.getByPlaceholderText(placeholder)).toHaveProp('value', '');
+      press('فعال');
+      expect(sentTexts()).toEqual([code]);
+    },
+  );
+
+  it('offers the unit picker in its place when several units are registered', async () => {
+    await show(openBrakeFlasherDialog, { devices: [UNIT, OTHER] });
+    press('فعال');
+    expect(sentTexts()).toEqual([]);
+    expect(screen.getByText('انتخاب دستگاه')).toBeOnTheScreen();
+    press('ارسال');
+    expect(smsFake.sent.map(({ text, phone }) => ({ text, phone }))).toEqual([
+      { text: '27', phone: UNIT.phone },
+    ]);
+  });
+});
+
+describe('the value dialogs', () => {
+  it.each([
+    [
+      'openPositionByTimeDialog',
+      openPositionByTimeDialog,
+      'ارسال موقعیت به سایت',
+      'ارسال موقعیت به سایت هر چند ثانیه ؟',
+      'ثانیه',
+      '54#',
+    ],
+    [
+      'openPositionByDistanceDialog',
+      openPositionByDistanceDialog,
+      'ارسال موقعیت به سایت',
+      'ارسال موقعیت به سایت هر چند متر ؟',
+      'متر',
+      '55#',
+    ],
+    [
+      'openTrunkOutputTimeDialog',
+      openTrunkOutputTimeDialog,
+      'مدت زمان خروجی صندوق',
+      'زمان خروجی صندوق بر حسب ثانیه',
+      'ثانیه',
+      '36#',
+    ],
+    [
+      'openWindowOutputTimeDialog',
+      openWindowOutputTimeDialog,
+      'مدت زمان خروجی شیشه بالابر',
+      'زمان خروجی شیشه بالابر بر حسب ثانیه',
+      'ثانیه',
+      '37#',
+    ],
+    [
+      'openArmDelayDialog',
+      openArmDelayDialog,
+      'حالت پژوئی',
+      'تاخیر قبل از مسلح شدن حالت پژوئی بر حسب ثانیه',
+      'ثانیه',
+      '33#',
+    ],
+  ])(
+    '%s shows its texts and sends its prefix and the entry',
+    async (_name, open, header, label, placeholder, prefix) => {
+      await show(open);
+      expect(screen.getByText(header)).toBeOnTheScreen();
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      type(placeholder, '120');
+      press(SUBMIT);
+      expect(sentTexts()).toEqual([prefix + '120']);
+    },
+  );
+
+  it('sends the bare prefix for an empty field', async () => {
+    await show(openPositionByTimeDialog);
+    press(SUBMIT);
+    expect(sentTexts()).toEqual(['54#']);
+  });
+
+  it('cancels without sending, closing the dialog', async () => {
+    await show(openArmDelayDialog);
+    type('ثانیه', '15');
+    press(CANCEL);
+    expect(sentTexts()).toEqual([]);
+    expect(screen.queryByPlaceholderText('ثانیه')).toBeNull();
+  });
+
+  it.each(['12', '12345'])(
+    'refuses a second password of %s, keeping the dialog and what was typed',
+    async (digits) => {
+      await show(openSecondPasswordDialog);
+      expect(screen.getByText(SECOND_PASSWORD.header)).toBeOnTheScreen();
+      type(SECOND_PASSWORD.placeholder, digits);
+      press(SUBMIT);
+      expect(screen.getByText(SECOND_PASSWORD.toast)).toBeOnTheScreen();
+      expect(sentTexts()).toEqual([]);
+      expect(screen.getByPlaceholderText(SECOND_PASSWORD.placeholder)).toHaveProp('value', digits);
+    },
+  );
+
+  it('sends a four-digit second password after the access code and "#"', async () => {
+    await show(openSecondPasswordDialog);
+    type(SECOND_PASSWORD.placeholder, '4321');
+    press(SUBMIT);
+    expect(sentTexts()).toEqual(['5827#4321']);
+  });
+});
+
+describe('every numeric field', () => {
+  it.each([
+    ['over-speed', openOverSpeedDialog, 'کیلومتر بر ساعت', 'فعال', '52'],
+    ['geofence', openGeofenceDialog, 'متر', 'فعال', '53#'],
+    ['position by time', openPositionByTimeDialog, 'ثانیه', SUBMIT, '54#'],
+    ['position by distance', openPositionByDistanceDialog, 'متر', SUBMIT, '55#'],
+    ['trunk output', openTrunkOutputTimeDialog, 'ثانیه', SUBMIT, '36#'],
+    ['window output', openWindowOutputTimeDialog, 'ثانیه', SUBMIT, '37#'],
+    ['arm delay', openArmDelayDialog, 'ثانیه', SUBMIT, '33#'],
+    ['second password', openSecondPasswordDialog, SECOND_PASSWORD.placeholder, SUBMIT, '5827#'],
+  ])(
+    'the %s field turns Persian and Arabic-Indic digits into ASCII and drops letters',
+    async (_name, open, placeholder, button, prefix) => {
+      await show(open);
+      type(placeholder, '۱a٢۳b۰');
+      expect(screen.getByPlaceholderText(placeholder)).toHaveProp('value', '1230');
+      press(button);
+      expect(sentTexts()).toEqual([prefix + '1230']);
+    },
+  );
+});
+
+describe('the confirmation dialogs', () => {
+  it.each([
+    [
+      'openEngineStartDialog',
+      openEngineStartDialog,
+      'روشن کردن موتور (استارت)',
+      'لطفاً از خلاص بودن دنده خودرور مطمعن شوید',
+      'روشن کردن',
+      'استارت',
+    ],
+    [
+      'openRestartDialog',
+      openRestartDialog,
+      'ریست دستگاه',
+      'دستور ریست دستگاه ارسال شود',
+      'بله',
+      'پاک شود',
+    ],
+    [
+      'openDeleteUsersDialog',
+      openDeleteUsersDialog,
+      'حذف همه کاربران',
+      'دستور حذف همه کاربران ارسال شود',
+      'بله',
+      '6',
+    ],
+  ])(
+    '%s shows its texts and sends its fixed text',
+    async (_name, open, header, label, button, command) => {
+      await show(open);
+      expect(screen.getByText(header)).toBeOnTheScreen();
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      press(button);
+      expect(sentTexts()).toEqual([command]);
+    },
+  );
+
+  it('sends the engine start without asking for the password, with the gate on', async () => {
+    await show(openEngineStartDialog, { gate: true });
+    press('روشن کردن');
+    expect(screen.queryByText('رمز ورود را وارد نمایید')).toBeNull();
+    expect(sentTexts()).toEqual(['استارت']);
+  });
+
+  it('cancels without sending', async () => {
+    await show(openRestartDialog);
+    press(CANCEL);
+    expect(sentTexts()).toEqual([]);
+    expect(screen.queryByText('بله')).toBeNull();
+  });
+});
+
+describe('the phone-number dialogs', () => {
+  it.each([
+    ['openChangeOwnerDialog', openChangeOwnerDialog, 'تغیر مالک', 'شماره مالک جدید', '1#'],
+    [
+      'openSecondManagerDialog',
+      openSecondManagerDialog,
+      'تعریف شماره مدیر دوم',
+      'شماره مدیر دوم',
+      '2#',
+    ],
+    [
+      'openThirdManagerDialog',
+      openThirdManagerDialog,
+      'تعریف شماره مدیر سوم',
+      'شماره مدیر سوم',
+      '3#',
+    ],
+  ])(
+    '%s starts at "09" and sends its prefix with the number',
+    async (_name, open, header, placeholder, prefix) => {
+      await show(open);
+      expect(screen.getByText(header)).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText(placeholder)).toHaveProp('value', '09');
+      type(placeholder, '09۳۵1234567');
+      if (placeholder === OWNER.number) type(OWNER.repeat, '09351234567');
+      press(SUBMIT);
+      expect(sentTexts()).toEqual([prefix + '09351234567']);
+    },
+  );
+
+  it.each([
+    ['second', openSecondManagerDialog, 'شماره مدیر دوم'],
+    ['third', openThirdManagerDialog, 'شماره مدیر سوم'],
+  ])(
+    'the %s manager dialog refuses 12 digits with the length toast',
+    async (_name, open, placeholder) => {
+      await show(open);
+      type(placeholder, '093512345678');
+      press(SUBMIT);
+      expect(screen.getByText(OWNER.lengthToast)).toBeOnTheScreen();
+      expect(sentTexts()).toEqual([]);
+    },
+  );
+
+  it("checks the new owner's length before comparing the repeat", async () => {
+    await show(openChangeOwnerDialog);
+    type(OWNER.number, '0935123456');
+    type(OWNER.repeat, '09121111111');
+    press(SUBMIT);
+    expect(screen.getByText(OWNER.lengthToast)).toBeOnTheScreen();
+    expect(screen.queryByText(OWNER.mismatchToast)).toBeNull();
+    expect(sentTexts()).toEqual([]);
+  });
+
+  it('refuses a new owner whose repeat differs, keeping what was typed', async () => {
+    await show(openChangeOwnerDialog);
+    type(OWNER.number, '09351234567');
+    type(OWNER.repeat, '09351234568');
+    press(SUBMIT);
+    expect(screen.getByText(OWNER.mismatchToast)).toBeOnTheScreen();
+    expect(sentTexts()).toEqual([]);
+    expect(screen.getByPlaceholderText(OWNER.repeat)).toHaveProp('value', '09351234568');
+  });
+});
+
+describe('the users submenu', () => {
+  it('lists its four entries in order and sends nothing itself', async () => {
+    await show(openUsersMenu);
+    expect(screen.getByText(USERS_MENU.title)).toBeOnTheScreen();
+    expect(shownTexts()).toEqual(['settings', USERS_MENU.title, ...USERS_MENU.entries]);
+    expect(sentTexts()).toEqual([]);
+  });
+
+  it.each([
+    [USERS_MENU.entries[0], OWNER.number],
+    [USERS_MENU.entries[1], 'شماره مدیر دوم'],
+    [USERS_MENU.entries[2], 'شماره مدیر سوم'],
+  ])('"%s" opens its dialog in the submenu\'s place', async (entry, placeholder) => {
+    await show(openUsersMenu);
+    press(entry);
+    expect(screen.queryByText(USERS_MENU.title)).toBeNull();
+    expect(screen.getByPlaceholderText(placeholder)).toBeOnTheScreen();
+  });
+
+  it('"حذف همه کاربران" leads to the confirmation that sends "6"', async () => {
+    await show(openUsersMenu);
+    press(USERS_MENU.entries[3]);
+    press('بله');
+    expect(sentTexts()).toEqual(['6']);
+  });
+});
