@@ -18,7 +18,7 @@ import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
 import { theme } from '../../ui/theme';
 import { RemotePanel } from '../panel/RemotePanel';
-import { requestPermissionsInTurn } from '../register/requestPermissionsInTurn';
+import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
 import { panelInputs } from './panelInputs';
 import { SideMenu } from './SideMenu';
 

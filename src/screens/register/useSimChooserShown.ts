@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { smsFacility } from '../../platform/sms';
-import { requestPermissionsInTurn } from './requestPermissionsInTurn';
+import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
 
 /**
  * Whether the SIM chooser is shown: from the start until the handset has listed its SIM cards

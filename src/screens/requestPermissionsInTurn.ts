@@ -1,5 +1,5 @@
-import { requestPermission } from '../../platform/permissions';
-import type { AndroidPermission } from '../../platform/permissions/types';
+import { requestPermission } from '../platform/permissions';
+import type { AndroidPermission } from '../platform/permissions/types';
 
 const PERMISSIONS: AndroidPermission[] = [
   'RECEIVE_SMS',
@@ -10,7 +10,10 @@ const PERMISSIONS: AndroidPermission[] = [
   'RECEIVE_SMS',
 ];
 
-/** Asks for each permission after the previous answer; a refusal is not this screen's concern. */
+/**
+ * The phone permissions the registration and home screens ask for, each after the previous
+ * answer. Refusals are not examined: the features that need a permission fail where they are used.
+ */
 export async function requestPermissionsInTurn(): Promise<void> {
   for (const permission of PERMISSIONS) {
     await requestPermission(permission).catch(() => undefined);
