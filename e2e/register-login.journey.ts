@@ -1,8 +1,13 @@
+import {
+  DEFAULT_REGISTRATION,
+  field as formField,
+  register as registerUnit,
+} from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
 
 const FORM_TITLE = 'مشخصات را وارد نمایید';
 const LOGIN_LABEL = 'کلمه عبور را وارد نمایید';
-const PASSWORD = '2468';
+const PASSWORD = DEFAULT_REGISTRATION.password;
 
 let sim: Simulator;
 
@@ -14,9 +19,7 @@ afterEach(async () => {
   await sim.close();
 });
 
-function field(placeholder: string) {
-  return sim.screen.getByPlaceholder(placeholder, { exact: true });
-}
+const field = (placeholder: string) => formField(sim, placeholder);
 
 /** Home shows the remote panel, its lock key among the others. */
 function home() {
@@ -38,13 +41,7 @@ async function register() {
     'CALL_PHONE',
     'RECEIVE_SMS',
   ]);
-  await field('نام خودرو').fill('پراید');
-  await field('شماره سیمکارت دزدگیر را وارد نمایید').fill('09351234567');
-  await field('رمز عبود دلخواه را وارد نمایید').fill(PASSWORD);
-  await field('تکرار رمز عبود را وارد نمایید').fill(PASSWORD);
-  await sim.byText('سیمکارت 2').click();
-  await sim.byText('ثبت').click();
-  await expectHome();
+  await registerUnit(sim, { ...DEFAULT_REGISTRATION, sim: '1' });
 }
 
 async function restart() {
