@@ -1,0 +1,288 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { checkAppPassword, setAppPassword } from '../../persistence/appPassword';
+import { db } from '../../persistence/store';
+import { handsetFake } from '../../platform/handset/fake';
+import { soundFake } from '../../platform/sound/fake';
+import { configRow, openTestStore, soundRow } from '../../test/factories';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import {
+  openAskPasswordDialog,
+  openChangePasswordDialog,
+  openClickSoundDialog,
+  openDoorAlertSoundDialog,
+  openFingerprintLoginDialog,
+  openImpactAlertSoundDialog,
+  openSoundMenu,
+} from './openPreferenceDialogs';
+
+const SOUND_MENU = {
+  title: 'تنظیم صدای نرمافزار',
+  entries: ['هشدار ضربه به خودرو', 'اخطار باز شدن درب ها', 'صدا دکمه ها'],
+};
+const ALERT = {
+  spoken: 'گوینده',
+  siren: 'آژیر',
+  cancel: 'انصراف',
+  save: 'ذخیره',
+  saved: 'تنظیمات با موفقیت ذخیره شد',
+};
+const PASSWORD = {
+  header: 'تغیر رمز عبور',
+  cancel: 'انصراف',
+  submit: 'ثبت',
+  current: 'رمز قبلی',
+  next: 'رمز جدید',
+  repeat: 'تکرار رمز جدید',
+  wrongCurrent: 'گذرواژه قبلی صحیح وارد نشده است',
+  tooShort: 'گذرواژه باید حداقل از ۴ رقم تشکیل شده باشد',
+  mismatch: 'گذرواژه و تکرار آن باهم مطابقت ندارند',
+  changed: 'گذرواژه با موفقیت تغیر یافت',
+};
+
+async function show(open: () => void, seed: Parameters<typeof openTestStore>[0] = {}) {
+  await openTestStore({ config: configRow(), ...seed });
+  renderWithProviders(<Text>settings</Text>);
+  act(open);
+}
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const shownTexts = () => screen.getAllByText(/./).map((text) => text.props.children);
+const storedSound = () => db?.objects('sound');
+const storedConfig = () => db?.objects('config')[0];
+const clicks = () => soundFake.actionsOf('click').filter((action) => action === 'load').length;
+
+describe('the sound menu', () => {
+  it('offers the two alert sounds and the click sound on Android', async () => {
+    await show(openSoundMenu);
+    expect(shownTexts()).toEqual(['settings', SOUND_MENU.title, ...SOUND_MENU.entries]);
+  });
+
+  it('offers only the click sound elsewhere', async () => {
+    handsetFake.setAndroid(false);
+    await show(openSoundMenu);
+    expect(shownTexts()).toEqual(['settings', SOUND_MENU.title, SOUND_MENU.entries[2]]);
+  });
+
+  it.each([
+    [SOUND_MENU.entries[0], 'تنظیم صدای هشدار ضربه به خودرو'],
+    [SOUND_MENU.entries[1], 'تنظیم صدای هشدار باز شدن دربها'],
+    [SOUND_MENU.entries[2], 'صدای دکمه ها'],
+  ])('"%s" clicks and opens "%s" in its place', async (entry, header) => {
+    await show(openSoundMenu, { config: configRow({ clickSound: true }) });
+    press(entry);
+    expect(screen.getByText(header)).toBeOnTheScreen();
+    expect(screen.queryByText(SOUND_MENU.title)).toBeNull();
+    expect(clicks()).toBe(1);
+  });
+});
+
+describe.each([
+  [
+    'openImpactAlertSoundDialog',
+    openImpactAlertSoundDialog,
+    'تنظیم صدای هشدار ضربه به خودرو',
+    'ZarbeBeKhodro',
+  ],
+  [
+    'openDoorAlertSoundDialog',
+    openDoorAlertSoundDialog,
+    'تنظیم صدای هشدار باز شدن دربها',
+    'dazshdanDardHa',
+  ],
+])('the %s dialog', (_name, open, header, key) => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  const selected = (text: string) => screen.getByRole('button', { name: text, selected: true });
+
+  it('with no row shows the spoken choice, and "ذخیره" creates the row with "0"', async () => {
+    await show(open);
+    expect(screen.getByText(header)).toBeOnTheScreen();
+    expect(selected(ALERT.spoken)).toBeOnTheScreen();
+    press(ALERT.save);
+    expect(storedSound()).toEqual([{ name: key, file: '0' }]);
+    expect(screen.getByText(ALERT.saved)).toBeOnTheScreen();
+    expect(screen.queryByText(header)).toBeNull();
+  });
+
+  it.each([
+    ['"1"', '1'],
+    ['any other value', '7'],
+  ])('with %s stored shows the siren, and "ذخیره" stores "1"', async (_case, file) => {
+    await show(open, { sound: [soundRow({ name: key, file })] });
+    expect(selected(ALERT.siren)).toBeOnTheScreen();
+    press(ALERT.save);
+    expect(storedSound()).toEqual([{ name: key, file: '1' }]);
+  });
+
+  it("updates the stored row to the new choice, leaving the other alert's row alone", async () => {
+    const other = key === 'ZarbeBeKhodro' ? 'dazshdanDardHa' : 'ZarbeBeKhodro';
+    await show(open, {
+      sound: [soundRow({ name: other, file: '1' }), soundRow({ name: key, file: '1' })],
+    });
+    press(ALERT.spoken);
+    press(ALERT.save);
+    expect(storedSound()).toEqual([
+      { name: other, file: '1' },
+      { name: key, file: '0' },
+    ]);
+  });
+
+  it('stores nothing when the siren is chosen and then "انصراف" pressed', async () => {
+    await show(open);
+    press(ALERT.siren);
+    press(ALERT.cancel);
+    expect(storedSound()).toEqual([]);
+    expect(screen.queryByText(header)).toBeNull();
+  });
+
+  it('writes the stored row and the shown choice to the warning log at each draw', async () => {
+    await show(open, { sound: [soundRow({ name: key, file: '1' })] });
+    const draws = warn.mock.calls.length;
+    expect(warn).toHaveBeenLastCalledWith('Alert sound', { name: key, file: '1' }, 'shown as', 1);
+    press(ALERT.spoken);
+    expect(warn.mock.calls.length).toBeGreaterThan(draws);
+    expect(warn).toHaveBeenLastCalledWith('Alert sound', { name: key, file: '1' }, 'shown as', 1);
+  });
+
+  it('logs the key and the spoken choice when nothing is stored', async () => {
+    await show(open);
+    expect(warn).toHaveBeenLastCalledWith('Alert sound', key, 'not stored, shown as', 0);
+  });
+});
+
+describe('the on-off dialogs', () => {
+  it.each([
+    [
+      'openClickSoundDialog',
+      openClickSoundDialog,
+      'صدای دکمه ها',
+      'وضعیت صدای دکمه های نرمافزار',
+      'غیرفعال',
+      'فعال',
+      'clickSound' as const,
+      undefined,
+    ],
+    [
+      'openFingerprintLoginDialog',
+      openFingerprintLoginDialog,
+      'حسگر اثر انگشت',
+      'ورود با اثر انگشت در نرمافزار فعال شود ؟',
+      'غیرفعال',
+      'فعال',
+      'fingerprint' as const,
+      'تنضیمات با موفقیت ویرایش شد',
+    ],
+    [
+      'openAskPasswordDialog',
+      openAskPasswordDialog,
+      'درخواست گذرواژه',
+      'وضعیت درخواست گذرواژه هنگام انجام عملیات',
+      'غیر فعال',
+      'فعال',
+      'passwordEnable' as const,
+      undefined,
+    ],
+  ])(
+    '%s writes false and true to its field',
+    async (_name, open, header, text, off, on, field, toast) => {
+      await show(open, {
+        config: configRow({ clickSound: false, fingerprint: true, passwordEnable: true }),
+      });
+      expect(screen.getByText(header)).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      press(off);
+      expect(storedConfig()?.[field]).toBe(false);
+      if (toast !== undefined) expect(screen.getByText(toast)).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+      act(open);
+      press(on);
+      expect(storedConfig()?.[field]).toBe(true);
+      act(open);
+      press(on);
+      expect(storedConfig()?.[field]).toBe(true);
+    },
+  );
+
+  it('still clicks for the press that switches the click sound off, and never after', async () => {
+    await show(openClickSoundDialog, { config: configRow({ clickSound: true }) });
+    press('غیرفعال');
+    expect(clicks()).toBe(1);
+    act(openClickSoundDialog);
+    press('فعال');
+    expect(clicks()).toBe(1);
+    act(openClickSoundDialog);
+    press('فعال');
+    expect(clicks()).toBe(2);
+  });
+});
+
+describe('the change of the app password', () => {
+  const CURRENT = '1234';
+
+  async function showWithPassword() {
+    await openTestStore();
+    await setAppPassword(CURRENT, 1);
+    renderWithProviders(<Text>settings</Text>);
+    act(openChangePasswordDialog);
+  }
+
+  const fill = (current: string, next: string, repeat: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText(PASSWORD.current), current);
+    fireEvent.changeText(screen.getByPlaceholderText(PASSWORD.next), next);
+    fireEvent.changeText(screen.getByPlaceholderText(PASSWORD.repeat), repeat);
+  };
+
+  it.each([
+    ['a wrong current password, before the length', '9999', '12', '34', PASSWORD.wrongCurrent],
+    ['a new password of three digits, before the repeat', CURRENT, '123', '456', PASSWORD.tooShort],
+    ['a repeat that differs', CURRENT, '5678', '5679', PASSWORD.mismatch],
+  ])(
+    'refuses %s with its toast alone, keeping the fields',
+    async (_case, current, next, repeat, toast) => {
+      await showWithPassword();
+      fill(current, next, repeat);
+      press(PASSWORD.submit);
+      expect(await screen.findByText(toast)).toBeOnTheScreen();
+      for (const other of [PASSWORD.wrongCurrent, PASSWORD.tooShort, PASSWORD.mismatch]) {
+        if (other !== toast) expect(screen.queryByText(other)).toBeNull();
+      }
+      expect(screen.getByPlaceholderText(PASSWORD.repeat)).toHaveProp('value', repeat);
+      expect(await checkAppPassword(CURRENT)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['a new password', '5678'],
+    ['the current password again', CURRENT],
+  ])('accepts %s, stores it and closes with the success toast', async (_case, next) => {
+    await showWithPassword();
+    fill(CURRENT, next, next);
+    press(PASSWORD.submit);
+    expect(await screen.findByText(PASSWORD.changed)).toBeOnTheScreen();
+    expect(screen.queryByText(PASSWORD.header)).toBeNull();
+    expect(await checkAppPassword(next)).toBe(true);
+  });
+
+  it('reads Persian and Arabic-Indic digits as ASCII in every field', async () => {
+    await showWithPassword();
+    fill('۱۲۳۴', '٥٦٧٨', '۵۶۷۸');
+    expect(screen.getByPlaceholderText(PASSWORD.next)).toHaveProp('value', '5678');
+    press(PASSWORD.submit);
+    await screen.findByText(PASSWORD.changed);
+    expect(await checkAppPassword('5678')).toBe(true);
+  });
+
+  it('changes nothing on "انصراف"', async () => {
+    await showWithPassword();
+    fill(CURRENT, '5678', '5678');
+    press(PASSWORD.cancel);
+    expect(screen.queryByText(PASSWORD.header)).toBeNull();
+    await waitFor(async () => expect(await checkAppPassword(CURRENT)).toBe(true));
+  });
+});
