@@ -58,7 +58,6 @@ export function ChangePasswordDialog() {
             secureTextEntry
             autoComplete="password"
             textContentType="password"
-            submitBehavior="blurAndSubmit"
           />
         </Fragment>
       ))}
