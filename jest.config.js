@@ -27,6 +27,8 @@ const compiledPackages = [
 ];
 
 module.exports = {
+  // A cold cache compiles a screen's whole module tree inside its first test.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'logic',

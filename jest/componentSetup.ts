@@ -1,7 +1,12 @@
 // The gesture handler's own jest setup mocks its native module (the drawer needs it).
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 import { closeStore } from '../src/persistence/store';
+
+// A cold cache or a busy machine can hold a first render past the library's one-second wait.
+configure({ asyncUtilTimeout: 10000 });
 
 // Component tests share one store handle, `db`: each test starts without an open store.
 afterEach(() => {

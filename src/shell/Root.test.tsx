@@ -40,7 +40,8 @@ async function seedStore(registered: boolean) {
 
 async function startApp(inputs: LaunchInputs) {
   const view = render(<Root {...inputs} />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The first start compiles every screen it shows, which takes a while on a cold cache.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 20000 });
   return view;
 }
 
