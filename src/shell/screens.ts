@@ -12,5 +12,5 @@ export const screenLoaders: Record<RouteName, () => ComponentType<any>> = {
   register: () => require('../screens/register/RegisterScreen').RegisterScreen,
   login: () => require('../screens/login/LoginScreen').LoginScreen,
   home: () => require('../screens/home/HomeScreen').HomeScreen,
-  setting: () => require('./InterimScreen').InterimScreen,
+  setting: () => require('../screens/settings/SettingsScreen').SettingsScreen,
 };
