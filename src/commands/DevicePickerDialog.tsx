@@ -37,6 +37,7 @@ export function DevicePickerDialog({ text, devices }: Props) {
         data={options}
         activeIndex={0}
         box={false}
+        style={styles.group}
         boxStyle={styles.option}
         animationTypes={['shake']}
         activeColor={theme.variables.green}
@@ -50,6 +51,8 @@ export function DevicePickerDialog({ text, devices }: Props) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'flex-end' },
+  // The group spans the content, so that half its width is half the row, against the right edge.
+  group: { alignSelf: 'stretch', alignItems: 'flex-end' },
   option: { width: '50%' },
   label: {
     color: theme.variables.secondaryColor,
