@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { checkAppPassword } from '../persistence/appPassword';
 import { db } from '../persistence/store';
 import { DialogHost } from '../ui/DialogHost';
 import { DialogTemplate } from '../ui/DialogTemplate';
+import { useStillShown } from '../ui/useStillShown';
 import { FingerprintView } from './FingerprintView';
 import { PasswordInput } from './PasswordInput';
 import { showWrongPasswordToast } from './showWrongPasswordToast';
@@ -27,13 +28,7 @@ export function AuthorizationDialog({ onValidate, rightButtonText }: Props) {
 function PasswordView({ onValidate, rightButtonText }: Props) {
   const [entered, setEntered] = useState('');
   // Hashing takes a moment; a check that ends after the dialog went away runs nothing.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const confirm = () => {
     checkAppPassword(entered).then(

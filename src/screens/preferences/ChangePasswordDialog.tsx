@@ -6,6 +6,7 @@ import { DialogHost } from '../../ui/DialogHost';
 import { DialogTemplate } from '../../ui/DialogTemplate';
 import { normalizeDigits } from '../../ui/normalizeDigits';
 import { theme } from '../../ui/theme';
+import { useStillShown } from '../../ui/useStillShown';
 import { showToast } from '../../ui/toasts';
 import { changePasswordTexts, passwordFields } from './changePasswordTexts';
 import { passwordChangeProblem } from './passwordChangeProblem';
@@ -16,9 +17,12 @@ const { defaults, variables } = theme;
 export function ChangePasswordDialog() {
   const [values, setValues] = useState(['', '', '']);
   const [current, next, repeat] = values;
+  // The old password's check takes a moment; a dialog left meanwhile changes nothing.
+  const shown = useStillShown();
 
   const submit = async () => {
     const problem = await passwordChangeProblem({ current, next, repeat });
+    if (!shown.current) return;
     if (problem) {
       showToast('error', problem);
       return;

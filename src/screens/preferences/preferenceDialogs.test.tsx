@@ -278,6 +278,16 @@ describe('the change of the app password', () => {
     expect(await checkAppPassword('5678')).toBe(true);
   });
 
+  it('changes nothing when "انصراف" comes while the current password is being checked', async () => {
+    await showWithPassword();
+    fill(CURRENT, '5678', '5678');
+    press(PASSWORD.submit);
+    press(PASSWORD.cancel);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByText(PASSWORD.changed)).toBeNull();
+    expect(await checkAppPassword(CURRENT)).toBe(true);
+  });
+
   it('changes nothing on "انصراف"', async () => {
     await showWithPassword();
     fill(CURRENT, '5678', '5678');
