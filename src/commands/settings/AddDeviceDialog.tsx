@@ -1,16 +1,15 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { db } from '../../persistence/store';
 import { DialogHost } from '../../ui/DialogHost';
 import { DialogTemplate } from '../../ui/DialogTemplate';
 import { normalizeDigits } from '../../ui/normalizeDigits';
-import { playClickSound } from '../../ui/playClickSound';
-import { RadioButtonGroup } from '../../ui/RadioButtonGroup';
+import { SimSlotChoice, type SimSlot } from '../../ui/SimSlotChoice';
 import { theme } from '../../ui/theme';
 import { showToast } from '../../ui/toasts';
 import { addDeviceProblem } from './addDeviceProblem';
-import { addDeviceTexts, SIM_OPTIONS } from './addDeviceTexts';
+import { addDeviceTexts } from './addDeviceTexts';
 import { useSimChoiceShown } from './useSimChoiceShown';
 
 const { defaults, variables } = theme;
@@ -19,7 +18,7 @@ const { defaults, variables } = theme;
 export function AddDeviceDialog() {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
-  const [sim, setSim] = useState(SIM_OPTIONS[0].slot);
+  const [sim, setSim] = useState<SimSlot>('0');
   const simChoiceShown = useSimChoiceShown();
   const phoneField = useRef<TextInput>(null);
 
@@ -67,38 +66,7 @@ export function AddDeviceDialog() {
         keyboardType="numeric"
         returnKeyType="go"
       />
-      {simChoiceShown && (
-        <>
-          <Text style={defaults.formLable}>{addDeviceTexts.simLabel}</Text>
-          <RadioButtonGroup
-            data={SIM_OPTIONS}
-            activeIndex={0}
-            box={false}
-            animationTypes={['shake']}
-            activeColor={variables.green}
-            deactiveColor={variables.secondaryColor}
-            style={styles.simRow}
-            boxStyle={styles.simOption}
-            textStyle={styles.simText}
-            selectedBtn={(option) => {
-              playClickSound();
-              setSim(option.slot);
-            }}
-          />
-        </>
-      )}
+      {simChoiceShown && <SimSlotChoice onChoose={setSim} />}
     </DialogTemplate>
   );
 }
-
-const styles = StyleSheet.create({
-  // Reversed, so that the first option stands on the right.
-  simRow: { flexDirection: 'row-reverse', alignSelf: 'stretch' },
-  simOption: { width: '50%' },
-  simText: {
-    color: variables.secondaryColor,
-    fontFamily: variables.fonts.main,
-    fontSize: 15,
-    textAlign: 'right',
-  },
-});

@@ -7,8 +7,7 @@ import { exitApp } from '../../platform/appExit';
 import type { RootStackParamList } from '../../shell/routes';
 import { DialogTemplate } from '../../ui/DialogTemplate';
 import { normalizeDigits } from '../../ui/normalizeDigits';
-import { playClickSound } from '../../ui/playClickSound';
-import { RadioButtonGroup } from '../../ui/RadioButtonGroup';
+import { SimSlotChoice } from '../../ui/SimSlotChoice';
 import { brandGradientVertical, theme } from '../../ui/theme';
 import { showToast } from '../../ui/toasts';
 import { registerUnit } from './registerUnit';
@@ -18,10 +17,6 @@ import { useSimChooserShown } from './useSimChooserShown';
 type Props = NativeStackScreenProps<RootStackParamList, 'register'>;
 
 /** The first option stands on the left; "سیمکارت 1" (slot "0") starts selected. */
-const SIM_OPTIONS = [
-  { text: 'سیمکارت 2', slot: '1' },
-  { text: 'سیمکارت 1', slot: '0' },
-];
 
 /** Numeric, masked, and offered to the platform's password autofill. */
 const PASSWORD_ENTRY = {
@@ -128,26 +123,7 @@ export function RegisterScreen({ navigation }: Props) {
               returnKeyType="done"
               onSubmitEditing={submit}
             />
-            {simChooserShown && (
-              <>
-                <Text style={theme.defaults.formLable}>سیمکارت پیشفرض</Text>
-                <RadioButtonGroup
-                  data={SIM_OPTIONS}
-                  activeIndex={1}
-                  box={false}
-                  animationTypes={['shake']}
-                  activeColor={theme.variables.green}
-                  deactiveColor={theme.variables.secondaryColor}
-                  style={styles.simRow}
-                  boxStyle={styles.simOption}
-                  textStyle={styles.simText}
-                  selectedBtn={(option) => {
-                    playClickSound();
-                    setSim(option.slot);
-                  }}
-                />
-              </>
-            )}
+            {simChooserShown && <SimSlotChoice onChoose={setSim} />}
           </DialogTemplate>
         </View>
       </ScrollView>
@@ -157,12 +133,4 @@ export function RegisterScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  simRow: { flexDirection: 'row', alignSelf: 'stretch' },
-  simOption: { width: '50%' },
-  simText: {
-    color: theme.variables.secondaryColor,
-    fontFamily: theme.variables.fonts.main,
-    fontSize: 14,
-    textAlign: 'center',
-  },
 });
