@@ -75,6 +75,8 @@ export class WebHandset {
   private backListeners: { listener: BackListener }[] = [];
   private host: AppHost | undefined;
   private changeListeners = new Set<HandsetListener>();
+  private sentListeners = new Set<(sms: SentSmsRecord) => void>();
+  private urlListeners = new Set<(url: string) => void>();
 
   constructor(private readonly now: () => number = () => performance.now()) {}
 
@@ -87,6 +89,18 @@ export class WebHandset {
   onChange(listener: HandsetListener): () => void {
     this.changeListeners.add(listener);
     return () => this.changeListeners.delete(listener);
+  }
+
+  /** Hears every SMS the app sends, with the status the facility reports for it. */
+  onSmsSent(listener: (sms: SentSmsRecord) => void): () => void {
+    this.sentListeners.add(listener);
+    return () => this.sentListeners.delete(listener);
+  }
+
+  /** Hears every address the app opens. */
+  onUrlOpened(listener: (url: string) => void): () => void {
+    this.urlListeners.add(listener);
+    return () => this.urlListeners.delete(listener);
   }
 
   queueSmsStatuses(statuses: string[]): void {
@@ -191,10 +205,12 @@ export class WebHandset {
 
   sendSms(phone: string, text: string, mode: SmsMode, slot: number, onStatus: SmsStatusCallback) {
     const status = this.statusQueue.shift() ?? 'success';
-    this.sent.push({ phone, text, mode, slot, status, at: this.now() });
+    const record: SentSmsRecord = { phone, text, mode, slot, status, at: this.now() };
+    this.sent.push(record);
     this.changed();
     // The platform reports a send later, never inside the call.
     setTimeout(() => onStatus(status), 0);
+    for (const listener of this.sentListeners) listener({ ...record });
   }
 
   listSimCards(): Promise<{ slot: number }[]> {
@@ -248,6 +264,7 @@ export class WebHandset {
   openUrl(url: string): void {
     this.urls.push(url);
     this.changed();
+    for (const listener of this.urlListeners) listener(url);
   }
 
   requestPermission(permission: AndroidPermission): PermissionAnswer {
