@@ -3,7 +3,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
-import { chromiumFlags, findChromium } from './findChromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium.mjs';
 import { measurePasswordCheck } from './measurePasswordCheck.mjs';
 import { projectRoot, transpileApp } from './transpileApp.mjs';
 
@@ -48,7 +48,7 @@ async function inChromium() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: chromiumFlags,
+    args: CHROMIUM_ARGS,
   });
   try {
     const page = await browser.newPage();

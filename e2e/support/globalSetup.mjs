@@ -8,18 +8,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { exportWeb } from '../../scripts/exportWeb.mjs';
-import { findChromium } from '../../scripts/findChromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/findChromium.mjs';
 import { serveDist } from '../../scripts/serveDist.mjs';
-
-export const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export default async function globalSetup() {
   const executablePath = findChromium();
