@@ -1,17 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openUrl } from '../../platform/urls';
 import type { RootStackParamList } from '../../shell/routes';
 import { useAppSelector } from '../../shell/state';
+import { BackControl } from '../../ui/BackControl';
 import { GradientButton } from '../../ui/GradientButton';
 import { playClickSound } from '../../ui/playClickSound';
 import { theme } from '../../ui/theme';
-import { BackChevron } from './BackChevron';
 import {
-  BACK_LABEL,
   MAP_TITLE,
   MARKER_TITLE,
   OPEN_IN_NAVIGATOR,
@@ -34,14 +33,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontFamily: variables.fonts.bold,
   },
-  back: {
-    position: 'absolute',
-    right: 0.03 * variables.screenWidth,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.5 },
   map: { flex: 1 },
   buttons: {
     flexDirection: 'row',
@@ -88,14 +79,7 @@ export function MapScreen({ navigation }: NativeStackScreenProps<RootStackParamL
       <View style={[styles.titleBar, { paddingTop: insets.top }]}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{MAP_TITLE + name}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={BACK_LABEL}
-            onPress={goBack}
-            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          >
-            <BackChevron size={30} color={variables.white} />
-          </Pressable>
+          <BackControl onPress={goBack} />
         </View>
       </View>
       <View style={styles.map}>

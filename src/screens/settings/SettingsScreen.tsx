@@ -1,17 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackChevron } from '../../intake/map/BackChevron';
 import { wipeStore } from '../../persistence/store';
 import type { RootStackParamList } from '../../shell/routes';
+import { BackControl } from '../../ui/BackControl';
 import { playClickSound } from '../../ui/playClickSound';
 import { SettingsRow } from '../../ui/SettingsRow';
 import { theme } from '../../ui/theme';
 import { openResetConfirmation } from '../login/openResetConfirmation';
 import { SETTINGS_TITLE, settingsRows } from './settingsRows';
 
-const BACK_LABEL = 'بازگشت';
 const { variables } = theme;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'setting'>;
@@ -32,17 +31,12 @@ export function SettingsScreen({ navigation }: Props) {
         <Text style={styles.title} accessibilityRole="header">
           {SETTINGS_TITLE}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
+        <BackControl
           onPress={() => {
             playClickSound();
             navigation.goBack();
           }}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <BackChevron size={30} color={variables.white} />
-        </Pressable>
+        />
       </View>
       <ScrollView>
         {settingsRows(reset).map((row) => (
@@ -68,6 +62,4 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontFamily: variables.fonts.bold,
   },
-  back: { position: 'absolute', right: 0.03 * variables.screenWidth },
-  pressed: { opacity: 0.5 },
 });

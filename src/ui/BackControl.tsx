@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { theme } from './theme';
+
+// Material Design Icons' chevron; back points right, the way this right-to-left app reads.
+const CHEVRON = 'M8.59,16.58L13.17,12L8.59,7.41L10,6L16,12L10,18L8.59,16.58Z';
+
+/**
+ * The title bars' back control at the bar's right end (3% of the width in): a white chevron,
+ * at half opacity while pressed.
+ */
+export function BackControl({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="بازگشت"
+      onPress={onPress}
+      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+    >
+      <Svg width={30} height={30} viewBox="0 0 24 24">
+        <Path d={CHEVRON} fill={theme.variables.white} />
+      </Svg>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: {
+    position: 'absolute',
+    right: 0.03 * theme.variables.screenWidth,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
+});
