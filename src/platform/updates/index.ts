@@ -4,7 +4,8 @@ import * as Updates from 'expo-updates';
 import type { UpdateService } from './types';
 
 /**
- * Fetches a newer bundle when the update service offers one and restarts into it. expo-updates
+ * Fetches a newer bundle when the update service offers one; it starts at the next launch, as
+ * the service does by default (restarting now would drop what the user is doing). expo-updates
  * refuses bundles whose signature does not verify against `updates.codeSigningCertificate`; a
  * build without that certificate would run whatever it downloads, so it does not ask at all.
  */
@@ -13,8 +14,7 @@ export const checkForUpdateAtStart: UpdateService['checkForUpdateAtStart'] = asy
   try {
     const check = await Updates.checkForUpdateAsync();
     if (!check.isAvailable) return;
-    const fetched = await Updates.fetchUpdateAsync();
-    if (fetched.isNew) await Updates.reloadAsync();
+    await Updates.fetchUpdateAsync();
   } catch (error) {
     console.warn('The update check failed', error);
   }
