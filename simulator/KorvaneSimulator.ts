@@ -8,6 +8,33 @@ import type {
   SmsRoad,
   SoundRecord,
 } from '../src/platform/webHandset';
+import type { Position, UnitState } from './unit/alarmUnit';
+import type { UnitEvent, UnitLogEntry } from './unit/unitNetwork';
+
+/** A simulated alarm unit as it stands: a copy. */
+export interface UnitSnapshot {
+  /** The number of the unit's own SIM, which the app registers. */
+  number: string;
+  owner: string;
+  /** The extra users by their place, 2 and 3. */
+  users: Partial<Record<2 | 3, string>>;
+  position: Position;
+  state: UnitState;
+  /** Everything it received and sent, oldest first. */
+  log: UnitLogEntry[];
+}
+
+/** Makes one unit act as if something happened in its car. */
+export interface UnitControls {
+  /**
+   * Sends an alert, the engine-off notice or the position at once; settles with the road the SMS
+   * took on the handset, or undefined when none of the handset's SIMs is among its users.
+   */
+  raise(kind: UnitEvent): Promise<SmsRoad | undefined>;
+  /** Sends any text to its users, as `raise` does. */
+  send(text: string): Promise<SmsRoad | undefined>;
+  moveTo(position: Position): void;
+}
 
 /** The scripting API on `window.korvaneSimulator`; every list is a copy, oldest first. */
 export interface KorvaneSimulator {
@@ -34,6 +61,17 @@ export interface KorvaneSimulator {
   logs(): LogLine[];
   /** A fresh install: the store deleted, the records cleared, the app started plainly. */
   wipe(): Promise<void>;
+  /**
+   * The simulated alarm units, the default one (09351234567) first. Each takes commands from the
+   * handset's SIM 1 (09120000001, its owner) and SIM 2 (09120000002, its user 2). They are in the cars, not the phone: a wipe leaves them be.
+   */
+  units(): UnitSnapshot[];
+  /** The unit with this number; throws when there is none. */
+  unit(number: string): UnitControls;
+  /** Fits one more unit with this number, commanded by the handset's SIMs as the first. */
+  addUnit(number: string): UnitSnapshot;
+  /** How long every unit takes to answer a command, in milliseconds; 1500 at first. */
+  setUnitReplyDelay(milliseconds: number): void;
 }
 
 declare global {

@@ -1,19 +1,25 @@
-import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import type { SimCardsAnswer, WebHandset } from '../src/platform/webHandset';
 import type { KorvaneSimulator } from './KorvaneSimulator';
+import { panelStyles as styles } from './panelStyles';
+import { Section } from './Section';
+import type { UnitNetwork } from './unit/unitNetwork';
+import { UnitsSection } from './unit/UnitsSection';
 import type { HandsetWatch } from './watchHandset';
 
 interface Props {
   api: KorvaneSimulator;
   handset: WebHandset;
   watch: HandsetWatch;
+  network: UnitNetwork;
+  unitsWatch: HandsetWatch;
 }
 
 const SIM_ANSWERS: SimCardsAnswer[] = [0, 1, 2, 'fail'];
 
 /** The controls beside the phone: what the handset receives, and what the app did with it. */
-export function SimulatorPanel({ api, handset, watch }: Props) {
+export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Props) {
   useSyncExternalStore(watch.subscribe, watch.getVersion);
   const [sender, setSender] = useState('');
   const [body, setBody] = useState('');
@@ -49,6 +55,8 @@ export function SimulatorPanel({ api, handset, watch }: Props) {
           Receive
         </button>
       </Section>
+
+      <UnitsSection api={api} network={network} watch={unitsWatch} />
 
       <Section title="SIM cards">
         <div style={styles.row}>
@@ -130,15 +138,6 @@ export function SimulatorPanel({ api, handset, watch }: Props) {
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <fieldset style={styles.section}>
-      <legend>{title}</legend>
-      {children}
-    </fieldset>
-  );
-}
-
 /** Newest first, so the latest record is in view. */
 function Records({ title, lines }: { title: string; lines: string[] }) {
   return (
@@ -158,28 +157,3 @@ function Records({ title, lines }: { title: string; lines: string[] }) {
     </details>
   );
 }
-
-const styles: Record<string, CSSProperties> = {
-  panel: {
-    width: 380,
-    height: 800,
-    overflowY: 'auto',
-    fontFamily: 'system-ui, sans-serif',
-    fontSize: 13,
-    color: '#1d232b',
-  },
-  title: { fontSize: 18, margin: '0 0 4px' },
-  note: { margin: '0 0 8px', color: '#5b6470' },
-  section: {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 6,
-    margin: '0 0 8px',
-    padding: 8,
-    border: '1px solid #c9ced6',
-    borderRadius: 6,
-  },
-  row: { display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' },
-  input: { font: 'inherit', padding: 4 },
-  records: { margin: 0, paddingInlineStart: 28, maxHeight: 180, overflowY: 'auto' },
-};

@@ -3,11 +3,30 @@ import { deleteDatabaseSync } from 'expo-sqlite';
 import { closeStore, DATABASE_NAME } from '../src/persistence/store';
 import type { WebHandset } from '../src/platform/webHandset';
 import type { SimulatorAppHost } from './createAppHost';
-import type { KorvaneSimulator } from './KorvaneSimulator';
+import type { KorvaneSimulator, UnitSnapshot } from './KorvaneSimulator';
+import type { AlarmUnit } from './unit/alarmUnit';
+import type { UnitEvent, UnitLogEntry, UnitNetwork } from './unit/unitNetwork';
 
 const copies = <T>(list: readonly T[]): T[] => list.map((item) => ({ ...item }));
 
-export function createScriptingApi(handset: WebHandset, host: SimulatorAppHost): KorvaneSimulator {
+const UNIT_EVENTS: UnitEvent[] = ['impact', 'battery', 'theft', 'engineOff', 'position'];
+
+function snapshot(model: AlarmUnit, log: readonly UnitLogEntry[]): UnitSnapshot {
+  return {
+    number: model.number,
+    owner: model.owner,
+    users: { ...model.users },
+    position: { ...model.position },
+    state: { ...model.state },
+    log: copies(log),
+  };
+}
+
+export function createScriptingApi(
+  handset: WebHandset,
+  host: SimulatorAppHost,
+  network: UnitNetwork,
+): KorvaneSimulator {
   const openApp = () => {
     if (!host.running) host.start({});
   };
@@ -44,6 +63,36 @@ export function createScriptingApi(handset: WebHandset, host: SimulatorAppHost):
       deleteDatabaseSync(DATABASE_NAME);
       handset.clearRecords();
       openApp();
+    },
+    units: () => network.units().map(({ model, log }) => snapshot(model, log)),
+    unit(number) {
+      const unitNumber = String(number);
+      if (!network.has(unitNumber)) throw new Error(`No unit has the number ${unitNumber}`);
+      return {
+        raise: (kind) => {
+          if (!UNIT_EVENTS.includes(kind)) {
+            throw new Error(`raise takes one of ${UNIT_EVENTS.join(', ')}, not ${kind}`);
+          }
+          return network.raise(unitNumber, kind);
+        },
+        send: (text) => network.sendFromUnit(unitNumber, String(text)),
+        moveTo: ({ lat, lon }) => {
+          if (!Number.isFinite(lat) || !Number.isFinite(lon)) {
+            throw new Error(`moveTo takes a numeric lat and lon, not ${lat}, ${lon}`);
+          }
+          network.moveUnit(unitNumber, { lat, lon });
+        },
+      };
+    },
+    addUnit(number) {
+      const model = network.addUnit(String(number));
+      return snapshot(model, []);
+    },
+    setUnitReplyDelay(milliseconds) {
+      if (!Number.isFinite(milliseconds) || milliseconds < 0) {
+        throw new Error(`setUnitReplyDelay takes milliseconds from 0 up, not ${milliseconds}`);
+      }
+      network.setReplyDelay(milliseconds);
     },
   };
 }

@@ -7,6 +7,7 @@ import { webHandset } from '../src/platform/webHandset';
 import { createAppHost } from './createAppHost';
 import { createScriptingApi } from './createScriptingApi';
 import { SimulatorPanel } from './SimulatorPanel';
+import { UnitNetwork } from './unit/unitNetwork';
 import { watchHandset } from './watchHandset';
 
 const SCREEN = { width: 360, height: 760 };
@@ -42,11 +43,18 @@ export async function startSimulator(): Promise<void> {
   webHandset.windowSize = { ...SCREEN };
   const host = createAppHost(screen, webHandset);
   webHandset.attachHost(host);
-  const api = createScriptingApi(webHandset, host);
+  const network = new UnitNetwork(webHandset);
+  const api = createScriptingApi(webHandset, host, network);
   window.korvaneSimulator = api;
 
   createRoot(panel).render(
-    <SimulatorPanel api={api} handset={webHandset} watch={watchHandset(webHandset)} />,
+    <SimulatorPanel
+      api={api}
+      handset={webHandset}
+      watch={watchHandset(webHandset)}
+      network={network}
+      unitsWatch={watchHandset(network)}
+    />,
   );
   await warmUpWebStore().catch((error: unknown) =>
     console.warn('The web store could not be prepared', error),

@@ -1,8 +1,11 @@
-import type { WebHandset } from '../src/platform/webHandset';
+/** Anything that reports its changes: the handset, the unit network. */
+export interface ChangeSource {
+  onChange(listener: () => void): unknown;
+}
 
 export interface HandsetWatch {
   subscribe(listener: () => void): () => void;
-  /** Moves whenever the handset changed. */
+  /** Moves whenever the source changed. */
   getVersion(): number;
 }
 
@@ -10,11 +13,11 @@ export interface HandsetWatch {
  * Changes are coalesced into one microtask, so the app rendering (and logging as it renders)
  * never updates the panel in the middle of its own render.
  */
-export function watchHandset(handset: WebHandset): HandsetWatch {
+export function watchHandset(source: ChangeSource): HandsetWatch {
   let version = 0;
   let scheduled = false;
   const listeners = new Set<() => void>();
-  handset.onChange(() => {
+  source.onChange(() => {
     if (scheduled) return;
     scheduled = true;
     queueMicrotask(() => {

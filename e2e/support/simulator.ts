@@ -10,13 +10,21 @@ import {
   type Page,
 } from 'playwright-core';
 
-import type { KorvaneSimulator } from '../../simulator/KorvaneSimulator';
+import type { KorvaneSimulator, UnitControls } from '../../simulator/KorvaneSimulator';
 
-/** The scripting API as seen from Node: each member answers through the page, asynchronously. */
-export type SimulatorApi = {
-  [K in keyof KorvaneSimulator]: (
-    ...args: Parameters<KorvaneSimulator[K]>
-  ) => Promise<Awaited<ReturnType<KorvaneSimulator[K]>>>;
+/** Each member of `T` called through the page: its arguments and answer cross as JSON. */
+type ThroughPage<T> = {
+  [K in keyof T]: T[K] extends (...args: infer A) => infer R
+    ? (...args: A) => Promise<Awaited<R>>
+    : never;
+};
+
+/**
+ * The scripting API as seen from Node: each member answers through the page, asynchronously.
+ * `unit(number)` hands back the unit's controls, each of which goes through the page in turn.
+ */
+export type SimulatorApi = ThroughPage<Omit<KorvaneSimulator, 'unit'>> & {
+  unit(number: string): ThroughPage<UnitControls>;
 };
 
 export interface Simulator {
@@ -58,20 +66,38 @@ afterAll(async () => {
   browser = undefined;
 });
 
-function remoteApi(page: Page): SimulatorApi {
-  return new Proxy({} as SimulatorApi, {
+function remoteUnit(page: Page, number: string): ThroughPage<UnitControls> {
+  return new Proxy({} as ThroughPage<UnitControls>, {
     get:
       (_target, member: string) =>
       (...args: unknown[]) =>
         page.evaluate(
-          ([name, values]) =>
+          ([unitNumber, name, values]) =>
             (
-              window.korvaneSimulator[name as keyof KorvaneSimulator] as (
+              window.korvaneSimulator.unit(unitNumber)[name as keyof UnitControls] as (
                 ...a: unknown[]
               ) => unknown
             )(...values),
-          [member, args] as const,
+          [number, member, args] as const,
         ),
+  });
+}
+
+function remoteApi(page: Page): SimulatorApi {
+  return new Proxy({} as SimulatorApi, {
+    get: (_target, member: string) =>
+      member === 'unit'
+        ? (number: string) => remoteUnit(page, number)
+        : (...args: unknown[]) =>
+            page.evaluate(
+              ([name, values]) =>
+                (
+                  window.korvaneSimulator[name as keyof KorvaneSimulator] as (
+                    ...a: unknown[]
+                  ) => unknown
+                )(...values),
+              [member, args] as const,
+            ),
   });
 }
 
