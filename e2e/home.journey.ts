@@ -5,6 +5,9 @@ let sim: Simulator;
 
 beforeEach(async () => {
   sim = await openSimulator();
+  // The unit's answers would take the sent toast's place, and a position the screen's: this
+  // journey looks at what leaves the handset, so they come after it ends.
+  await sim.api.setUnitReplyDelay(60000);
   await register(sim, { ...DEFAULT_REGISTRATION, sim: '1' });
 });
 

@@ -172,8 +172,8 @@ function UnitCard({ api, unit }: { api: KorvaneSimulator; unit: UnitSnapshot }) 
         <ol reversed style={styles.records}>
           {unit.log
             .map((entry, index) => (
-              <li key={index} dir="auto">
-                {formatLogEntry(entry)}
+              <li key={index}>
+                {describeLogEntry(entry)}: <bdi>{entry.text}</bdi>
               </li>
             ))
             .reverse()}
@@ -188,8 +188,9 @@ function isCoordinate(text: string, limit: number): boolean {
   return text.trim() !== '' && Number.isFinite(value) && Math.abs(value) <= limit;
 }
 
-function formatLogEntry({ at, direction, phone, text, ignored }: UnitLogEntry): string {
+/** When, which way and with whom; the Persian text follows in its own direction. */
+function describeLogEntry({ at, direction, phone, ignored }: UnitLogEntry): string {
   const time = new Date(at).toLocaleTimeString('en-GB');
   const way = direction === 'in' ? `from ${phone}` : `to ${phone}`;
-  return `${time} ${way}${ignored ? ' (not a user: ignored)' : ''}: ${text}`;
+  return `${time} ${way}${ignored ? ' (not a user: ignored)' : ''}`;
 }
