@@ -52,12 +52,22 @@ describe('the simulated unit in the car', () => {
     expect(sim.pageErrors).toEqual([]);
   });
 
-  it('raises an impact from the panel, and the alert names the vehicle', async () => {
+  it('raises an impact from the panel, and a theft through the scripting API while the app is closed', async () => {
     await sim.page
       .getByRole('group', { name: `Unit ${UNIT}` })
       .getByRole('button', { name: 'Impact', exact: true })
       .click();
     await sim.byText('وارد شدن ضربه به خودرو ' + VEHICLE).waitFor();
+    await sim.byText('مشاهده شد').click();
+
+    await sim.api.closeApp();
+    expect(await sim.api.unit(UNIT).raise('theft')).toBe('SMSReceiver');
+    await sim.waitForApp();
+    await sim.byText('اخطار باز شدن درب های ' + VEHICLE).waitFor();
+
+    await expect(sim.api.unit('09350000000').raise('impact')).rejects.toThrow(
+      'No unit has the number 09350000000',
+    );
     expect(sim.pageErrors).toEqual([]);
   });
 });
