@@ -137,6 +137,17 @@ describe("the add-unit dialog's SIM choice", () => {
     expect(storedDevices()?.[1]).toEqual({ phone: '09351234567', name: 'پراید', sim: '0' });
   });
 
+  it('stores slot "0" when the choice made while asking is then hidden', async () => {
+    smsFake.setSimCards(1);
+    await show();
+    press(ADD.sim2);
+    await settle();
+    expect(screen.queryByText(ADD.simLabel)).toBeNull();
+    fill('پراید', '09351234567');
+    press(ADD.add);
+    expect(storedDevices()?.[1]).toEqual({ phone: '09351234567', name: 'پراید', sim: '0' });
+  });
+
   it('starts with "سیمکارت 1" selected', async () => {
     await show();
     await settle();

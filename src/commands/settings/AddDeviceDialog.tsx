@@ -30,7 +30,9 @@ export function AddDeviceDialog() {
       showToast('error', problem);
       return;
     }
-    store.write(() => store.create('devices', { phone, name, sim }));
+    // A choice made while the handset was still being asked counts only if it stayed on offer.
+    const slot = simChoiceShown ? sim : '0';
+    store.write(() => store.create('devices', { phone, name, sim: slot }));
     showToast('success', addDeviceTexts.added);
     DialogHost.close();
   };
