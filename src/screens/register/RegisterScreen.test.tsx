@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { checkAppPassword } from '../../persistence/appPassword';
 import { db } from '../../persistence/store';
@@ -129,6 +130,20 @@ describe('RegisterScreen', () => {
     type({ password: '۱۲۳۴', repeat: '١٢٣٤' });
     expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe('۱۲۳۴');
     expect(screen.getByPlaceholderText(REPEAT).props.value).toBe('١٢٣٤');
+  });
+
+  it.each([
+    ['the name', NAME, PHONE],
+    ['the phone number', PHONE, PASSWORD],
+    ['the password', PASSWORD, REPEAT],
+  ])('moves the focus from %s to the next field by the submit key', async (_, from, next) => {
+    await showRegistration();
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
+    fireEvent(screen.getByPlaceholderText(from), 'submitEditing');
+    const focused = focus.mock.contexts as unknown as { props: { placeholder?: string } }[];
+    expect(focused.map((input) => input.props.placeholder)).toEqual([next]);
+    expect(db?.objects('config')).toEqual([]);
   });
 
   it.each(submitWays)(

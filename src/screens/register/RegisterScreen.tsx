@@ -16,8 +16,6 @@ import { useSimChooserShown } from './useSimChooserShown';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'register'>;
 
-/** The first option stands on the left; "سیمکارت 1" (slot "0") starts selected. */
-
 /** Numeric, masked, and offered to the platform's password autofill. */
 const PASSWORD_ENTRY = {
   keyboardType: 'numeric',
