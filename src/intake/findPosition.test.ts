@@ -20,6 +20,7 @@ describe('findPosition', () => {
     ['a longitude of 180 whole', '-17.1,180', { lat: '-17.1', lon: '180' }],
     ['a longitude of 100 to 179 whole', '35,179.25', { lat: '35', lon: '179.25' }],
     ['a latitude of 90 followed by zeros', '90.00,0', { lat: '90.00', lon: '0' }],
+    ['90 and 180 run into more digits as parts only', '9000,18000', { lat: '00', lon: '180' }],
     ['nothing with two white-space characters after the comma', '35.7,  51.4', undefined],
     ['nothing with two white-space characters before the comma', '35.7  ,51.4', undefined],
     ['nothing in Persian digits', '۳۵.۷,۵۱.۴', undefined],
@@ -29,7 +30,20 @@ describe('findPosition', () => {
   });
 
   it('never throws, and finds only texts of the body that read as numbers within ±90 and ±180', () => {
-    const positionLike = fc.stringMatching(/^[-0-9., \n۰-۹a]{0,30}$/);
+    // Numbers built of the pattern's own pieces (90, 180, a point or any character before zeros),
+    // run together with separators the pattern does and does not accept.
+    const numberLike = fc
+      .tuple(
+        fc.constantFrom('', '-'),
+        fc.constantFrom('0', '5', '35.7', '90', '180'),
+        fc.constantFrom('', '0', '00', '.0', 'x00', '5'),
+      )
+      .map((parts) => parts.join(''));
+    const positionLike = fc
+      .array(fc.tuple(numberLike, fc.constantFrom(',', ', ', ' ,', '  ,', ' ', '\n', '۵')), {
+        maxLength: 4,
+      })
+      .map((pairs) => pairs.flat().join(''));
     fc.assert(
       fc.property(fc.oneof(fc.string(), positionLike), (body) => {
         const found = findPosition(body);
@@ -39,6 +53,7 @@ describe('findPosition', () => {
         expect(Math.abs(parseFloat(found.lat))).toBeLessThanOrEqual(90);
         expect(Math.abs(parseFloat(found.lon))).toBeLessThanOrEqual(180);
       }),
+      { numRuns: 500 },
     );
   });
 
