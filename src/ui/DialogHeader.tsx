@@ -30,7 +30,7 @@ export function DialogHeader({ title, onClose, closeClicks = true }: DialogHeade
       >
         <Image source={require('../assets/images/close.png')} style={styles.header_close_image} />
       </Pressable>
-      <Text accessibilityRole="header" style={styles.text}>
+      <Text accessibilityRole="header" style={[styles.text, styles.header_text]}>
         {title}
       </Text>
     </LinearGradient>

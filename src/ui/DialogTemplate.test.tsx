@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { soundFake } from '../platform/sound/fake';
 import { openRegisteredStore } from '../test/factories';
@@ -32,6 +32,16 @@ describe('DialogTemplate', () => {
     expect(screen.getByText('body')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'left' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'right' })).toBeOnTheScreen();
+  });
+
+  it('keeps the title clear of the close icon and gives each button label its whole button', () => {
+    openTemplate();
+    const closeIcon = StyleSheet.flatten(screen.getByRole('button', { name: 'بستن' }).props.style);
+    const padding = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).paddingHorizontal ?? 0;
+    expect(padding('title')).toBeGreaterThanOrEqual(closeIcon.left + closeIcon.width);
+    expect(padding('left')).toBe(0);
+    expect(padding('right')).toBe(0);
   });
 
   it.each`

@@ -180,14 +180,9 @@ function makeControls(v: ThemeVariables) {
           zIndex: 1,
         },
         header_close_image: { width: '100%', height: '100%' },
-        text: {
-          fontFamily: v.fonts.main,
-          fontSize: 15,
-          color: v.white,
-          textAlign: 'center',
-          // Clear of the close icon on both sides, so a long title stays centred and readable.
-          paddingHorizontal: 0.03 * bandWidth + 0.6 * bandHeight + 4,
-        },
+        text: { fontFamily: v.fonts.main, fontSize: 15, color: v.white, textAlign: 'center' },
+        // The title keeps clear of the close icon on both sides, so a long one stays centred.
+        header_text: { paddingHorizontal: 0.03 * bandWidth + 0.6 * bandHeight + 4 },
         content: { width: bandWidth, marginLeft: 3, alignItems: 'center' },
         buttonsHolder: {
           flexDirection: 'row',
