@@ -106,6 +106,7 @@ describe('the password view', () => {
       expect(passwordField()).toHaveProp('value', '');
       expect(passwordField()).toHaveProp('keyboardType', 'numeric');
       expect(passwordField()).toHaveProp('secureTextEntry', true);
+      expect(passwordField()).toHaveProp('autoComplete', 'password');
       expect(passwordField()).toHaveProp('autoFocus', true);
       expect(startAppFake.pendingChecks).toBe(0);
     },

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { db } from '../../persistence/store';
+import { backButtonFake } from '../../platform/backButton/fake';
+import { smsFacility } from '../../platform/sms';
 import { smsFake } from '../../platform/sms/fake';
 import { configRow, deviceRow, openTestStore } from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { DialogHost } from '../../ui/DialogHost';
 import {
   openAdvancedMenu,
   openEngineCutDialog,
@@ -14,6 +15,18 @@ import {
   openTrunkDialog,
   openUnlockDialog,
 } from './openRemoteDialogs';
+
+// The app setting the access code comes from; the tests change it as an installation would.
+const mockAppSettings: { deviceAccessCode?: unknown } = {};
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  // Read late: the factory runs while this file's imports load, before the object exists.
+  default: {
+    get expoConfig() {
+      return { extra: mockAppSettings };
+    },
+  },
+}));
 
 const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '1' });
 const OTHER = deviceRow({ phone: '09122222222', name: 'پژو', sim: '0' });
@@ -35,23 +48,27 @@ const storedLock = () => db?.objects('config')[0].lock;
 const settle = () => act(async () => {});
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  delete mockAppSettings.deviceAccessCode;
+});
 
 describe('the two-choice remote-control dialogs', () => {
   it.each([
-    ['lock', openLockDialog, 'به صورت با صدا', 'قفل'],
-    ['lock', openLockDialog, 'به صورت بی صدا', '5827F'],
-    ['unlock', openUnlockDialog, 'به صورت با صدا', 'باز'],
-    ['unlock', openUnlockDialog, 'به صورت بی صدا', '5827O'],
-    ['trunk', openTrunkDialog, 'فقط صندوق', 'صندوق'],
-    ['trunk', openTrunkDialog, 'صندوق + غیر مسلح', '5827T'],
-    ['engine cut', openEngineCutDialog, 'خاموش کردن', 'خاموش'],
-    ['engine cut', openEngineCutDialog, 'لغو خاموشی', 'روشن'],
-    ['position', openPositionDialog, 'موقعیت دقیق', 'موقعیت'],
-    ['position', openPositionDialog, 'محدوده ماشین', 'محدوده'],
+    ['lock', 'به صورت با صدا', 'قفل', openLockDialog],
+    ['lock', 'به صورت بی صدا', '5827F', openLockDialog],
+    ['unlock', 'به صورت با صدا', 'باز', openUnlockDialog],
+    ['unlock', 'به صورت بی صدا', '5827O', openUnlockDialog],
+    ['trunk', 'فقط صندوق', 'صندوق', openTrunkDialog],
+    ['trunk', 'صندوق + غیر مسلح', '5827T', openTrunkDialog],
+    ['engine cut', 'خاموش کردن', 'خاموش', openEngineCutDialog],
+    ['engine cut', 'لغو خاموشی', 'روشن', openEngineCutDialog],
+    ['position', 'موقعیت دقیق', 'موقعیت', openPositionDialog],
+    ['position', 'محدوده ماشین', 'محدوده', openPositionDialog],
   ])(
     'the %s dialog\'s "%s" sends "%s" through the unit\'s slot',
-    async (_name, open, button, text) => {
+    async (_name, button, text, open) => {
       await show(open);
       fireEvent.press(screen.getByText(button));
       await settle();
@@ -64,9 +81,28 @@ describe('the two-choice remote-control dialogs', () => {
   it('sends the silent lock as exactly the access code and "F", five characters', async () => {
     await show(openLockDialog);
     fireEvent.press(screen.getByText('به صورت بی صدا'));
+    await settle();
     expect(sentTexts()).toEqual(['5827F']);
     expect(sentTexts()[0]).toHaveLength(5);
   });
+
+  it.each([
+    ['0419', 'به صورت بی صدا', '0419O', openUnlockDialog],
+    ['0419', 'صندوق + غیر مسلح', '0419T', openTrunkDialog],
+    [undefined, 'به صورت بی صدا', '5827F', openLockDialog],
+    ['۰۴۱۹', 'به صورت بی صدا', '5827F', openLockDialog],
+    ['04190', 'به صورت بی صدا', '5827F', openLockDialog],
+  ])(
+    'with the access code setting %p, "%s" sends %p, the setting read as the command is composed',
+    async (code, button, text, open) => {
+      mockAppSettings.deviceAccessCode = '1111';
+      await show(open);
+      mockAppSettings.deviceAccessCode = code;
+      fireEvent.press(screen.getByText(button));
+      await settle();
+      expect(sentTexts()).toEqual([text]);
+    },
+  );
 
   it.each([
     ['به صورت با صدا', openLockDialog],
@@ -79,12 +115,24 @@ describe('the two-choice remote-control dialogs', () => {
     expect(within(within(row).getAllByRole('button')[0]).getByText(rightHand)).toBeOnTheScreen();
   });
 
-  it('writes the lock state before sending: config.lock then the panel status', async () => {
-    const { state } = await show(openLockDialog);
-    fireEvent.press(screen.getByText('به صورت با صدا'));
-    expect(storedLock()).toBe(true);
-    expect(state.getState().car.status).toBe(0);
-  });
+  it.each([
+    ['lock', 'به صورت با صدا', false, openLockDialog, { lock: true, status: 0 }],
+    ['unlock', 'به صورت بی صدا', true, openUnlockDialog, { lock: false, status: 1 }],
+  ])(
+    'the %s dialog\'s "%s" has stored and shown the lock state by the time the SMS leaves',
+    async (_name, button, lock, open, expected) => {
+      const { state } = await show(open, { lock });
+      const atSend: { lock?: boolean; status: number }[] = [];
+      const send = smsFacility.send;
+      jest.spyOn(smsFacility, 'send').mockImplementation((...args) => {
+        atSend.push({ lock: storedLock(), status: state.getState().car.status });
+        send(...args);
+      });
+      fireEvent.press(screen.getByText(button));
+      await settle();
+      expect(atSend).toEqual([expected]);
+    },
+  );
 
   it('with the gate on and a wrong password, lock changes nothing and sends nothing', async () => {
     const { state } = await show(openLockDialog, { gate: true });
@@ -120,6 +168,7 @@ describe('the two-choice remote-control dialogs', () => {
   it('sends a position request without asking for the password, gate on', async () => {
     await show(openPositionDialog, { gate: true });
     fireEvent.press(screen.getByText('موقعیت دقیق'));
+    await settle();
     expect(screen.queryByTestId('password-input')).toBeNull();
     expect(sentTexts()).toEqual(['موقعیت']);
   });
@@ -144,13 +193,14 @@ describe('the advanced features menu', () => {
     await show(openAdvancedMenu, { gate: true });
     expect(screen.getByText('امکانات پیشرفته')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(entry));
+    await settle();
     expect(sentTexts()).toEqual([text]);
     expect(screen.queryByText('امکانات پیشرفته')).toBeNull();
   });
 
   it('is closed by back like any dialog', async () => {
     await show(openAdvancedMenu);
-    act(() => DialogHost.close());
+    act(() => void backButtonFake.press());
     expect(screen.queryByText('امکانات پیشرفته')).toBeNull();
   });
 });
