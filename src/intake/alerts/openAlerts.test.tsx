@@ -99,6 +99,13 @@ describe('the alert dialogs', () => {
     ['the seen button', () => fireEvent.press(screen.getByText(SEEN))],
     ['the close icon', () => fireEvent.press(screen.getByLabelText(CLOSE))],
     ['the back button', () => backButtonFake.press()],
+    [
+      'a touch outside the box',
+      () =>
+        fireEvent(screen.getByTestId('dialog-layer'), 'responderGrant', {
+          nativeEvent: { pageX: 1, pageY: 1 },
+        }),
+    ],
     ['another dialog', () => DialogHost.open(<></>)],
   ])('releases the sound when the dialog goes away by %s', async (_case, leave) => {
     await showAlert(openDoorAlert);
