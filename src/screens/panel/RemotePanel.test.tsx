@@ -7,6 +7,7 @@ import { db } from '../../persistence/store';
 import { soundFake } from '../../platform/sound/fake';
 import { makeAppState, setCar, type AppState } from '../../shell/state';
 import { deviceRow, openRegisteredStore, openTestStore } from '../../test/factories';
+import { padlockPath } from './panelShapes';
 import { RemotePanel, type RemotePanelProps } from './RemotePanel';
 
 const normalInputs: RemotePanelProps = { background: 1, car: 1, lock: 1, onPress: () => {} };
@@ -52,11 +53,60 @@ function vehicleEvery(ms: number, count: number): string[] {
   });
 }
 
+interface DrawnNode {
+  props: Record<string, any>;
+  children: DrawnNode[] | null;
+}
+
+/** Each element of the drawing, bottom first: a key by its label, a picture by its file name. */
+function drawingOrder(): string[] {
+  const svg = screen.toJSON() as DrawnNode;
+  const [layer] = svg.children!;
+  return layer.children!.map(
+    ({ props }) =>
+      props.accessibilityLabel ?? props.testID ?? /(\w+)\.webp$/.exec(props.src.testUri)![1],
+  );
+}
+
 async function dispatchStatus(state: AppState, status: number) {
   await act(async () => {
     state.dispatch(setCar(status));
   });
 }
+
+describe('the drawing', () => {
+  it('draws its twelve elements bottom to top in a 1080 × 2220 view box, fitted and centred', async () => {
+    await openRegisteredStore();
+    showPanel(normalInputs);
+    expect(screen.toJSON()).toHaveProp('vbWidth', 1080);
+    expect(screen.toJSON()).toHaveProp('vbHeight', 2220);
+    expect(screen.toJSON()).toHaveProp('align', 'xMidYMid');
+    expect(screen.toJSON()).toHaveProp('meetOrSlice', 0);
+    expect(drawingOrder()).toEqual([
+      'panel-screen',
+      'panel_banner_normal',
+      'panel_frame',
+      'قفل',
+      'باز کردن',
+      'موقعیت',
+      'امکانات پیشرفته',
+      'صندوق عقب',
+      'موتور',
+      'panel-padlock',
+      'panel-vehicle',
+      'منو',
+    ]);
+  });
+
+  it.each([
+    [1, '#B2DBB3', 'panel_banner_normal'],
+    [2, '#E5232D', 'panel_banner_alarm'],
+  ] as const)('on background %i fills the screen %s and shows %s', (background, colour, banner) => {
+    showPanel({ ...normalInputs, background });
+    expect(screen.getByTestId('panel-screen').props.fill.payload).toBe(processColor(colour));
+    expect(drawingOrder()[1]).toBe(banner);
+  });
+});
 
 describe('the mode animation', () => {
   it('flashes the vehicle twice within the first second of mode 1 and ends resting', () => {
@@ -145,6 +195,24 @@ describe('the answer to a lock status', () => {
     ]);
   });
 
+  it('stops the unlock blink when a lock follows, whose flash then holds for its 500 ms', async () => {
+    const state = makeAppState();
+    showPanel(normalInputs, state);
+    act(() => jest.advanceTimersByTime(1200));
+    await dispatchStatus(state, 1);
+    act(() => jest.advanceTimersByTime(250));
+    await dispatchStatus(state, 0);
+    expect(vehicleEvery(100, 7)).toEqual([
+      'flash',
+      'flash',
+      'flash',
+      'flash',
+      'resting',
+      'resting',
+      'resting',
+    ]);
+  });
+
   it('neither flashes nor plays for a second lock in a row', async () => {
     const state = makeAppState();
     showPanel(normalInputs, state);
@@ -205,12 +273,12 @@ describe('the padlock', () => {
     },
   );
 
-  it('draws a shorter right leg when open', async () => {
+  it('is closed while locked and opens when unlocked', async () => {
     await openRegisteredStore();
     const panel = showPanel(normalInputs);
-    const closed = padlock()!.props.d;
+    expect(padlock()).toHaveProp('d', padlockPath(true));
     panel.redraw({ ...normalInputs, lock: 2 });
-    expect(padlock()!.props.d).not.toBe(closed);
+    expect(padlock()).toHaveProp('d', padlockPath(false));
   });
 
   it('is left out with two units and returns at the next drawing once one is left', async () => {

@@ -48,6 +48,7 @@ export function RemotePanel({ background, car, lock, onPress }: RemotePanelProps
   return (
     <Svg width="100%" height="100%" viewBox="0 0 1080 2220">
       <Path
+        testID="panel-screen"
         d={screenShapePath}
         transform={`translate(${screenShapeOffset.x} ${screenShapeOffset.y})`}
         fill={alarmed ? '#E5232D' : '#B2DBB3'}
