@@ -55,9 +55,10 @@ export function FingerprintView({ onRecognised, onUsePassword }: Props) {
         <Image source={require('../assets/images/finger_input5.png')} style={styles.finger} />
       </View>
       <View style={[template.buttonsHolder, styles.buttons]}>
-        <GradientButton text="انصراف" onPress={DialogHost.close} />
+        <GradientButton text="انصراف" onPress={DialogHost.close} clickAfter />
         <GradientButton
           text="وارد کردن گذرواژه"
+          clickAfter
           onPress={() => {
             StartAppModule.BioLoginCancel();
             onUsePassword();

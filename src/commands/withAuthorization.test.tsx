@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import * as appPassword from '../persistence/appPassword';
 import { backButtonFake } from '../platform/backButton/fake';
+import { soundFake } from '../platform/sound/fake';
 import { smsFake } from '../platform/sms/fake';
 import { StartAppModule } from '../platform/startApp';
 import { startAppFake } from '../platform/startApp/fake';
@@ -240,6 +241,21 @@ describe('the fingerprint view', () => {
     await confirmPassword('9999');
     expect(screen.getByText(PASSWORD_HEADER)).toBeOnTheScreen();
     expect(checks).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([USE_PASSWORD])('stops the check before "%s" plays its click', async (button) => {
+    await showCommandDialog({ fingerprint: true });
+    act(() => withAuthorization(jest.fn()));
+    // The clicks already played when the check is first stopped.
+    let clicksAtCancel: number | undefined;
+    jest.spyOn(StartAppModule, 'BioLoginCancel').mockImplementation(() => {
+      clicksAtCancel ??= soundFake.actionsOf('click').length;
+    });
+
+    press(button);
+
+    expect(clicksAtCancel).toBe(0);
+    expect(soundFake.actionsOf('click')).toContain('load');
   });
 
   describe.each([

@@ -23,7 +23,12 @@ export function FingerprintDialog({ onClose, onUsePassword }: Props) {
         <Image source={require('../../assets/images/finger_input5.png')} style={styles.finger} />
       </View>
       <View style={template.buttonsHolder}>
-        <GradientButton text="وارد کردن گذرواژه" onPress={onUsePassword} style={styles.button} />
+        <GradientButton
+          text="وارد کردن گذرواژه"
+          onPress={onUsePassword}
+          style={styles.button}
+          clickAfter
+        />
       </View>
     </View>
   );
