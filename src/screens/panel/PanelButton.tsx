@@ -7,7 +7,7 @@ import { panelPictures } from './panelPictures';
 const pressedShrink = 20;
 
 interface PointerDown {
-  currentTarget: { setPointerCapture(pointerId: number): void };
+  currentTarget: { setPointerCapture?(pointerId: number): void };
   pointerId: number;
 }
 
@@ -20,7 +20,7 @@ function webPointerHandlers(hold: () => void, release: () => void): object {
   return {
     onPointerDown: (event: PointerDown) => {
       // Captured, the pointer stays on the key while the key shrinks away from under it.
-      event.currentTarget.setPointerCapture(event.pointerId);
+      event.currentTarget.setPointerCapture?.(event.pointerId);
       hold();
     },
     onPointerUp: release,
