@@ -89,4 +89,13 @@ describe('a new owner', () => {
     await sim.byText(FORM_TITLE).waitFor();
     expect(sim.pageErrors).toEqual([]);
   });
+
+  it('after a wipe of the handset meets the registration form again, as after a fresh install', async () => {
+    await register();
+    await sim.api.wipe();
+    await sim.waitForApp();
+    await sim.byText(FORM_TITLE).waitFor();
+    await restart();
+    await sim.byText(FORM_TITLE).waitFor();
+  });
 });
