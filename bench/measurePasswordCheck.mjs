@@ -1,8 +1,8 @@
 // One figure, run alike in Node and in the browser: the app's whole password check beside the
 // bare PBKDF2 primitive over the same password, salt and parameters.
-const PIN = '1234';
+import { median } from './median.mjs';
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const PIN = '1234';
 
 function fromBase64(text) {
   return Uint8Array.from(atob(text), (letter) => letter.charCodeAt(0));

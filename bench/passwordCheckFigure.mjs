@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium.mjs';
 import { measurePasswordCheck } from './measurePasswordCheck.mjs';
+import { printTable } from './printTable.mjs';
 import { projectRoot, transpileApp } from './transpileApp.mjs';
 
 const RUNS = 5;
@@ -40,10 +41,9 @@ async function inChromium() {
   const files = transpileApp(appPassword, 'web', {
     'src/persistence/store.ts': 'bench/oneRowStore.mjs',
   });
-  files.set(
-    'bench/measurePasswordCheck.mjs',
-    readFileSync(path.join(projectRoot, 'bench/measurePasswordCheck.mjs'), 'utf8'),
-  );
+  for (const file of ['bench/measurePasswordCheck.mjs', 'bench/median.mjs']) {
+    files.set(file, readFileSync(path.join(projectRoot, file), 'utf8'));
+  }
   const origin = 'http://localhost:4173';
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -93,17 +93,8 @@ export async function passwordCheckFigure() {
       (check / primitive).toFixed(2),
     ]),
   ];
-  const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
-  console.log(
+  printTable(
     `checkAppPassword beside the bare pbkdf2Sha256 over the same input (median of ${RUNS} runs)`,
+    table,
   );
-  for (const row of table) {
-    console.log(
-      row
-        .map((cell, column) =>
-          (column === 0 ? cell.padEnd : cell.padStart).call(cell, widths[column]),
-        )
-        .join('  '),
-    );
-  }
 }

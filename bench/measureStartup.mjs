@@ -1,0 +1,91 @@
+// One start-up round in a fresh browser context (so an empty store): the registration form,
+// a registration through it, then a reload to the login screen and a log-in to home.
+const FORM_TITLE = 'مشخصات را وارد نمایید';
+const LOGIN_LABEL = 'کلمه عبور را وارد نمایید';
+const LOGIN_FIELD = '....';
+const LOGIN_BUTTON = 'ورود';
+const LOCK_KEY = 'قفل';
+
+const TIMEOUT = 20000;
+
+/**
+ * Runs in the page before its own scripts. Notes, against the page's navigation start, the
+ * animation frame in which each text first shows on the phone's screen.
+ */
+function watchFirstDraws(texts) {
+  const drawn = {};
+  globalThis.korvaneBenchDrawn = drawn;
+  const observer = new MutationObserver(() => {
+    const shown = document.getElementById('korvane-screen')?.textContent ?? '';
+    for (const text of texts) {
+      if (!(text in drawn) && shown.includes(text)) {
+        drawn[text] = undefined;
+        requestAnimationFrame(() => (drawn[text] = performance.now()));
+      }
+    }
+    if (texts.every((text) => text in drawn)) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function drawnAt(page, text) {
+  try {
+    const handle = await page.waitForFunction(
+      (shown) => globalThis.korvaneBenchDrawn?.[shown],
+      text,
+      { timeout: TIMEOUT },
+    );
+    return await handle.jsonValue();
+  } catch (error) {
+    const logs = await page.evaluate(() => window.korvaneSimulator?.logs() ?? []).catch(() => []);
+    throw new Error(
+      `"${text}" was not drawn: ${error.message}\nApp log:\n${logs
+        .map((line) => `${line.level}: ${line.text}`)
+        .join('\n')}`,
+    );
+  }
+}
+
+/** The page's live JavaScript heap in bytes, after a garbage collection. */
+async function heapInUse(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+}
+
+/**
+ * `registration` is the journeys' own form filling: `register(sim, details)` and the details it
+ * uses. Answers, for each first screen, when it was drawn (ms) and the heap (bytes) then and
+ * after reaching home from it.
+ */
+export async function measureStartup(browser, url, { register, DEFAULT_REGISTRATION }) {
+  const context = await browser.newContext({ viewport: { width: 900, height: 840 } });
+  try {
+    context.setDefaultTimeout(TIMEOUT);
+    await context.addInitScript(watchFirstDraws, [FORM_TITLE, LOGIN_LABEL]);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const screen = page.locator('#korvane-screen');
+    const sim = {
+      screen,
+      byText: (text) => screen.getByText(text, { exact: true }),
+      byLabel: (label) => screen.getByLabel(label, { exact: true }),
+    };
+
+    await page.goto(url);
+    const form = { drawn: await drawnAt(page, FORM_TITLE), heap: await heapInUse(cdp) };
+    await register(sim, DEFAULT_REGISTRATION);
+    form.homeHeap = await heapInUse(cdp);
+
+    await page.reload();
+    const login = { drawn: await drawnAt(page, LOGIN_LABEL), heap: await heapInUse(cdp) };
+    await screen.getByPlaceholder(LOGIN_FIELD, { exact: true }).fill(DEFAULT_REGISTRATION.password);
+    await sim.byText(LOGIN_BUTTON).click();
+    await sim.byLabel(LOCK_KEY).waitFor();
+    login.homeHeap = await heapInUse(cdp);
+    return { form, login };
+  } finally {
+    await context.close();
+  }
+}
