@@ -59,7 +59,7 @@ internal object AppLauncher {
     )
     ensureChannel(context)
     val builder = NotificationCompat.Builder(context, CHANNEL_ID)
-      .setSmallIcon(context.applicationInfo.icon)
+      .setSmallIcon(R.drawable.korvane_notification)
       .setContentTitle(context.applicationInfo.loadLabel(context.packageManager))
       .setContentText(context.getString(R.string.korvane_alert_text))
       .setPriority(NotificationCompat.PRIORITY_HIGH)
@@ -72,7 +72,7 @@ internal object AppLauncher {
 
   private fun canUseFullScreenIntent(context: Context): Boolean =
     Build.VERSION.SDK_INT < Build.VERSION_CODES.UPSIDE_DOWN_CAKE ||
-      context.getSystemService(NotificationManager::class.java).canUseFullScreenIntent()
+      context.getSystemService(NotificationManager::class.java)?.canUseFullScreenIntent() == true
 
   private fun ensureChannel(context: Context) {
     if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return
@@ -81,6 +81,6 @@ internal object AppLauncher {
       context.getString(R.string.korvane_alerts_channel),
       NotificationManager.IMPORTANCE_HIGH,
     )
-    context.getSystemService(NotificationManager::class.java).createNotificationChannel(channel)
+    context.getSystemService(NotificationManager::class.java)?.createNotificationChannel(channel)
   }
 }

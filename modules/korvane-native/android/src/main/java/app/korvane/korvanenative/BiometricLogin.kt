@@ -29,7 +29,7 @@ internal class BiometricLogin {
 
   fun start(activity: Activity?, promise: Promise) {
     val live = session
-    if (live != null && live.host === activity && !activity.isDestroyed) {
+    if (live != null && live.host === activity && !live.host.isDestroyed) {
       // A call still waiting here was superseded by this one and stays unsettled, like a cancel.
       live.waiting = promise
       if (live.recognisedWhileIdle) {

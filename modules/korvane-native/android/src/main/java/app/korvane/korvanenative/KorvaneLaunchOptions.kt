@@ -14,7 +14,12 @@ object KorvaneLaunchOptions {
 
   @JvmStatic
   fun fromIntent(intent: Intent?): Bundle? {
-    val event = intent?.getStringExtra(SMS_EVENT) ?: return null
+    // Reopening the task from the recents screen replays the intent that started it, which
+    // would raise an alert that was handled long ago: that is a plain start.
+    if (intent == null || (intent.flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0) {
+      return null
+    }
+    val event = intent.getStringExtra(SMS_EVENT) ?: return null
     val data = intent.getStringExtra(SMS_DATA) ?: return null
     return Bundle().apply {
       putString(SMS_EVENT, event)
@@ -22,6 +27,10 @@ object KorvaneLaunchOptions {
     }
   }
 
+  /** The intent given (a copy of one from the recents screen loses that mark) carrying the event. */
   internal fun putInto(intent: Intent, event: String, json: String): Intent =
-    intent.putExtra(SMS_EVENT, event).putExtra(SMS_DATA, json)
+    intent
+      .setFlags(intent.flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY.inv())
+      .putExtra(SMS_EVENT, event)
+      .putExtra(SMS_DATA, json)
 }

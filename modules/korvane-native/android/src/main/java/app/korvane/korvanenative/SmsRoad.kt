@@ -30,9 +30,10 @@ internal object SmsRoad {
       .putExtra(SmsReceiverTaskService.EXTRA_PHONE, phone)
       .putExtra(SmsReceiverTaskService.EXTRA_BODY, body)
     try {
-      HeadlessJsTaskService.acquireWakeLockNow(context)
       // Receiving SMS_RECEIVED puts the app on the temporary allowlist, so the service may start.
       context.startService(intent)
+      // Only once the service is on its way: its onDestroy is what releases the lock.
+      HeadlessJsTaskService.acquireWakeLockNow(context)
     } catch (error: IllegalStateException) {
       Log.w(TAG, "The SMS task service could not start", error)
     }

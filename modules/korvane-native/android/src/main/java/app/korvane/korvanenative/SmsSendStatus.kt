@@ -9,6 +9,7 @@ internal object SmsSendStatus {
   const val PERMISSION_DENIED = "PERMISSION_DENIED"
   const val NO_SUBSCRIPTION_FOR_SLOT = "NO_SUBSCRIPTION_FOR_SLOT"
   const val NO_MESSAGING_APP = "NO_MESSAGING_APP"
+  const val APP_IN_BACKGROUND = "APP_IN_BACKGROUND"
   const val TIMEOUT = "TIMEOUT"
   const val UNKNOWN_MODE = "UNKNOWN_MODE"
 

@@ -116,6 +116,8 @@ internal class SmsSender(private val context: Context) {
   }
 
   private fun handToMessagingApp(phone: String, text: String): String {
+    // From the background Android drops the activity start without a word; that is no success.
+    if (!isUiInForeground()) return SmsSendStatus.APP_IN_BACKGROUND
     val intent = Intent(Intent.ACTION_SENDTO, Uri.fromParts("smsto", phone, null))
       .putExtra("sms_body", text)
       .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
