@@ -14,8 +14,9 @@ function linkedNativeModule(): KorvaneNativeSpec | undefined {
   }
 }
 
-// A build without the app's native module (a development client) hashes in JavaScript: slow,
-// but it yields to the UI thread between rounds.
+// A build without the app's native module (a development client), and a phone whose platform
+// lacks the derivation (PBKDF2WithHmacSHA256 came with Android 8), hash in JavaScript: slow, but
+// the same key, and it yields to the UI thread between rounds.
 export const pbkdf2Sha256: CryptoPrimitives['pbkdf2Sha256'] = async (
   password,
   salt,
@@ -23,9 +24,16 @@ export const pbkdf2Sha256: CryptoPrimitives['pbkdf2Sha256'] = async (
   keyLength,
 ) => {
   const native = linkedNativeModule();
-  if (!native) return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: keyLength });
-  const key = await native.pbkdf2Sha256(toBase64(password), toBase64(salt), iterations, keyLength);
-  return fromBase64(key);
+  if (native) {
+    try {
+      return fromBase64(
+        await native.pbkdf2Sha256(toBase64(password), toBase64(salt), iterations, keyLength),
+      );
+    } catch (error) {
+      console.warn('The native PBKDF2 failed; deriving the key in JavaScript', error);
+    }
+  }
+  return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: keyLength });
 };
 
 export const randomBytes: CryptoPrimitives['randomBytes'] = (length) => {

@@ -3,9 +3,10 @@ import type { SmsFacility } from './types';
 
 export const smsFacility: SmsFacility = {
   send(phone, text, mode, slot, onStatus) {
-    // A send that fails inside the bridge is still a failed send, never a silent one.
-    korvaneNative()
-      .sendSms(phone, text, mode, slot)
+    // A send that fails before or inside the bridge is still a failed send, reported once and
+    // later like every other, never a silent one nor an exception in the caller's hands.
+    Promise.resolve()
+      .then(() => korvaneNative().sendSms(phone, text, mode, slot))
       .then(onStatus, (error: unknown) =>
         onStatus(error instanceof Error ? error.message : String(error)),
       );
