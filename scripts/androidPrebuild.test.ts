@@ -88,6 +88,26 @@ describe('the generated Android manifest', () => {
     );
   });
 
+  it('asks for no permission beyond those, the network and vibration', () => {
+    const kept = (manifest.manifest['uses-permission'] ?? [])
+      .filter((entry) => entry.$['tools:node'] !== 'remove')
+      .map((entry) => entry.$['android:name'].replace('android.permission.', ''));
+    expect(kept.sort()).toEqual(
+      [
+        'CALL_PHONE',
+        'INTERNET',
+        'POST_NOTIFICATIONS',
+        'READ_EXTERNAL_STORAGE',
+        'READ_PHONE_STATE',
+        'RECEIVE_SMS',
+        'SEND_SMS',
+        'USE_BIOMETRIC',
+        'USE_FULL_SCREEN_INTENT',
+        'VIBRATE',
+      ].sort(),
+    );
+  });
+
   it('asks for READ_EXTERNAL_STORAGE only up to API 32', () => {
     const storage = manifest.manifest['uses-permission']?.find(
       (entry) => entry.$['android:name'] === 'android.permission.READ_EXTERNAL_STORAGE',
