@@ -13,7 +13,9 @@ class SmsReceiver : BroadcastReceiver() {
   override fun onReceive(context: Context, intent: Intent) {
     if (intent.action != Telephony.Sms.Intents.SMS_RECEIVED_ACTION) return
     val bodies = linkedMapOf<String, StringBuilder>()
-    for (part in Telephony.Sms.Intents.getMessagesFromIntent(intent).filterNotNull()) {
+    // Null when the intent carries no readable PDUs.
+    val parts = Telephony.Sms.Intents.getMessagesFromIntent(intent)?.filterNotNull().orEmpty()
+    for (part in parts) {
       val sender = part.originatingAddress ?: continue
       bodies.getOrPut(sender) { StringBuilder() }.append(part.messageBody.orEmpty())
     }
