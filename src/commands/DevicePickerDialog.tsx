@@ -51,8 +51,8 @@ export function DevicePickerDialog({ text, devices }: Props) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'flex-end' },
-  // The group spans the content, so that half its width is half the row, against the right edge.
-  group: { alignSelf: 'stretch', alignItems: 'flex-end' },
+  // Half the group's width is half the row; its options stand against its right edge.
+  group: { ...theme.defaults.formChoices, alignItems: 'flex-end' },
   option: { width: '50%' },
   label: {
     color: theme.variables.secondaryColor,

@@ -40,12 +40,13 @@ export function SimSlotChoice({ onChoose }: { onChoose: (slot: SimSlot) => void 
 
 const styles = StyleSheet.create({
   // Reversed, so that the first option stands on the right.
-  row: { flexDirection: 'row-reverse', alignSelf: 'stretch' },
+  row: { ...theme.defaults.formChoices, flexDirection: 'row-reverse' },
   option: { width: '50%' },
   text: {
     color: theme.variables.secondaryColor,
     fontFamily: theme.variables.fonts.main,
     fontSize: 14,
-    textAlign: 'center',
+    // Beside its own mark, so that each mark reads with its label and not the neighbour's.
+    textAlign: 'right',
   },
 });

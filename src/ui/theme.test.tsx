@@ -30,4 +30,25 @@ describe('theme', () => {
       expect(StyleSheet.flatten(theme.defaults.formInput).width).toBe(input);
     },
   );
+
+  it.each([400, 360])(
+    'in a window %i wide, form labels wrap and choice lists stand within the width of the inputs',
+    (width) => {
+      const theme = themeAtStart({ width, height: 800 });
+      const content = StyleSheet.flatten(theme.controls.dialog.template.content).width as number;
+      const label = StyleSheet.flatten(theme.defaults.formLable);
+      const input = StyleSheet.flatten(theme.defaults.formInput).width;
+      expect(content - 2 * (label.paddingHorizontal as number)).toBe(input);
+      expect(StyleSheet.flatten(theme.defaults.formChoices).width).toBe(input);
+    },
+  );
+
+  it('a dialog title wrapped onto two lines fits its header band', () => {
+    const { header_holder, header_text } = themeAtStart({ width: 360, height: 800 }).controls.dialog
+      .template;
+    const band = StyleSheet.flatten(header_holder).height as number;
+    expect(2 * (StyleSheet.flatten(header_text).lineHeight as number)).toBeLessThanOrEqual(
+      band - 6,
+    );
+  });
 });

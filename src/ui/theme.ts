@@ -35,6 +35,8 @@ function makeDefaults(v: ThemeVariables) {
     },
     formLable: {
       marginTop: v.padding,
+      // A long label wraps within the inputs' width rather than running to the box's edges.
+      paddingHorizontal: 10,
       color: v.primaryColor,
       fontSize: 14,
       fontFamily: v.fonts.main,
@@ -52,6 +54,11 @@ function makeDefaults(v: ThemeVariables) {
       height: 40,
       textAlign: 'center',
       backgroundColor: v.white,
+    },
+    /** A list of choices in a form: as wide as the inputs, so its marks keep off the box's edge. */
+    formChoices: {
+      width: v.dialogWidth - 26,
+      alignSelf: 'center',
     },
   });
 }
@@ -182,7 +189,8 @@ function makeControls(v: ThemeVariables) {
         header_close_image: { width: '100%', height: '100%' },
         text: { fontFamily: v.fonts.main, fontSize: 15, color: v.white, textAlign: 'center' },
         // The title keeps clear of the close icon on both sides, so a long one stays centred.
-        header_text: { paddingHorizontal: 0.03 * bandWidth + 0.6 * bandHeight + 4 },
+        // Two lines of a long title fit the band with room above and below.
+        header_text: { paddingHorizontal: 0.03 * bandWidth + 0.6 * bandHeight + 4, lineHeight: 21 },
         content: { width: bandWidth, marginLeft: 3, alignItems: 'center' },
         buttonsHolder: {
           flexDirection: 'row',

@@ -50,6 +50,7 @@ export function AlertSoundDialog({ dialog }: { dialog: AlertSoundDialogSpec }) {
         data={[SPOKEN, SIREN]}
         activeIndex={storedIndex}
         box={false}
+        style={theme.defaults.formChoices}
         animationTypes={['shake']}
         activeColor={theme.variables.green}
         deactiveColor={theme.variables.secondaryColor}
