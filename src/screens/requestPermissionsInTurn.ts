@@ -12,10 +12,13 @@ const PERMISSIONS: AndroidPermission[] = [
 
 /**
  * The phone permissions the registration and home screens ask for, each after the previous
- * answer. Refusals are not examined: the features that need a permission fail where they are used.
+ * answer, then any the caller adds. Refusals are not examined: the features that need a
+ * permission fail where they are used.
  */
-export async function requestPermissionsInTurn(): Promise<void> {
-  for (const permission of PERMISSIONS) {
+export async function requestPermissionsInTurn(
+  afterwards: AndroidPermission[] = [],
+): Promise<void> {
+  for (const permission of [...PERMISSIONS, ...afterwards]) {
     await requestPermission(permission).catch(() => undefined);
   }
 }

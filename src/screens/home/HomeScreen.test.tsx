@@ -32,9 +32,9 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const settle = () => act(async () => {});
 
 describe('the home screen', () => {
-  it('asks for the six permissions in turn, RECEIVE_SMS first and last, and greets with a sound', async () => {
+  it('asks for the six permissions in turn, RECEIVE_SMS first and last, then for notifications, and greets with a sound', async () => {
     await showHome();
-    await waitFor(() => expect(permissionsFake.requests).toHaveLength(6));
+    await waitFor(() => expect(permissionsFake.requests).toHaveLength(7));
     expect(permissionsFake.requests).toEqual([
       'RECEIVE_SMS',
       'SEND_SMS',
@@ -42,6 +42,7 @@ describe('the home screen', () => {
       'READ_PHONE_STATE',
       'CALL_PHONE',
       'RECEIVE_SMS',
+      'POST_NOTIFICATIONS',
     ]);
     expect(soundFake.actionsOf('opensound')).toEqual(['load', 'volume', 'play']);
   });

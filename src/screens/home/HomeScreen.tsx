@@ -41,7 +41,9 @@ export function HomeScreen() {
   I18nManager.forceRTL(false);
 
   useEffect(() => {
-    void requestPermissionsInTurn();
+    // Android 13 and later show the alert of a unit's SMS that arrives while the app is closed
+    // only with the notification permission.
+    void requestPermissionsInTurn(['POST_NOTIFICATIONS']);
     db?.addListener('config', (rows) => setConfig(rows[0]));
     playSoundOnce('opensound');
     return () => db?.removeAllListeners();
