@@ -21,7 +21,8 @@ const TILE_LAYERS: Record<MapType, { url: string; attribution: string }> = {
 // Drawn here so the marker needs no image files from the bundle.
 const MARKER_ICON = L.divIcon({
   className: '',
-  html: '<div style="width:18px;height:18px;border-radius:9px;background:#d32f2f;border:3px solid #fff;box-shadow:0 0 4px #0008"></div>',
+  // The border counts within the size, so the rounding makes a circle and the anchor its centre.
+  html: '<div style="box-sizing:border-box;width:24px;height:24px;border-radius:50%;background:#d32f2f;border:3px solid #fff;box-shadow:0 0 4px #0008"></div>',
   iconSize: [24, 24],
   iconAnchor: [12, 12],
 });
