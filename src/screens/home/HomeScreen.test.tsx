@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { db } from '../../persistence/store';
@@ -10,6 +11,7 @@ import { urlsFake } from '../../platform/urls/fake';
 import { setEvent } from '../../shell/state';
 import { configRow, deviceRow, openTestStore } from '../../test/factories';
 import { renderInStack } from '../../test/renderInStack';
+import { theme } from '../../ui/theme';
 import { RemotePanel } from '../panel/RemotePanel';
 import { HomeScreen } from './HomeScreen';
 
@@ -112,6 +114,17 @@ describe('the home screen', () => {
 });
 
 describe('the side menu', () => {
+  it('sizes its picture to the drawer outright, so the entries follow right under it', async () => {
+    await showHome();
+    press('منو');
+    const drawerWidth = 0.7 * theme.variables.screenWidth;
+    const picture = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => StyleSheet.flatten(image.props.style))
+      .find((style) => style?.width === '100%');
+    expect(picture?.height).toBeCloseTo(drawerWidth / 1.6);
+  });
+
   it('sends the two queries and leaves the drawer open', async () => {
     await showHome();
     press('منو');

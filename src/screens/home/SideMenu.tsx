@@ -9,6 +9,7 @@ import { openUrl } from '../../platform/urls';
 import type { RootStackParamList } from '../../shell/routes';
 import { DialogHost } from '../../ui/DialogHost';
 import { playClickSound } from '../../ui/playClickSound';
+import { theme } from '../../ui/theme';
 import { vendorUrl } from './vendorUrl';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -75,7 +76,9 @@ export function SideMenu({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  top: { width: '100%', aspectRatio: 1.6 },
+  // The drawer is 70% of the window wide. The height is given outright: on the web an image's
+  // aspect ratio gives way to the picture's own height, which left the menu far down the drawer.
+  top: { width: '100%', height: (0.7 * theme.variables.screenWidth) / 1.6 },
   entry: { marginHorizontal: 16, paddingVertical: 8 },
   pressed: { opacity: 0.5 },
   entryText: {
