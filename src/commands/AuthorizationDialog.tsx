@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import { checkAppPassword } from '../persistence/appPassword';
 import { db } from '../persistence/store';
-import { DialogHost } from '../ui/DialogHost';
-import { DialogTemplate } from '../ui/DialogTemplate';
+import { CancelableDialog } from '../ui/CancelableDialog';
 import { useStillShown } from '../ui/useStillShown';
 import { FingerprintView } from './FingerprintView';
 import { PasswordInput } from './PasswordInput';
@@ -42,15 +41,13 @@ function PasswordView({ onValidate, rightButtonText }: Props) {
   };
 
   return (
-    <DialogTemplate
+    <CancelableDialog
       headerText="رمز ورود را وارد نمایید"
       leftButtonText="انصراف"
       rightButtonText={rightButtonText}
-      leftButtonOnclick={() => DialogHost.close()}
-      rightButtonOnclick={confirm}
-      buttonsMarginTop={10}
+      onConfirm={confirm}
     >
       <PasswordInput value={entered} onChangeText={setEntered} marginTop={10} />
-    </DialogTemplate>
+    </CancelableDialog>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { DeviceRow } from '../persistence/types';
 import { DialogHost } from '../ui/DialogHost';
-import { DialogTemplate } from '../ui/DialogTemplate';
+import { CancelableDialog } from '../ui/CancelableDialog';
 import { RadioButtonGroup } from '../ui/RadioButtonGroup';
 import { theme } from '../ui/theme';
 import { deliverCommand } from './deliverCommand';
@@ -24,13 +24,11 @@ export function DevicePickerDialog({ text, devices }: Props) {
   };
 
   return (
-    <DialogTemplate
+    <CancelableDialog
       headerText="انتخاب دستگاه"
       leftButtonText="انصراف"
       rightButtonText="ارسال"
-      leftButtonOnclick={() => DialogHost.close()}
-      rightButtonOnclick={send}
-      buttonsMarginTop={10}
+      onConfirm={send}
       contentStyle={styles.content}
     >
       <RadioButtonGroup
@@ -45,7 +43,7 @@ export function DevicePickerDialog({ text, devices }: Props) {
         textStyle={styles.label}
         selectedBtn={(option) => setSelected(option.device)}
       />
-    </DialogTemplate>
+    </CancelableDialog>
   );
 }
 

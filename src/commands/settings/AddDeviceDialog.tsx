@@ -3,7 +3,7 @@ import { Text, TextInput } from 'react-native';
 
 import { db } from '../../persistence/store';
 import { DialogHost } from '../../ui/DialogHost';
-import { DialogTemplate } from '../../ui/DialogTemplate';
+import { CancelableDialog } from '../../ui/CancelableDialog';
 import { normalizeDigits } from '../../ui/normalizeDigits';
 import { SimSlotChoice, type SimSlot } from '../../ui/SimSlotChoice';
 import { theme } from '../../ui/theme';
@@ -38,13 +38,11 @@ export function AddDeviceDialog() {
   };
 
   return (
-    <DialogTemplate
+    <CancelableDialog
       headerText={addDeviceTexts.headerText}
       leftButtonText={addDeviceTexts.leftButtonText}
       rightButtonText={addDeviceTexts.rightButtonText}
-      leftButtonOnclick={() => DialogHost.close()}
-      rightButtonOnclick={add}
-      buttonsMarginTop={10}
+      onConfirm={add}
     >
       <Text style={defaults.formLable}>{addDeviceTexts.nameLabel}</Text>
       <TextInput
@@ -69,6 +67,6 @@ export function AddDeviceDialog() {
         returnKeyType="go"
       />
       {simChoiceShown && <SimSlotChoice onChoose={setSim} />}
-    </DialogTemplate>
+    </CancelableDialog>
   );
 }

@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 
-import { DialogHost } from '../../ui/DialogHost';
-import { DialogTemplate } from '../../ui/DialogTemplate';
+import { CancelableDialog } from '../../ui/CancelableDialog';
 import { theme } from '../../ui/theme';
 import { sendCommand } from '../sendCommand';
 import type { ConfirmationDialogSpec } from './confirmationDialogs';
@@ -9,15 +8,13 @@ import type { ConfirmationDialogSpec } from './confirmationDialogs';
 /** Asks before sending a fixed command to the unit. */
 export function ConfirmationDialog({ dialog }: { dialog: ConfirmationDialogSpec }) {
   return (
-    <DialogTemplate
+    <CancelableDialog
       headerText={dialog.headerText}
       leftButtonText={dialog.leftButtonText}
       rightButtonText={dialog.rightButtonText}
-      leftButtonOnclick={() => DialogHost.close()}
-      rightButtonOnclick={() => sendCommand(dialog.command)}
-      buttonsMarginTop={10}
+      onConfirm={() => sendCommand(dialog.command)}
     >
       <Text style={theme.defaults.formLable}>{dialog.label}</Text>
-    </DialogTemplate>
+    </CancelableDialog>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { DialogHost } from '../../ui/DialogHost';
-import { DialogTemplate } from '../../ui/DialogTemplate';
+import { CancelableDialog } from '../../ui/CancelableDialog';
 import { showToast } from '../../ui/toasts';
 import { sendCommand } from '../sendCommand';
 import { NumericField } from './NumericField';
@@ -28,18 +27,16 @@ export function PhoneNumberDialog({ dialog }: { dialog: PhoneNumberDialogSpec })
     }
   };
   return (
-    <DialogTemplate
+    <CancelableDialog
       headerText={dialog.headerText}
       leftButtonText={dialog.leftButtonText}
       rightButtonText={dialog.rightButtonText}
-      leftButtonOnclick={() => DialogHost.close()}
-      rightButtonOnclick={submit}
-      buttonsMarginTop={10}
+      onConfirm={submit}
     >
       <NumericField {...dialog.number} value={number} onChangeValue={setNumber} />
       {dialog.repeat && (
         <NumericField {...dialog.repeat} value={repeat} onChangeValue={setRepeat} />
       )}
-    </DialogTemplate>
+    </CancelableDialog>
   );
 }

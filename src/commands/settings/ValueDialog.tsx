@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { DialogHost } from '../../ui/DialogHost';
-import { DialogTemplate } from '../../ui/DialogTemplate';
+import { CancelableDialog } from '../../ui/CancelableDialog';
 import { showToast } from '../../ui/toasts';
 import { sendCommand } from '../sendCommand';
 import { NumericField } from './NumericField';
@@ -18,13 +17,11 @@ export function ValueDialog({ dialog }: { dialog: ValueDialogSpec }) {
     sendCommand(dialog.prefix() + entry);
   };
   return (
-    <DialogTemplate
+    <CancelableDialog
       headerText={dialog.headerText}
       leftButtonText={dialog.leftButtonText}
       rightButtonText={dialog.rightButtonText}
-      leftButtonOnclick={() => DialogHost.close()}
-      rightButtonOnclick={submit}
-      buttonsMarginTop={10}
+      onConfirm={submit}
     >
       <NumericField
         label={dialog.label}
@@ -32,6 +29,6 @@ export function ValueDialog({ dialog }: { dialog: ValueDialogSpec }) {
         value={entry}
         onChangeValue={setEntry}
       />
-    </DialogTemplate>
+    </CancelableDialog>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { db } from '../../persistence/store';
 import { DialogHost } from '../../ui/DialogHost';
-import { DialogTemplate } from '../../ui/DialogTemplate';
+import { CancelableDialog } from '../../ui/CancelableDialog';
 import { playClickSound } from '../../ui/playClickSound';
 import { RadioButtonGroup } from '../../ui/RadioButtonGroup';
 import { theme } from '../../ui/theme';
@@ -37,13 +37,11 @@ export function AlertSoundDialog({ dialog }: { dialog: AlertSoundDialogSpec }) {
   };
 
   return (
-    <DialogTemplate
+    <CancelableDialog
       headerText={dialog.headerText}
       leftButtonText={dialog.leftButtonText}
       rightButtonText={dialog.rightButtonText}
-      leftButtonOnclick={() => DialogHost.close()}
-      rightButtonOnclick={save}
-      buttonsMarginTop={10}
+      onConfirm={save}
       contentStyle={styles.content}
     >
       <RadioButtonGroup
@@ -60,7 +58,7 @@ export function AlertSoundDialog({ dialog }: { dialog: AlertSoundDialogSpec }) {
           setSelection(option);
         }}
       />
-    </DialogTemplate>
+    </CancelableDialog>
   );
 }
 

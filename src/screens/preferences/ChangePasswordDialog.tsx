@@ -3,7 +3,7 @@ import { Text, TextInput } from 'react-native';
 
 import { setAppPassword } from '../../persistence/appPassword';
 import { DialogHost } from '../../ui/DialogHost';
-import { DialogTemplate } from '../../ui/DialogTemplate';
+import { CancelableDialog } from '../../ui/CancelableDialog';
 import { normalizeDigits } from '../../ui/normalizeDigits';
 import { theme } from '../../ui/theme';
 import { useStillShown } from '../../ui/useStillShown';
@@ -33,17 +33,15 @@ export function ChangePasswordDialog() {
   };
 
   return (
-    <DialogTemplate
+    <CancelableDialog
       headerText={changePasswordTexts.headerText}
       leftButtonText={changePasswordTexts.leftButtonText}
       rightButtonText={changePasswordTexts.rightButtonText}
-      leftButtonOnclick={() => DialogHost.close()}
-      rightButtonOnclick={() => {
+      onConfirm={() => {
         submit().catch((error: unknown) =>
           console.warn('The app password could not be changed', error),
         );
       }}
-      buttonsMarginTop={10}
     >
       {passwordFields.map(({ label, placeholder }, index) => (
         <Fragment key={placeholder}>
@@ -65,6 +63,6 @@ export function ChangePasswordDialog() {
           />
         </Fragment>
       ))}
-    </DialogTemplate>
+    </CancelableDialog>
   );
 }
