@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
 import { addBackListener } from '../platform/backButton';
 import { backButtonFake } from '../platform/backButton/fake';
@@ -210,5 +210,28 @@ describe('DialogHost', () => {
     expect(screen.getByTestId('dialog-layer')).toHaveStyle({
       backgroundColor: 'rgba(0, 0, 0, 0.6275)',
     });
+  });
+
+  it('lifts the box clear of the on-screen keyboard, and lets it back down when the keyboard goes', async () => {
+    renderWithProviders(<Text>screen</Text>);
+    act(() => DialogHost.open(<Text>form</Text>));
+    const layer = screen.getByTestId('dialog-layer');
+    await act(async () => {
+      fireEvent(layer, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 760 } },
+        persist: () => undefined,
+      });
+    });
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { screenX: 0, screenY: 460, width: 360, height: 300 },
+      });
+    });
+    expect(layer).toHaveStyle({ paddingBottom: 300 });
+
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidHide', null);
+    });
+    expect(layer).toHaveStyle({ paddingBottom: 0 });
   });
 });

@@ -1,5 +1,11 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { addBackListener } from '../platform/backButton';
 import { theme } from './theme';
@@ -125,8 +131,11 @@ export class DialogHost extends Component<object, DialogHostState> {
     if (!visible) {
       return null;
     }
+    // The box stays centred in what the on-screen keyboard leaves of the window, so the fields
+    // and buttons of a form dialog are not hidden under it.
     return (
-      <View
+      <KeyboardAvoidingView
+        behavior="padding"
         testID="dialog-layer"
         style={styles.root}
         onStartShouldSetResponder={() => true}
@@ -142,7 +151,7 @@ export class DialogHost extends Component<object, DialogHostState> {
         >
           {content}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     );
   }
 }
