@@ -17,8 +17,8 @@ function specOf(type: TypeName, field: string): FieldSpec {
 }
 
 function toSql(type: TypeName, field: string, value: unknown): SqlValue {
-  const spec = specOf(type, field);
-  if (spec.kind === 'boolean') {
+  const declared = specOf(type, field);
+  if (declared.kind === 'boolean') {
     if (typeof value !== 'boolean') throw new TypeError(`${type}.${field} takes a boolean`);
     return value ? 1 : 0;
   }
@@ -36,12 +36,12 @@ function fromSql<T extends TypeName>(type: T, row: SqlRow): Rows[T] {
 }
 
 function columnDefinition(type: TypeName, field: string): string {
-  const spec = specOf(type, field);
+  const declared = specOf(type, field);
   const column = quote(field);
-  if (spec.kind === 'text') {
+  if (declared.kind === 'text') {
     return `${column} TEXT NOT NULL${field === schema[type].primaryKey ? ' PRIMARY KEY' : ''}`;
   }
-  const byDefault = spec.default === undefined ? '' : ` DEFAULT ${spec.default ? 1 : 0}`;
+  const byDefault = declared.default === undefined ? '' : ` DEFAULT ${declared.default ? 1 : 0}`;
   return `${column} INTEGER NOT NULL${byDefault} CHECK (${column} IN (0, 1))`;
 }
 

@@ -24,12 +24,12 @@ internal object KorvaneCrypto {
       throw PasswordNotUtf8Exception()
     }
     val salt = Base64.decode(saltBase64, Base64.NO_WRAP)
-    val spec = PBEKeySpec(password.toCharArray(), salt, iterations, keyLength * 8)
+    val keySpec = PBEKeySpec(password.toCharArray(), salt, iterations, keyLength * 8)
     try {
-      val key = SecretKeyFactory.getInstance("PBKDF2WithHmacSHA256").generateSecret(spec)
+      val key = SecretKeyFactory.getInstance("PBKDF2WithHmacSHA256").generateSecret(keySpec)
       return Base64.encodeToString(key.encoded, Base64.NO_WRAP)
     } finally {
-      spec.clearPassword()
+      keySpec.clearPassword()
     }
   }
 
