@@ -1,2 +1,6 @@
 export { korvaneNative } from './src/KorvaneNativeModule';
-export type { KorvaneNativeSpec, KorvaneNativeEvents } from './src/KorvaneNative.types';
+export type {
+  KorvaneNativeSpec,
+  KorvaneNativeEvents,
+  ReceivedSms,
+} from './src/KorvaneNative.types';

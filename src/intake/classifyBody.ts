@@ -1,9 +1,8 @@
+import type { AlertEventName } from '../state/events';
+
 /** What a unit's SMS reports, by the first keyword it contains. */
 export type BodyClass =
   { kind: 'alert'; eventName: AlertEventName } | { kind: 'engineOff' } | { kind: 'other' };
-
-export type AlertEventName =
-  'zardeBeMashinDialog' | 'jodashodan_bast_batry' | 'bazshdandardhaDialog';
 
 /**
  * Matched as plain substrings with no normalisation: the unit spells "car" with a Persian yeh

@@ -8,7 +8,7 @@ import { db } from '../persistence/store';
 import { startAppFake } from '../platform/startApp/fake';
 import { soundFake } from '../platform/sound/fake';
 import type { ReceivedSms } from '../platform/smsReception/types';
-import { appState, setEvent } from '../shell/state';
+import { appState, setEvent } from '../state/appState';
 import { configRow, deviceRow, openTestStore } from '../test/factories';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { handleDeviceSms } from './handleDeviceSms';

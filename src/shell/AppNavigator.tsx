@@ -8,9 +8,10 @@ import { smsReception } from '../platform/smsReception';
 import type { LaunchInputs } from '../platform/startApp/types';
 import { planLaunch } from './launchEvent';
 import { navigationRef } from './navigationRef';
-import { declaredRoutes, type RootStackParamList } from './routes';
+import type { RootStackParamList } from '../state/routes';
+import { declaredRoutes } from './routes';
 import { screenLoaders } from './screens';
-import { setEvent, useAppDispatch } from './state';
+import { setEvent, useAppDispatch } from '../state/appState';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -11,7 +11,7 @@ import type { LaunchInputs } from '../platform/startApp/types';
 import { configRow, deviceRow, openTestStore } from '../test/factories';
 import { navigationRef } from './navigationRef';
 import { Root } from './Root';
-import { appState } from './state';
+import { appState } from '../state/appState';
 
 jest.mock('../intake/alerts', () => {
   const opener = () => jest.fn();

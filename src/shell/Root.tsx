@@ -13,7 +13,7 @@ import { loadAppFonts } from '../ui/fonts';
 import { toastConfig } from '../ui/toasts';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
-import { appState } from './state';
+import { appState } from '../state/appState';
 
 /** Opens the store (and the typefaces) before anything is drawn; closes it when the root goes away. */
 export function Root({ SMSEvent, SMSData }: LaunchInputs) {

@@ -1,6 +1,6 @@
 import type { DeviceRow } from '../persistence/types';
 import type { LaunchInputs } from '../platform/startApp/types';
-import type { LaunchEvent } from './state';
+import type { LaunchEvent } from '../state/events';
 
 type AlertOpener = (device: DeviceRow) => void;
 

@@ -1,15 +1,5 @@
-/** The five routes; no route shows a navigation header, every screen draws its own. */
-export type RootStackParamList = {
-  map: undefined;
-  register: undefined;
-  login: undefined;
-  home: undefined;
-  setting: undefined;
-};
-
-export type RouteName = keyof RootStackParamList;
-
-export const POSITION_EVENT = 'naghsehDialog';
+import { POSITION_EVENT } from '../state/events';
+import type { RouteName } from '../state/routes';
 
 /**
  * The routes in declared order for a launch event and the registration state; the first one is

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a route's module loads when it first shows */
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '../state/routes';
 
 type Screen = ComponentType<any>;
 
@@ -21,7 +21,7 @@ function fetchedWhenShown(load: () => Promise<Screen>): Screen {
 }
 
 const MapScreen = fetchedWhenShown(() =>
-  import('../intake/map/MapScreen').then((module) => module.MapScreen),
+  import('../screens/map/MapScreen').then((module) => module.MapScreen),
 );
 const SettingsScreen = fetchedWhenShown(() =>
   import('../screens/settings/SettingsScreen').then((module) => module.SettingsScreen),

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeAppState, type AppState } from '../shell/state';
+import { makeAppState, type AppState } from '../state/appState';
 import { DialogHost } from '../ui/DialogHost';
 import { toastConfig } from '../ui/toasts';
 

@@ -1,4 +1,7 @@
-import type { ReceivedSms } from '../../../src/platform/smsReception/types';
+/** One received SMS as the native side hands it over; only the first entry is used. */
+export interface ReceivedSms {
+  SMSs: { phone: string; body: string }[];
+}
 
 /** Events the native side emits to JavaScript. */
 export type KorvaneNativeEvents = {

@@ -1,4 +1,4 @@
-import { useAppDispatch } from '../../shell/state';
+import { useAppDispatch } from '../../state/appState';
 import { DialogTemplate } from '../../ui/DialogTemplate';
 import { sendCommand } from '../sendCommand';
 import { withAuthorization } from '../withAuthorization';

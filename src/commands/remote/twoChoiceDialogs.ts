@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../shell/state';
+import type { AppDispatch } from '../../state/appState';
 import { deviceAccessCode } from '../deviceAccessCode';
 import { writeLockState } from './writeLockState';
 

@@ -1,5 +1,5 @@
 import type { SoundName } from '../../platform/sound/types';
-import type { AlertEventName } from '../classifyBody';
+import type { AlertEventName } from '../../state/events';
 
 /** The stored choices of alert sound, by the `sound` row's name. */
 export type AlertSoundKey = 'ZarbeBeKhodro' | 'dazshdanDardHa';

@@ -1,6 +1,6 @@
 import type { DeviceRow } from '../../persistence/types';
 import { DialogHost } from '../../ui/DialogHost';
-import type { AlertEventName } from '../classifyBody';
+import type { AlertEventName } from '../../state/events';
 import { AlertDialog } from './AlertDialog';
 import { alertDialogs } from './alertDialogs';
 

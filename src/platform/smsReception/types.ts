@@ -1,7 +1,6 @@
-/** One received SMS as the platform hands it over; only the first entry is used. */
-export interface ReceivedSms {
-  SMSs: { phone: string; body: string }[];
-}
+import type { ReceivedSms } from '../../../modules/korvane-native';
+
+export type { ReceivedSms };
 
 /** The background task that handles an SMS while the app's UI is not running. */
 export type SmsTask = (message: ReceivedSms) => Promise<void>;

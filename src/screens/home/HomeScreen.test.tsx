@@ -8,11 +8,11 @@ import { permissionsFake } from '../../platform/permissions/fake';
 import { smsFake } from '../../platform/sms/fake';
 import { soundFake } from '../../platform/sound/fake';
 import { urlsFake } from '../../platform/urls/fake';
-import { setEvent } from '../../shell/state';
+import { setEvent } from '../../state/appState';
 import { configRow, deviceRow, openTestStore } from '../../test/factories';
 import { renderInStack } from '../../test/renderInStack';
 import { theme } from '../../ui/theme';
-import { RemotePanel } from '../panel/RemotePanel';
+import { RemotePanel } from './panel/RemotePanel';
 import { HomeScreen } from './HomeScreen';
 
 const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '0' });

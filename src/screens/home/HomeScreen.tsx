@@ -13,11 +13,11 @@ import {
 import { db } from '../../persistence/store';
 import type { ConfigRow } from '../../persistence/types';
 import { addBackListener } from '../../platform/backButton';
-import { useAppSelector } from '../../shell/state';
+import { useAppSelector } from '../../state/appState';
 import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
 import { theme } from '../../ui/theme';
-import { RemotePanel } from '../panel/RemotePanel';
+import { RemotePanel } from './panel/RemotePanel';
 import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
 import { panelInputs } from './panelInputs';
 import { SideMenu } from './SideMenu';

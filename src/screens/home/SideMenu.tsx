@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { sendCommand } from '../../commands/sendCommand';
 import { withAuthorization } from '../../commands/withAuthorization';
 import { openUrl } from '../../platform/urls';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../state/routes';
 import { DialogHost } from '../../ui/DialogHost';
 import { playClickSound } from '../../ui/playClickSound';
 import { theme } from '../../ui/theme';

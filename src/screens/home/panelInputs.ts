@@ -1,9 +1,9 @@
 import type { ConfigRow } from '../../persistence/types';
-import type { LaunchEvent } from '../../shell/state';
+import type { AlertEventName, LaunchEvent } from '../../state/events';
 
 export type PanelMode = 1 | 2 | 4;
 
-const alarmModes: Record<string, PanelMode> = {
+const alarmModes: Record<AlertEventName, PanelMode> = {
   bazshdandardhaDialog: 4,
   zardeBeMashinDialog: 2,
   jodashodan_bast_batry: 4,
@@ -12,7 +12,9 @@ const alarmModes: Record<string, PanelMode> = {
 /** The panel's mode, colours and padlock, derived from the last event and the stored lock flag. */
 export function panelInputs(event: LaunchEvent, config: ConfigRow | undefined) {
   const car: PanelMode =
-    event.e !== undefined && Object.hasOwn(alarmModes, event.e) ? alarmModes[event.e] : 1;
+    event.e !== undefined && Object.hasOwn(alarmModes, event.e)
+      ? alarmModes[event.e as AlertEventName]
+      : 1;
   return {
     car,
     background: car === 1 ? 1 : 2,

@@ -5,7 +5,7 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { showWrongPasswordToast } from '../../commands/showWrongPasswordToast';
 import { checkAppPassword } from '../../persistence/appPassword';
 import { wipeStore } from '../../persistence/store';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../state/routes';
 import { playClickSound } from '../../ui/playClickSound';
 import { theme } from '../../ui/theme';
 import { openResetConfirmation } from './openResetConfirmation';

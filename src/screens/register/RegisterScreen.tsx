@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { exitApp } from '../../platform/appExit';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../state/routes';
 import { DialogTemplate } from '../../ui/DialogTemplate';
 import { normalizeDigits } from '../../ui/normalizeDigits';
 import { SimSlotChoice } from '../../ui/SimSlotChoice';

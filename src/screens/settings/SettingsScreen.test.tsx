@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { db } from '../../persistence/store';
 import { handsetFake } from '../../platform/handset/fake';
 import { soundFake } from '../../platform/sound/fake';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../state/routes';
 import { configRow, deviceRow, openTestStore, soundRow } from '../../test/factories';
 import { renderInStack } from '../../test/renderInStack';
 import { SettingsScreen } from './SettingsScreen';

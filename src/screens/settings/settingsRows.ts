@@ -26,7 +26,7 @@ import {
   openChangePasswordDialog,
   openFingerprintLoginDialog,
   openSoundMenu,
-} from '../preferences/openPreferenceDialogs';
+} from './preferences/openPreferenceDialogs';
 
 export const SETTINGS_TITLE = 'تنظیمات دستگاه';
 

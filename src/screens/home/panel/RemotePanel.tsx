@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import Svg, { Image, Path } from 'react-native-svg';
 
-import { db } from '../../persistence/store';
-import { useAppSelector } from '../../shell/state';
-import type { PanelMode } from '../home/panelInputs';
+import { db } from '../../../persistence/store';
+import { useAppSelector } from '../../../state/appState';
+import type { PanelMode } from '../panelInputs';
 import { PanelButton } from './PanelButton';
 import { lowerKeys, menuKey } from './panelButtons';
 import { panelPictures, type PanelPicture } from './panelPictures';

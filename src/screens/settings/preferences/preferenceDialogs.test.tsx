@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { checkAppPassword, setAppPassword } from '../../persistence/appPassword';
-import { db } from '../../persistence/store';
-import { handsetFake } from '../../platform/handset/fake';
-import { soundFake } from '../../platform/sound/fake';
-import { configRow, openTestStore, soundRow } from '../../test/factories';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { checkAppPassword, setAppPassword } from '../../../persistence/appPassword';
+import { db } from '../../../persistence/store';
+import { handsetFake } from '../../../platform/handset/fake';
+import { soundFake } from '../../../platform/sound/fake';
+import { configRow, openTestStore, soundRow } from '../../../test/factories';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   openAskPasswordDialog,
   openChangePasswordDialog,

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { db } from '../../persistence/store';
-import { DialogHost } from '../../ui/DialogHost';
-import { CancelableDialog } from '../../ui/CancelableDialog';
-import { playClickSound } from '../../ui/playClickSound';
-import { RadioButtonGroup } from '../../ui/RadioButtonGroup';
-import { theme } from '../../ui/theme';
-import { showToast } from '../../ui/toasts';
+import { db } from '../../../persistence/store';
+import { DialogHost } from '../../../ui/DialogHost';
+import { CancelableDialog } from '../../../ui/CancelableDialog';
+import { playClickSound } from '../../../ui/playClickSound';
+import { RadioButtonGroup } from '../../../ui/RadioButtonGroup';
+import { theme } from '../../../ui/theme';
+import { showToast } from '../../../ui/toasts';
 import {
   ALERT_SOUND_OPTIONS,
   ALERT_SOUND_SAVED,

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { soundFake } from '../../platform/sound/fake';
 import { urlsFake } from '../../platform/urls/fake';
-import type { RootStackParamList } from '../../shell/routes';
-import { makeAppState, setEvent } from '../../shell/state';
+import type { RootStackParamList } from '../../state/routes';
+import { makeAppState, setEvent } from '../../state/appState';
 import { configRow, deviceRow, openTestStore } from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { MapScreen } from './MapScreen';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { playSoundOnce } from '../../ui/playSoundOnce';
+import { playSoundOnce } from '../../../ui/playSoundOnce';
 import type { NormalPicture } from './useModeAnimation';
 
 const lockFlashMs = 500;

@@ -1,13 +1,13 @@
 import { Fragment, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { setAppPassword } from '../../persistence/appPassword';
-import { DialogHost } from '../../ui/DialogHost';
-import { CancelableDialog } from '../../ui/CancelableDialog';
-import { normalizeDigits } from '../../ui/normalizeDigits';
-import { theme } from '../../ui/theme';
-import { useStillShown } from '../../ui/useStillShown';
-import { showToast } from '../../ui/toasts';
+import { setAppPassword } from '../../../persistence/appPassword';
+import { DialogHost } from '../../../ui/DialogHost';
+import { CancelableDialog } from '../../../ui/CancelableDialog';
+import { normalizeDigits } from '../../../ui/normalizeDigits';
+import { theme } from '../../../ui/theme';
+import { useStillShown } from '../../../ui/useStillShown';
+import { showToast } from '../../../ui/toasts';
 import { changePasswordTexts, passwordFields } from './changePasswordTexts';
 import { passwordChangeProblem } from './passwordChangeProblem';
 

@@ -1,4 +1,4 @@
-import { checkAppPassword } from '../../persistence/appPassword';
+import { checkAppPassword } from '../../../persistence/appPassword';
 import { passwordChangeToasts } from './changePasswordTexts';
 
 export interface PasswordChange {

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
-import { db } from '../../persistence/store';
-import { DialogHost } from '../../ui/DialogHost';
-import { DialogTemplate } from '../../ui/DialogTemplate';
-import { theme } from '../../ui/theme';
-import { showToast } from '../../ui/toasts';
+import { db } from '../../../persistence/store';
+import { DialogHost } from '../../../ui/DialogHost';
+import { DialogTemplate } from '../../../ui/DialogTemplate';
+import { theme } from '../../../ui/theme';
+import { showToast } from '../../../ui/toasts';
 import type { OnOffDialogSpec } from './onOffDialogs';
 
 /** Stores one app option; it does not show the current value, and each press writes its own. */

@@ -1,4 +1,4 @@
-import type { ConfigRow } from '../../persistence/types';
+import type { ConfigRow } from '../../../persistence/types';
 
 /** An on-off dialog: the left button stores false, the right one true, in one `config` field. */
 export interface OnOffDialogSpec {

@@ -1,6 +1,6 @@
-import { DialogHost } from '../../ui/DialogHost';
-import { MenuPanel } from '../../ui/MenuPanel';
-import { playClickSound } from '../../ui/playClickSound';
+import { DialogHost } from '../../../ui/DialogHost';
+import { MenuPanel } from '../../../ui/MenuPanel';
+import { playClickSound } from '../../../ui/playClickSound';
 import { AlertSoundDialog } from './AlertSoundDialog';
 import { alertSoundDialogs, type AlertSoundDialogName } from './alertSoundDialogs';
 import { ChangePasswordDialog } from './ChangePasswordDialog';

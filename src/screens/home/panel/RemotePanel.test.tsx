@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { processColor } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { db } from '../../persistence/store';
-import { soundFake } from '../../platform/sound/fake';
-import { makeAppState, setCar, type AppState } from '../../shell/state';
-import { deviceRow, openRegisteredStore, openTestStore } from '../../test/factories';
+import { db } from '../../../persistence/store';
+import { soundFake } from '../../../platform/sound/fake';
+import { makeAppState, setCar, type AppState, type CarStatus } from '../../../state/appState';
+import { deviceRow, openRegisteredStore, openTestStore } from '../../../test/factories';
 import { padlockPath } from './panelShapes';
 import { RemotePanel, type RemotePanelProps } from './RemotePanel';
 
@@ -68,7 +68,7 @@ function drawingOrder(): string[] {
   );
 }
 
-async function dispatchStatus(state: AppState, status: number) {
+async function dispatchStatus(state: AppState, status: CarStatus) {
   await act(async () => {
     state.dispatch(setCar(status));
   });

@@ -1,15 +1,7 @@
 import { configureStore, createSlice, Tuple, type PayloadAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-/**
- * The event that launched or last reached the app. `data` is a JSON text after a launch and
- * always for a position; it is the device record itself when an alert came in the foreground.
- * The empty record (no `e`, no `data`) means no event.
- */
-export interface LaunchEvent {
-  e?: string;
-  data?: unknown;
-}
+import type { LaunchEvent } from './events';
 
 /** -1 nothing chosen in this run, 0 lock chosen, 1 unlock chosen. */
 export type CarStatus = -1 | 0 | 1;
@@ -27,9 +19,9 @@ const events = createSlice({
 
 const car = createSlice({
   name: 'car',
-  initialState: { status: -1 as number },
+  initialState: { status: -1 as CarStatus },
   reducers: {
-    setCar: (state, action: PayloadAction<number>) => {
+    setCar: (state, action: PayloadAction<CarStatus>) => {
       state.status = action.payload;
     },
   },

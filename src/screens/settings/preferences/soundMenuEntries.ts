@@ -1,4 +1,4 @@
-import { isAndroid } from '../../platform/handset';
+import { isAndroid } from '../../../platform/handset';
 
 export const SOUND_MENU_TITLE = 'تنظیم صدای نرمافزار';
 

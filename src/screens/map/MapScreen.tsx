@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openUrl } from '../../platform/urls';
-import type { RootStackParamList } from '../../shell/routes';
-import { useAppSelector } from '../../shell/state';
+import type { RootStackParamList } from '../../state/routes';
+import { useAppSelector } from '../../state/appState';
 import { BackControl } from '../../ui/BackControl';
 import { GradientButton } from '../../ui/GradientButton';
 import { playClickSound } from '../../ui/playClickSound';

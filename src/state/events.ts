@@ -1,0 +1,18 @@
+/**
+ * The names of the events a unit's SMS raises. They cross the native boundary and the launch
+ * inputs letter for letter, so every layer that meets an event uses these.
+ */
+export type AlertEventName =
+  'zardeBeMashinDialog' | 'jodashodan_bast_batry' | 'bazshdandardhaDialog';
+
+export const POSITION_EVENT = 'naghsehDialog';
+
+/**
+ * The event that launched or last reached the app. `data` is a JSON text after a launch and
+ * always for a position; it is the device record itself when an alert came in the foreground.
+ * The empty record (no `e`, no `data`) means no event.
+ */
+export interface LaunchEvent {
+  e?: string;
+  data?: unknown;
+}
