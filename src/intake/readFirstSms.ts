@@ -1,3 +1,5 @@
+import { isRecord } from '../persistence/deviceRecord';
+
 /** The sender and text of a received SMS. */
 export interface IncomingSms {
   phone: string;
@@ -22,8 +24,4 @@ export function readFirstSms(message: unknown): IncomingSms | undefined {
     return undefined;
   }
   return { phone: entry.phone, body: entry.body };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }

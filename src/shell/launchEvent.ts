@@ -1,3 +1,4 @@
+import { readDeviceRecord } from '../persistence/deviceRecord';
 import type { DeviceRow } from '../persistence/types';
 import type { LaunchInputs } from '../platform/startApp/types';
 import type { LaunchEvent } from '../state/events';
@@ -38,13 +39,7 @@ export function planLaunch(
 function parseDeviceRecord(json: string | undefined): DeviceRow | undefined {
   if (json === undefined) return undefined;
   try {
-    const value: unknown = JSON.parse(json);
-    if (typeof value !== 'object' || value === null) return undefined;
-    const { phone, name, sim } = value as Record<string, unknown>;
-    if (typeof phone !== 'string' || typeof name !== 'string' || typeof sim !== 'string') {
-      return undefined;
-    }
-    return { phone, name, sim };
+    return readDeviceRecord(JSON.parse(json));
   } catch {
     return undefined;
   }

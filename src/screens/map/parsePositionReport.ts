@@ -1,3 +1,4 @@
+import { isRecord, readDeviceRecord } from '../../persistence/deviceRecord';
 import type { DeviceRow } from '../../persistence/types';
 
 /** A reported position: both numbers as the unit wrote them, and the unit's record. */
@@ -23,28 +24,12 @@ export function parsePositionReport(data: unknown): PositionReport | undefined {
   if (!isRecord(value) || typeof value.lat !== 'string' || typeof value.lon !== 'string') {
     return undefined;
   }
-  const device = value.data;
-  if (
-    !isRecord(device) ||
-    typeof device.phone !== 'string' ||
-    typeof device.name !== 'string' ||
-    typeof device.sim !== 'string'
-  ) {
-    return undefined;
-  }
-  return {
-    lat: value.lat,
-    lon: value.lon,
-    data: { phone: device.phone, name: device.name, sim: device.sim },
-  };
+  const device = readDeviceRecord(value.data);
+  return device && { lat: value.lat, lon: value.lon, data: device };
 }
 
 /** The leading decimal number of a text, as the map reads a coordinate; 0 when there is none. */
 export function readCoordinate(text: string): number {
   const value = parseFloat(text);
   return Number.isFinite(value) ? value : 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
