@@ -1,11 +1,4 @@
-const PERSIAN_ZERO = 0x06f0;
-const ARABIC_INDIC_ZERO = 0x0660;
-
-function toAsciiDigit(char: string): string {
-  const code = char.charCodeAt(0);
-  const base = code >= PERSIAN_ZERO ? PERSIAN_ZERO : ARABIC_INDIC_ZERO;
-  return String(code - base);
-}
+import { asciiDigits } from '../persistence/digits';
 
 /**
  * The filter of every numeric input: Persian and Arabic-Indic digits become ASCII digits and
@@ -18,7 +11,7 @@ export function normalizeDigits<F = never>(
   min?: number,
   max?: number,
 ): string | F {
-  const digits = text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, toAsciiDigit).replace(/[^0-9]/g, '');
+  const digits = asciiDigits(text).replace(/[^0-9]/g, '');
   if (digits === '') {
     return '';
   }

@@ -1,0 +1,35 @@
+import { canonicalPhoneNumber, samePhoneNumber } from './phoneNumbers';
+
+const STORED = '09351234567';
+
+describe('comparing a sender with a stored unit number', () => {
+  it.each([
+    ['+989351234567'],
+    ['00989351234567'],
+    ['989351234567'],
+    ['9351234567'],
+    ['09351234567'],
+    ['+98 935 123 4567'],
+    ['+98-935-123-4567'],
+    ['۰۹۳۵۱۲۳۴۵۶۷'],
+    ['+٩٨٩٣٥١٢٣٤٥٦٧'],
+  ])('%s is the stored number', (sender) => {
+    expect(samePhoneNumber(sender, STORED)).toBe(true);
+  });
+
+  it.each([
+    ['09351234568', 'one digit differs'],
+    ['+989351234568', 'one digit differs, international'],
+    ['3000123456', 'a short code'],
+    ['100', 'a service number'],
+    ['+19351234567', 'another country'],
+    ['', 'no sender'],
+  ])('%s is not (%s)', (sender) => {
+    expect(samePhoneNumber(sender, STORED)).toBe(false);
+  });
+
+  it('keeps a number outside the mobile forms as its digits', () => {
+    expect(canonicalPhoneNumber('+1 (555) 010-9999')).toBe('15550109999');
+    expect(canonicalPhoneNumber('3000 123')).toBe('3000123');
+  });
+});
