@@ -2,7 +2,15 @@ import { isAndroid } from '../platform/handset';
 import { smsFacility } from '../platform/sms';
 import type { SmsMode } from '../platform/sms/types';
 import { canOpenUrl, openUrl } from '../platform/urls';
-import { showCommandFailedToast, showCommandSentToast } from './commandToasts';
+import { showToast } from '../ui/toasts';
+
+function showCommandSentToast(): void {
+  showToast('success', 'دستور با موفقیت ارسال شد');
+}
+
+function showCommandFailedToast(): void {
+  showToast('error', 'خطا در اجرای دستور');
+}
 
 const SUCCESS = 'success';
 

@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
-import { alertOpeners } from '../intake/alerts';
+import { alertOpeners } from '../intake/alerts/openAlerts';
 import { handleDeviceSms } from '../intake/handleDeviceSms';
 import { db } from '../persistence/store';
 import { smsReception } from '../platform/smsReception';
 import type { LaunchInputs } from '../platform/startApp/types';
+import { setEvent, useAppDispatch } from '../state/appState';
+import type { RootStackParamList } from '../state/routes';
 import { planLaunch } from './launchEvent';
 import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from '../state/routes';
 import { declaredRoutes } from './routes';
 import { screenLoaders } from './screens';
-import { setEvent, useAppDispatch } from '../state/appState';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

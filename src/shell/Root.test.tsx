@@ -3,17 +3,17 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { alertOpeners } from '../intake/alerts';
-import { closeStore } from '../persistence/store';
+import { alertOpeners } from '../intake/alerts/openAlerts';
 import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
+import { closeStore } from '../persistence/store';
 import { smsReceptionFake } from '../platform/smsReception/fake';
 import type { LaunchInputs } from '../platform/startApp/types';
+import { appState } from '../state/appState';
 import { configRow, deviceRow, openTestStore } from '../test/factories';
 import { navigationRef } from './navigationRef';
 import { Root } from './Root';
-import { appState } from '../state/appState';
 
-jest.mock('../intake/alerts', () => {
+jest.mock('../intake/alerts/openAlerts', () => {
   const opener = () => jest.fn();
   const openers = {
     zardeBeMashinDialog: opener(),

@@ -2,9 +2,20 @@ import { DialogHost } from '../../ui/DialogHost';
 import { MenuPanel } from '../../ui/MenuPanel';
 import { playClickSound } from '../../ui/playClickSound';
 import { sendCommand } from '../sendCommand';
-import { ADVANCED_MENU_TITLE, advancedMenuEntries } from './advancedMenuEntries';
 import { TwoChoiceDialog } from './TwoChoiceDialog';
 import { twoChoiceDialogs, type TwoChoiceDialogName } from './twoChoiceDialogs';
+
+/** The advanced features menu: each entry sends its command at once, without the gate. */
+const ADVANCED_MENU_TITLE = 'امکانات پیشرفته';
+
+const advancedMenuEntries: { label: string; command: string }[] = [
+  { label: 'جستجوی خودرو', command: 'جستجو' },
+  { label: 'مشاهده شارژ سیم کارت دستگاه', command: 'شارژ' },
+  { label: 'مشاهده شارژ باطری خودرو', command: 'شارژ' },
+  { label: 'مشاهده سرعت خودرو', command: 'سرعت' },
+  { label: 'درخواست شنود', command: 'شنود' },
+  { label: 'بستن پنجره ها', command: 'شیشه' },
+];
 
 const openTwoChoice = (name: TwoChoiceDialogName) => () =>
   DialogHost.open(<TwoChoiceDialog dialog={twoChoiceDialogs[name]} />);

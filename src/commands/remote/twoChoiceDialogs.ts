@@ -1,6 +1,15 @@
-import type { AppDispatch } from '../../state/appState';
+import { db } from '../../persistence/store';
+import { setCar, type AppDispatch } from '../../state/appState';
 import { deviceAccessCode } from '../deviceAccessCode';
-import { writeLockState } from './writeLockState';
+
+/** The lock state the app shows: the stored flag in one transaction, then the panel status. */
+function writeLockState(dispatch: AppDispatch, locked: boolean, status: 0 | 1): void {
+  db?.write(() => {
+    const config = db?.objects('config')[0];
+    if (config) db?.update('config', config.id, { lock: locked });
+  });
+  dispatch(setCar(status));
+}
 
 /** One two-choice remote-control dialog: a header and two variants of one command. */
 export interface TwoChoiceDialogSpec {

@@ -8,9 +8,20 @@ import { PhoneNumberDialog } from './PhoneNumberDialog';
 import { phoneNumberDialogs, type PhoneNumberDialogName } from './phoneNumberDialogs';
 import { SwitchDialog } from './SwitchDialog';
 import { switchDialogs, type SwitchDialogName } from './switchDialogs';
-import { USERS_MENU_TITLE, usersMenuEntries, type UsersMenuDialog } from './usersMenuEntries';
 import { ValueDialog } from './ValueDialog';
 import { valueDialogs, type ValueDialogName } from './valueDialogs';
+
+const USERS_MENU_TITLE = 'مدیریت کاربران دستگاه';
+
+type UsersMenuDialog = 'changeOwner' | 'secondManager' | 'thirdManager' | 'deleteUsers';
+
+/** The users submenu, top to bottom: each entry opens a dialog in the submenu's place. */
+const usersMenuEntries: { label: string; dialog: UsersMenuDialog }[] = [
+  { label: 'تغیر مالک اصلی', dialog: 'changeOwner' },
+  { label: 'افزودن کاربر شماره 2', dialog: 'secondManager' },
+  { label: 'افزودن کاربر شماره 3', dialog: 'thirdManager' },
+  { label: 'حذف همه کاربران', dialog: 'deleteUsers' },
+];
 
 const openSwitch = (name: SwitchDialogName) => () =>
   DialogHost.open(<SwitchDialog dialog={switchDialogs[name]} />);

@@ -7,7 +7,7 @@ import type { SoundName } from '../../platform/sound/types';
 import { configRow, deviceRow, openTestStore, soundRow } from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { DialogHost } from '../../ui/DialogHost';
-import { openBatteryAlert, openDoorAlert, openImpactAlert } from '.';
+import { openBatteryAlert, openDoorAlert, openImpactAlert } from './openAlerts';
 
 const UNIT = deviceRow({ name: 'پژو' });
 const SEEN = 'مشاهده شد';

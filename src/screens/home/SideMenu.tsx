@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Constants from 'expo-constants';
 
 import { sendCommand } from '../../commands/sendCommand';
 import { withAuthorization } from '../../commands/withAuthorization';
@@ -10,7 +11,12 @@ import type { RootStackParamList } from '../../state/routes';
 import { DialogHost } from '../../ui/DialogHost';
 import { playClickSound } from '../../ui/playClickSound';
 import { theme } from '../../ui/theme';
-import { vendorUrl } from './vendorUrl';
+
+/** An https address on the vendor's web host, an app setting (`extra.vendorWebHost`). */
+function vendorUrl(path: '/' | '/help.pdf'): string {
+  const host: unknown = Constants.expoConfig?.extra?.vendorWebHost;
+  return `https://${typeof host === 'string' ? host : 'korvane.example'}${path}`;
+}
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

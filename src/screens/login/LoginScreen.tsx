@@ -7,10 +7,15 @@ import { checkAppPassword } from '../../persistence/appPassword';
 import { wipeStore } from '../../persistence/store';
 import type { RootStackParamList } from '../../state/routes';
 import { playClickSound } from '../../ui/playClickSound';
+import { playSoundOnce } from '../../ui/playSoundOnce';
 import { theme } from '../../ui/theme';
 import { openResetConfirmation } from './openResetConfirmation';
-import { playStartSound } from './playStartSound';
 import { useFingerprintLogin } from './useFingerprintLogin';
+
+/** The greeting bleep, twice, the second once the first has ended; the click setting has no say. */
+function playStartSound(): void {
+  playSoundOnce('digital_bleep_1', () => playSoundOnce('digital_bleep_1'));
+}
 
 type Props = NativeStackScreenProps<RootStackParamList, 'login'>;
 

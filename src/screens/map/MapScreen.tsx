@@ -4,22 +4,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openUrl } from '../../platform/urls';
-import type { RootStackParamList } from '../../state/routes';
 import { useAppSelector } from '../../state/appState';
+import type { RootStackParamList } from '../../state/routes';
 import { BackControl } from '../../ui/BackControl';
 import { GradientButton } from '../../ui/GradientButton';
 import { playClickSound } from '../../ui/playClickSound';
 import { theme } from '../../ui/theme';
-import {
-  MAP_TITLE,
-  MARKER_TITLE,
-  OPEN_IN_NAVIGATOR,
-  SATELLITE_TOGGLE,
-  STANDARD_TOGGLE,
-} from './mapTexts';
 import { parsePositionReport, readCoordinate, type PositionReport } from './parsePositionReport';
 import { PositionMap } from './PositionMap';
 import type { MapType } from './PositionMapProps';
+
+const MAP_TITLE = 'موفقعیت دستگاه ';
+const MARKER_TITLE = 'موقعیت دستگاه ';
+const SATELLITE_TOGGLE = 'حالت ماهواره ای';
+const STANDARD_TOGGLE = 'حالت عادی';
+const OPEN_IN_NAVIGATOR = 'بازکردن در مسیریاب ها';
 
 const { variables } = theme;
 

@@ -1,3 +1,4 @@
+import { isAndroid } from '../../../platform/handset';
 import { DialogHost } from '../../../ui/DialogHost';
 import { MenuPanel } from '../../../ui/MenuPanel';
 import { playClickSound } from '../../../ui/playClickSound';
@@ -6,7 +7,22 @@ import { alertSoundDialogs, type AlertSoundDialogName } from './alertSoundDialog
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { OnOffDialog } from './OnOffDialog';
 import { onOffDialogs, type OnOffDialogName } from './onOffDialogs';
-import { SOUND_MENU_TITLE, soundMenuEntries, type SoundMenuDialog } from './soundMenuEntries';
+
+const SOUND_MENU_TITLE = 'تنظیم صدای نرمافزار';
+
+type SoundMenuDialog = 'impactAlertSound' | 'doorAlertSound' | 'clickSound';
+
+const entries: { label: string; dialog: SoundMenuDialog; androidOnly: boolean }[] = [
+  { label: 'هشدار ضربه به خودرو', dialog: 'impactAlertSound', androidOnly: true },
+  { label: 'اخطار باز شدن درب ها', dialog: 'doorAlertSound', androidOnly: true },
+  { label: 'صدا دکمه ها', dialog: 'clickSound', androidOnly: false },
+];
+
+/** The sound menu's entries on this handset; off Android only the click sound. */
+function soundMenuEntries(): { label: string; dialog: SoundMenuDialog }[] {
+  const android = isAndroid();
+  return entries.filter((entry) => android || !entry.androidOnly);
+}
 
 const openAlertSound = (name: AlertSoundDialogName) => () =>
   DialogHost.open(<AlertSoundDialog dialog={alertSoundDialogs[name]} />);

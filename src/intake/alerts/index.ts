@@ -1,1 +1,0 @@
-export { alertOpeners, openBatteryAlert, openDoorAlert, openImpactAlert } from './openAlerts';
