@@ -37,13 +37,13 @@ const styles = StyleSheet.create({
   },
   title: {
     color: theme.variables.white,
-    fontFamily: 'Dana-FaNum-Bold',
+    fontFamily: theme.variables.fonts.bold,
     fontSize: 18,
     textAlign: 'center',
   },
   entry: {
     color: theme.variables.primaryColor,
-    fontFamily: 'Dana-FaNum-Bold',
+    fontFamily: theme.variables.fonts.bold,
     fontSize: 13,
     textAlign: 'right',
     paddingHorizontal: 16,

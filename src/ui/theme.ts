@@ -13,6 +13,8 @@ function makeVariables({ width, height }: WindowSize) {
     tertiaryColor: '#2E3293',
     errorColor: '#f00',
     green: '#2db377',
+    /** The blue of the side menu's entries, the map's title bar and the settings' submit. */
+    titleBlue: '#1374BB',
     placeholderTextColor: '#839192',
     borderRadius: 30,
     padding: 16,
@@ -79,7 +81,7 @@ function makeScreens(v: ThemeVariables) {
     }),
     setting: StyleSheet.create({
       btn_container: settingRow,
-      btn_container2: { ...settingRow, borderLeftWidth: 8, borderLeftColor: '#1374BB' },
+      btn_container2: { ...settingRow, borderLeftWidth: 8, borderLeftColor: v.titleBlue },
       btn_icon_container: { width: 40, height: 40 },
       btn_icon: { width: '100%', height: '100%', resizeMode: 'contain' },
       btn_text: { fontSize: 15, color: '#7F8283', fontFamily: BOLD_FONT, marginRight: 15 },
@@ -129,7 +131,7 @@ function makeScreens(v: ThemeVariables) {
         marginTop: 8,
         height: 43,
         borderRadius: 5,
-        backgroundColor: '#1374BB',
+        backgroundColor: v.titleBlue,
         alignItems: 'center',
         justifyContent: 'center',
       },

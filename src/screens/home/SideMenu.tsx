@@ -88,9 +88,9 @@ const styles = StyleSheet.create({
   entry: { marginHorizontal: 16, paddingVertical: 8 },
   pressed: { opacity: 0.5 },
   entryText: {
-    fontFamily: 'Dana-FaNum-Bold',
+    fontFamily: theme.variables.fonts.bold,
     fontSize: 13,
-    color: '#1374BB',
+    color: theme.variables.titleBlue,
     textAlign: 'right',
   },
 });

@@ -24,7 +24,7 @@ const { variables } = theme;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: variables.white },
-  titleBar: { backgroundColor: '#1374BB' },
+  titleBar: { backgroundColor: variables.titleBlue },
   titleRow: { height: 56, justifyContent: 'center' },
   title: {
     textAlign: 'center',
