@@ -1,8 +1,20 @@
 // Two jest layers: plain logic in Node, and components under jest-expo's Android preset.
-// Every platform capability resolves to its fake, and the SQLite driver to better-sqlite3.
-// The capabilities are named, so platform/fakes and platform/webHandset resolve as themselves.
-const capabilities =
-  'sms|smsReception|startApp|sound|permissions|urls|backButton|appExit|windowSize|handset|crypto|updates';
+// Every platform capability (each folder of src/platform) resolves to its fake, so a new one can
+// never run its native code under jest; the SQLite driver resolves to better-sqlite3.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const platformDir = path.join(__dirname, 'src', 'platform');
+const capabilityFolders = fs
+  .readdirSync(platformDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+for (const folder of capabilityFolders) {
+  if (!fs.existsSync(path.join(platformDir, folder, 'fake.ts'))) {
+    throw new Error(`src/platform/${folder} has no fake.ts for jest`);
+  }
+}
+const capabilities = capabilityFolders.join('|');
 const moduleNameMapper = {
   [`^(\\.{1,2}/)+(.*/)?platform/(${capabilities})$`]: '<rootDir>/src/platform/$3/fake',
   '^(\\.{1,2}/)+(.*/)?sqliteDriver$': '<rootDir>/src/persistence/sqliteDriver.node',
