@@ -3,6 +3,7 @@ import {
   field as formField,
   register as registerUnit,
 } from './support/register';
+import { FIRST_START_PERMISSIONS } from '../src/test/firstStartPermissions';
 import { openSimulator, type Simulator } from './support/simulator';
 
 const FORM_TITLE = 'مشخصات را وارد نمایید';
@@ -32,15 +33,11 @@ async function expectHome() {
 
 async function register() {
   await sim.byText(FORM_TITLE).waitFor();
-  await sim.page.waitForFunction(() => window.korvaneSimulator.permissionRequests().length === 6);
-  expect(await sim.api.permissionRequests()).toEqual([
-    'RECEIVE_SMS',
-    'SEND_SMS',
-    'READ_EXTERNAL_STORAGE',
-    'READ_PHONE_STATE',
-    'CALL_PHONE',
-    'RECEIVE_SMS',
-  ]);
+  await sim.page.waitForFunction(
+    (count) => window.korvaneSimulator.permissionRequests().length === count,
+    FIRST_START_PERMISSIONS.length,
+  );
+  expect(await sim.api.permissionRequests()).toEqual(FIRST_START_PERMISSIONS);
   await registerUnit(sim, { ...DEFAULT_REGISTRATION, sim: '1' });
 }
 

@@ -10,10 +10,11 @@ import { soundFake } from '../../platform/sound/fake';
 import { urlsFake } from '../../platform/urls/fake';
 import { setEvent } from '../../state/appState';
 import { configRow, deviceRow, openTestStore } from '../../test/factories';
+import { FIRST_START_PERMISSIONS } from '../../test/firstStartPermissions';
 import { renderInStack } from '../../test/renderInStack';
 import { theme } from '../../ui/theme';
-import { RemotePanel } from './panel/RemotePanel';
 import { HomeScreen } from './HomeScreen';
+import { RemotePanel } from './panel/RemotePanel';
 
 const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '0' });
 const PASSWORD = '4321';
@@ -36,16 +37,10 @@ const settle = () => act(async () => {});
 describe('the home screen', () => {
   it('asks for the six permissions in turn, RECEIVE_SMS first and last, then for notifications, and greets with a sound', async () => {
     await showHome();
-    await waitFor(() => expect(permissionsFake.requests).toHaveLength(7));
-    expect(permissionsFake.requests).toEqual([
-      'RECEIVE_SMS',
-      'SEND_SMS',
-      'READ_EXTERNAL_STORAGE',
-      'READ_PHONE_STATE',
-      'CALL_PHONE',
-      'RECEIVE_SMS',
-      'POST_NOTIFICATIONS',
-    ]);
+    await waitFor(() =>
+      expect(permissionsFake.requests).toHaveLength(FIRST_START_PERMISSIONS.length + 1),
+    );
+    expect(permissionsFake.requests).toEqual([...FIRST_START_PERMISSIONS, 'POST_NOTIFICATIONS']);
     expect(soundFake.actionsOf('opensound')).toEqual(['load', 'volume', 'play']);
   });
 

@@ -7,6 +7,7 @@ import { appExitFake } from '../../platform/appExit/fake';
 import { permissionsFake } from '../../platform/permissions/fake';
 import { smsFake } from '../../platform/sms/fake';
 import { openTestStore } from '../../test/factories';
+import { FIRST_START_PERMISSIONS } from '../../test/firstStartPermissions';
 import { renderInStack } from '../../test/renderInStack';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -66,14 +67,7 @@ describe('RegisterScreen', () => {
     permissionsFake.answer('READ_PHONE_STATE', 'never_ask_again');
     smsFake.setSimCards(1);
     await showRegistration();
-    expect(permissionsFake.requests).toEqual([
-      'RECEIVE_SMS',
-      'SEND_SMS',
-      'READ_EXTERNAL_STORAGE',
-      'READ_PHONE_STATE',
-      'CALL_PHONE',
-      'RECEIVE_SMS',
-    ]);
+    expect(permissionsFake.requests).toEqual(FIRST_START_PERMISSIONS);
     await waitFor(() => expect(screen.queryByText('سیمکارت پیشفرض')).toBeNull());
   });
 
