@@ -57,56 +57,63 @@ afterEach(() => {
 });
 
 describe('the root and its launch routing', () => {
-  it.each<[string, LaunchInputs, boolean, string[], object, object[]]>([
-    [
-      'a plain start on a fresh install',
-      {},
-      false,
-      ['register', 'login', 'home', 'setting', 'map'],
-      {},
-      [],
-    ],
-    [
-      'a plain start after registration',
-      {},
-      true,
-      ['login', 'home', 'setting', 'register', 'map'],
-      {},
-      [],
-    ],
-    [
-      'an alert launch before registration',
-      { SMSEvent: 'zardeBeMashinDialog', SMSData: DEVICE_JSON },
-      false,
-      ['register', 'home', 'setting', 'map'],
-      { e: 'zardeBeMashinDialog', data: DEVICE_JSON },
-      [{ event: 'zardeBeMashinDialog', device: DEVICE }],
-    ],
-    [
-      'an alert launch after registration',
-      { SMSEvent: 'bazshdandardhaDialog', SMSData: DEVICE_JSON },
-      true,
-      ['home', 'setting', 'register', 'map'],
-      { e: 'bazshdandardhaDialog', data: DEVICE_JSON },
-      [{ event: 'bazshdandardhaDialog', device: DEVICE }],
-    ],
-    [
-      'a position launch before registration',
-      { SMSEvent: 'naghsehDialog', SMSData: POSITION_JSON },
-      false,
-      ['map', 'register', 'home', 'setting'],
-      { e: 'naghsehDialog', data: POSITION_JSON },
-      [],
-    ],
-    [
-      'a position launch after registration',
-      { SMSEvent: 'naghsehDialog', SMSData: POSITION_JSON },
-      true,
-      ['map', 'home', 'setting', 'register'],
-      { e: 'naghsehDialog', data: POSITION_JSON },
-      [],
-    ],
-  ])('%s', async (_case, inputs, registered, routes, event, alerts) => {
+  it.each<{
+    name: string;
+    inputs: LaunchInputs;
+    registered: boolean;
+    routes: string[];
+    event: object;
+    alerts: object[];
+  }>([
+    {
+      name: 'a plain start on a fresh install',
+      inputs: {},
+      registered: false,
+      routes: ['register', 'login', 'home', 'setting', 'map'],
+      event: {},
+      alerts: [],
+    },
+    {
+      name: 'a plain start after registration',
+      inputs: {},
+      registered: true,
+      routes: ['login', 'home', 'setting', 'register', 'map'],
+      event: {},
+      alerts: [],
+    },
+    {
+      name: 'an alert launch before registration',
+      inputs: { SMSEvent: 'zardeBeMashinDialog', SMSData: DEVICE_JSON },
+      registered: false,
+      routes: ['register', 'home', 'setting', 'map'],
+      event: { e: 'zardeBeMashinDialog', data: DEVICE_JSON },
+      alerts: [{ event: 'zardeBeMashinDialog', device: DEVICE }],
+    },
+    {
+      name: 'an alert launch after registration',
+      inputs: { SMSEvent: 'bazshdandardhaDialog', SMSData: DEVICE_JSON },
+      registered: true,
+      routes: ['home', 'setting', 'register', 'map'],
+      event: { e: 'bazshdandardhaDialog', data: DEVICE_JSON },
+      alerts: [{ event: 'bazshdandardhaDialog', device: DEVICE }],
+    },
+    {
+      name: 'a position launch before registration',
+      inputs: { SMSEvent: 'naghsehDialog', SMSData: POSITION_JSON },
+      registered: false,
+      routes: ['map', 'register', 'home', 'setting'],
+      event: { e: 'naghsehDialog', data: POSITION_JSON },
+      alerts: [],
+    },
+    {
+      name: 'a position launch after registration',
+      inputs: { SMSEvent: 'naghsehDialog', SMSData: POSITION_JSON },
+      registered: true,
+      routes: ['map', 'home', 'setting', 'register'],
+      event: { e: 'naghsehDialog', data: POSITION_JSON },
+      alerts: [],
+    },
+  ])('$name', async ({ inputs, registered, routes, event, alerts }) => {
     await seedStore(registered);
     await startApp(inputs);
 
