@@ -9,7 +9,8 @@ import { urlsFake } from '../platform/urls/fake';
 import { configRow, deviceRow, openTestStore } from '../test/factories';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { DialogHost } from '../ui/DialogHost';
-import { deliverCommand, sendCommand } from './sendCommand';
+import { deliverCommand } from './deliverCommand';
+import { sendCommand } from './sendCommand';
 
 const SENT = 'دستور با موفقیت ارسال شد';
 const FAILED = 'خطا در اجرای دستور';

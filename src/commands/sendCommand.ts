@@ -5,8 +5,6 @@ import { DialogHost } from '../ui/DialogHost';
 import { deliverCommand } from './deliverCommand';
 import { DevicePickerDialog } from './DevicePickerDialog';
 
-export { deliverCommand };
-
 /**
  * The one way a command leaves the app. With one unit it is sent and the dialog host closed at
  * once; with several the unit picker takes the host's place. The outcome arrives later as a toast.
