@@ -65,97 +65,97 @@ afterEach(() => jest.useRealTimers());
 
 describe('the switch dialogs', () => {
   it.each([
-    [
-      'openChildLockDialog',
-      openChildLockDialog,
-      'قفل کودک',
-      'وضعیت قفل کودک',
-      'غیرفعال',
-      '250',
-      undefined,
-      undefined,
-      '25',
-    ],
-    [
-      'openImpactSirenDialog',
-      openImpactSirenDialog,
-      'آزیر ضربه',
-      'وضعیت آژیر ضربه',
-      'غیرفعال',
-      '400',
-      undefined,
-      undefined,
-      '40',
-    ],
-    [
-      'openSirenToHornDialog',
-      openSirenToHornDialog,
-      'آژیر متصل به بوق',
-      'وضعیت آژیر متصل به بوق',
-      'غیر فعال',
-      '260',
-      undefined,
-      undefined,
-      '26',
-    ],
-    [
-      'openDoorFlasherDialog',
-      openDoorFlasherDialog,
-      'فلاشر زدن هنگام باز بودن درب ها',
-      'وضعیت فلاشر زدن هنگام باز بودن درب ها',
-      'غیرفعال',
-      '280',
-      undefined,
-      undefined,
-      '28',
-    ],
-    [
-      'openBrakeFlasherDialog',
-      openBrakeFlasherDialog,
-      'فلاشر زدن هنگام ترمز شدید',
-      'وضعیت فلاشر زدن هنگام ترمز شدید',
-      'غیرفعال',
-      '270',
-      undefined,
-      undefined,
-      '27',
-    ],
-    [
-      'openCloseWindowsOnArmDialog',
-      openCloseWindowsOnArmDialog,
-      'بستن پنجره ها',
-      'بسته شدن پنجره ها هم زمان با مسلح شدن',
-      'غیرفعال',
-      '300',
-      undefined,
-      undefined,
-      '30',
-    ],
-    [
-      'openOverSpeedDialog',
-      openOverSpeedDialog,
-      'اخطار سرعت غیر مجاز',
-      'حداکثر سرعت را مشخص نمایید',
-      'غیرفعال',
-      '520',
-      'کیلومتر بر ساعت',
-      '90',
-      '5290',
-    ],
-    [
-      'openGeofenceDialog',
-      openGeofenceDialog,
-      'اخطار خروج از محدوده',
-      'شعاع مجاز را نسبت به موقعیت کنونی خودرو مشخص نمایید',
-      'غیرفعال',
-      '53#0',
-      'متر',
-      '500',
-      '53#500',
-    ],
+    {
+      name: 'openChildLockDialog',
+      open: openChildLockDialog,
+      header: 'قفل کودک',
+      label: 'وضعیت قفل کودک',
+      off: 'غیرفعال',
+      offCode: '250',
+      placeholder: undefined,
+      entry: undefined,
+      onCode: '25',
+    },
+    {
+      name: 'openImpactSirenDialog',
+      open: openImpactSirenDialog,
+      header: 'آزیر ضربه',
+      label: 'وضعیت آژیر ضربه',
+      off: 'غیرفعال',
+      offCode: '400',
+      placeholder: undefined,
+      entry: undefined,
+      onCode: '40',
+    },
+    {
+      name: 'openSirenToHornDialog',
+      open: openSirenToHornDialog,
+      header: 'آژیر متصل به بوق',
+      label: 'وضعیت آژیر متصل به بوق',
+      off: 'غیر فعال',
+      offCode: '260',
+      placeholder: undefined,
+      entry: undefined,
+      onCode: '26',
+    },
+    {
+      name: 'openDoorFlasherDialog',
+      open: openDoorFlasherDialog,
+      header: 'فلاشر زدن هنگام باز بودن درب ها',
+      label: 'وضعیت فلاشر زدن هنگام باز بودن درب ها',
+      off: 'غیرفعال',
+      offCode: '280',
+      placeholder: undefined,
+      entry: undefined,
+      onCode: '28',
+    },
+    {
+      name: 'openBrakeFlasherDialog',
+      open: openBrakeFlasherDialog,
+      header: 'فلاشر زدن هنگام ترمز شدید',
+      label: 'وضعیت فلاشر زدن هنگام ترمز شدید',
+      off: 'غیرفعال',
+      offCode: '270',
+      placeholder: undefined,
+      entry: undefined,
+      onCode: '27',
+    },
+    {
+      name: 'openCloseWindowsOnArmDialog',
+      open: openCloseWindowsOnArmDialog,
+      header: 'بستن پنجره ها',
+      label: 'بسته شدن پنجره ها هم زمان با مسلح شدن',
+      off: 'غیرفعال',
+      offCode: '300',
+      placeholder: undefined,
+      entry: undefined,
+      onCode: '30',
+    },
+    {
+      name: 'openOverSpeedDialog',
+      open: openOverSpeedDialog,
+      header: 'اخطار سرعت غیر مجاز',
+      label: 'حداکثر سرعت را مشخص نمایید',
+      off: 'غیرفعال',
+      offCode: '520',
+      placeholder: 'کیلومتر بر ساعت',
+      entry: '90',
+      onCode: '5290',
+    },
+    {
+      name: 'openGeofenceDialog',
+      open: openGeofenceDialog,
+      header: 'اخطار خروج از محدوده',
+      label: 'شعاع مجاز را نسبت به موقعیت کنونی خودرو مشخص نمایید',
+      off: 'غیرفعال',
+      offCode: '53#0',
+      placeholder: 'متر',
+      entry: '500',
+      onCode: '53#500',
+    },
   ])(
-    '%s sends the off code, then the on code with the entry',
-    async (_name, open, header, label, off, offCode, placeholder, entry, onCode) => {
+    '$name sends the off code, then the on code with the entry',
+    async ({ open, header, label, off, offCode, placeholder, entry, onCode }) => {
       await show(open);
       expect(screen.getByText(header)).toBeOnTheScreen();
       expect(screen.getByText(label)).toBeOnTheScreen();
@@ -194,49 +194,49 @@ describe('the switch dialogs', () => {
 
 describe('the value dialogs', () => {
   it.each([
-    [
-      'openPositionByTimeDialog',
-      openPositionByTimeDialog,
-      'ارسال موقعیت به سایت',
-      'ارسال موقعیت به سایت هر چند ثانیه ؟',
-      'ثانیه',
-      '54#',
-    ],
-    [
-      'openPositionByDistanceDialog',
-      openPositionByDistanceDialog,
-      'ارسال موقعیت به سایت',
-      'ارسال موقعیت به سایت هر چند متر ؟',
-      'متر',
-      '55#',
-    ],
-    [
-      'openTrunkOutputTimeDialog',
-      openTrunkOutputTimeDialog,
-      'مدت زمان خروجی صندوق',
-      'زمان خروجی صندوق بر حسب ثانیه',
-      'ثانیه',
-      '36#',
-    ],
-    [
-      'openWindowOutputTimeDialog',
-      openWindowOutputTimeDialog,
-      'مدت زمان خروجی شیشه بالابر',
-      'زمان خروجی شیشه بالابر بر حسب ثانیه',
-      'ثانیه',
-      '37#',
-    ],
-    [
-      'openArmDelayDialog',
-      openArmDelayDialog,
-      'حالت پژوئی',
-      'تاخیر قبل از مسلح شدن حالت پژوئی بر حسب ثانیه',
-      'ثانیه',
-      '33#',
-    ],
+    {
+      name: 'openPositionByTimeDialog',
+      open: openPositionByTimeDialog,
+      header: 'ارسال موقعیت به سایت',
+      label: 'ارسال موقعیت به سایت هر چند ثانیه ؟',
+      placeholder: 'ثانیه',
+      prefix: '54#',
+    },
+    {
+      name: 'openPositionByDistanceDialog',
+      open: openPositionByDistanceDialog,
+      header: 'ارسال موقعیت به سایت',
+      label: 'ارسال موقعیت به سایت هر چند متر ؟',
+      placeholder: 'متر',
+      prefix: '55#',
+    },
+    {
+      name: 'openTrunkOutputTimeDialog',
+      open: openTrunkOutputTimeDialog,
+      header: 'مدت زمان خروجی صندوق',
+      label: 'زمان خروجی صندوق بر حسب ثانیه',
+      placeholder: 'ثانیه',
+      prefix: '36#',
+    },
+    {
+      name: 'openWindowOutputTimeDialog',
+      open: openWindowOutputTimeDialog,
+      header: 'مدت زمان خروجی شیشه بالابر',
+      label: 'زمان خروجی شیشه بالابر بر حسب ثانیه',
+      placeholder: 'ثانیه',
+      prefix: '37#',
+    },
+    {
+      name: 'openArmDelayDialog',
+      open: openArmDelayDialog,
+      header: 'حالت پژوئی',
+      label: 'تاخیر قبل از مسلح شدن حالت پژوئی بر حسب ثانیه',
+      placeholder: 'ثانیه',
+      prefix: '33#',
+    },
   ])(
-    '%s shows its texts and sends its prefix and the entry',
-    async (_name, open, header, label, placeholder, prefix) => {
+    '$name shows its texts and sends its prefix and the entry',
+    async ({ open, header, label, placeholder, prefix }) => {
       await show(open);
       expect(screen.getByText(header)).toBeOnTheScreen();
       expect(screen.getByText(label)).toBeOnTheScreen();
@@ -283,17 +283,65 @@ describe('the value dialogs', () => {
 
 describe('every numeric field', () => {
   it.each([
-    ['over-speed', openOverSpeedDialog, 'کیلومتر بر ساعت', 'فعال', '52'],
-    ['geofence', openGeofenceDialog, 'متر', 'فعال', '53#'],
-    ['position by time', openPositionByTimeDialog, 'ثانیه', SUBMIT, '54#'],
-    ['position by distance', openPositionByDistanceDialog, 'متر', SUBMIT, '55#'],
-    ['trunk output', openTrunkOutputTimeDialog, 'ثانیه', SUBMIT, '36#'],
-    ['window output', openWindowOutputTimeDialog, 'ثانیه', SUBMIT, '37#'],
-    ['arm delay', openArmDelayDialog, 'ثانیه', SUBMIT, '33#'],
-    ['second password', openSecondPasswordDialog, SECOND_PASSWORD.placeholder, SUBMIT, '5827#'],
+    {
+      name: 'over-speed',
+      open: openOverSpeedDialog,
+      placeholder: 'کیلومتر بر ساعت',
+      button: 'فعال',
+      prefix: '52',
+    },
+    {
+      name: 'geofence',
+      open: openGeofenceDialog,
+      placeholder: 'متر',
+      button: 'فعال',
+      prefix: '53#',
+    },
+    {
+      name: 'position by time',
+      open: openPositionByTimeDialog,
+      placeholder: 'ثانیه',
+      button: SUBMIT,
+      prefix: '54#',
+    },
+    {
+      name: 'position by distance',
+      open: openPositionByDistanceDialog,
+      placeholder: 'متر',
+      button: SUBMIT,
+      prefix: '55#',
+    },
+    {
+      name: 'trunk output',
+      open: openTrunkOutputTimeDialog,
+      placeholder: 'ثانیه',
+      button: SUBMIT,
+      prefix: '36#',
+    },
+    {
+      name: 'window output',
+      open: openWindowOutputTimeDialog,
+      placeholder: 'ثانیه',
+      button: SUBMIT,
+      prefix: '37#',
+    },
+    {
+      name: 'arm delay',
+      open: openArmDelayDialog,
+      placeholder: 'ثانیه',
+      button: SUBMIT,
+      prefix: '33#',
+    },
+    {
+      name: 'second password',
+      open: openSecondPasswordDialog,
+      placeholder: SECOND_PASSWORD.placeholder,
+      button: SUBMIT,
+      prefix: '5827#',
+    },
   ])(
-    'the %s field turns Persian and Arabic-Indic digits into ASCII and drops letters',
-    async (_name, open, placeholder, button, prefix) => {
+    'the $name field turns Persian and Arabic-Indic digits into ASCII and drops letters',
+    async ({ open, placeholder, button, prefix }) => {
       await show(open);
       type(placeholder, '۱a٢۳b۰');
       expect(screen.getByPlaceholderText(placeholder)).toHaveProp('value', '1230');
@@ -305,33 +353,33 @@ describe('every numeric field', () => {
 
 describe('the confirmation dialogs', () => {
   it.each([
-    [
-      'openEngineStartDialog',
-      openEngineStartDialog,
-      'روشن کردن موتور (استارت)',
-      'لطفاً از خلاص بودن دنده خودرور مطمعن شوید',
-      'روشن کردن',
-      'استارت',
-    ],
-    [
-      'openRestartDialog',
-      openRestartDialog,
-      'ریست دستگاه',
-      'دستور ریست دستگاه ارسال شود',
-      'بله',
-      'پاک شود',
-    ],
-    [
-      'openDeleteUsersDialog',
-      openDeleteUsersDialog,
-      'حذف همه کاربران',
-      'دستور حذف همه کاربران ارسال شود',
-      'بله',
-      '6',
-    ],
+    {
+      name: 'openEngineStartDialog',
+      open: openEngineStartDialog,
+      header: 'روشن کردن موتور (استارت)',
+      label: 'لطفاً از خلاص بودن دنده خودرور مطمعن شوید',
+      button: 'روشن کردن',
+      command: 'استارت',
+    },
+    {
+      name: 'openRestartDialog',
+      open: openRestartDialog,
+      header: 'ریست دستگاه',
+      label: 'دستور ریست دستگاه ارسال شود',
+      button: 'بله',
+      command: 'پاک شود',
+    },
+    {
+      name: 'openDeleteUsersDialog',
+      open: openDeleteUsersDialog,
+      header: 'حذف همه کاربران',
+      label: 'دستور حذف همه کاربران ارسال شود',
+      button: 'بله',
+      command: '6',
+    },
   ])(
-    '%s shows its texts and sends its fixed text',
-    async (_name, open, header, label, button, command) => {
+    '$name shows its texts and sends its fixed text',
+    async ({ open, header, label, button, command }) => {
       await show(open);
       expect(screen.getByText(header)).toBeOnTheScreen();
       expect(screen.getByText(label)).toBeOnTheScreen();
@@ -357,24 +405,30 @@ describe('the confirmation dialogs', () => {
 
 describe('the phone-number dialogs', () => {
   it.each([
-    ['openChangeOwnerDialog', openChangeOwnerDialog, 'تغیر مالک', 'شماره مالک جدید', '1#'],
-    [
-      'openSecondManagerDialog',
-      openSecondManagerDialog,
-      'تعریف شماره مدیر دوم',
-      'شماره مدیر دوم',
-      '2#',
-    ],
-    [
-      'openThirdManagerDialog',
-      openThirdManagerDialog,
-      'تعریف شماره مدیر سوم',
-      'شماره مدیر سوم',
-      '3#',
-    ],
+    {
+      name: 'openChangeOwnerDialog',
+      open: openChangeOwnerDialog,
+      header: 'تغیر مالک',
+      placeholder: 'شماره مالک جدید',
+      prefix: '1#',
+    },
+    {
+      name: 'openSecondManagerDialog',
+      open: openSecondManagerDialog,
+      header: 'تعریف شماره مدیر دوم',
+      placeholder: 'شماره مدیر دوم',
+      prefix: '2#',
+    },
+    {
+      name: 'openThirdManagerDialog',
+      open: openThirdManagerDialog,
+      header: 'تعریف شماره مدیر سوم',
+      placeholder: 'شماره مدیر سوم',
+      prefix: '3#',
+    },
   ])(
-    '%s starts at "09" and sends its prefix with the number',
-    async (_name, open, header, placeholder, prefix) => {
+    '$name starts at "09" and sends its prefix with the number',
+    async ({ open, header, placeholder, prefix }) => {
       await show(open);
       expect(screen.getByText(header)).toBeOnTheScreen();
       expect(screen.getByPlaceholderText(placeholder)).toHaveProp('value', '09');
