@@ -5,6 +5,9 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build runs SQLite as WebAssembly.
 config.resolver.assetExts.push('wasm');
 
+// The web build takes the typefaces as WOFF2.
+config.resolver.assetExts.push('woff2');
+
 // The sync storage API on web needs a cross-origin isolated page.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');

@@ -1,22 +1,26 @@
 // One start-up round in a fresh browser context (so an empty store): the registration form,
-// a registration through it, then a reload to the login screen and a log-in to home.
+// a registration through it, then a reload to the login screen and a log-in to home. And the
+// blank app's round: its one text.
 const FORM_TITLE = 'مشخصات را وارد نمایید';
 const LOGIN_LABEL = 'کلمه عبور را وارد نمایید';
 const LOGIN_FIELD = '....';
 const LOGIN_BUTTON = 'ورود';
 const LOCK_KEY = 'قفل';
 
+const BLANK_TEXT = 'Blank';
+
 const TIMEOUT = 20000;
 
 /**
  * Runs in the page before its own scripts. Notes, against the page's navigation start, the
- * animation frame in which each text first shows on the phone's screen.
+ * animation frame in which each text first shows inside the element of that id (the phone's
+ * screen, or the blank app's root).
  */
-function watchFirstDraws(texts) {
+function watchFirstDraws([where, texts]) {
   const drawn = {};
   globalThis.korvaneBenchDrawn = drawn;
   const observer = new MutationObserver(() => {
-    const shown = document.getElementById('korvane-screen')?.textContent ?? '';
+    const shown = document.getElementById(where)?.textContent ?? '';
     for (const text of texts) {
       if (!(text in drawn) && shown.includes(text)) {
         drawn[text] = undefined;
@@ -62,7 +66,7 @@ export async function measureStartup(browser, url, { register, DEFAULT_REGISTRAT
   const context = await browser.newContext({ viewport: { width: 900, height: 840 } });
   try {
     context.setDefaultTimeout(TIMEOUT);
-    await context.addInitScript(watchFirstDraws, [FORM_TITLE, LOGIN_LABEL]);
+    await context.addInitScript(watchFirstDraws, ['korvane-screen', [FORM_TITLE, LOGIN_LABEL]]);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -85,6 +89,19 @@ export async function measureStartup(browser, url, { register, DEFAULT_REGISTRAT
     await sim.byLabel(LOCK_KEY).waitFor();
     login.homeHeap = await heapInUse(cdp);
     return { form, login };
+  } finally {
+    await context.close();
+  }
+}
+
+/** When the blank app's text was drawn (ms from navigation start), in a fresh context. */
+export async function measureBlankStartup(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 900, height: 840 } });
+  try {
+    await context.addInitScript(watchFirstDraws, ['root', [BLANK_TEXT]]);
+    const page = await context.newPage();
+    await page.goto(url);
+    return await drawnAt(page, BLANK_TEXT);
   } finally {
     await context.close();
   }

@@ -1,4 +1,4 @@
-// `npm run bench`: each figure prints its own table.
+// `npm run bench`: each figure prints its own table, with its goal beside it where it has one.
 //
 // - checkAppPassword beside pbkdf2Sha256: the app's whole password check (hash, store read,
 //   comparison) and the bare key derivation over the same input, in Node and in Chromium. A
@@ -6,20 +6,38 @@
 // - Bundle: every JavaScript file of the simulator's web export (built once per run into a
 //   temporary folder), whether index.html loads it or the app fetches it later, in KiB as stored
 //   and as gzip would serve it.
-// - Start-up: the exported simulator served on 127.0.0.1 and opened in headless Chromium, in a
+// - Start-up: the exported simulator and a blank Expo app (bench/blankApp: one Text, the same
+//   Metro and Babel setup) served on 127.0.0.1 and opened in turn in one headless Chromium, in a
 //   fresh browser context per round. "drawn after" is the time from navigation start to the
-//   animation frame in which the first screen's text shows: the registration form on an empty
-//   store, and the login screen on reloading after a registration through the form. "JS heap"
-//   is the page's JavaScript heap in use (CDP JSHeapUsedSize, after a garbage collection; the
-//   store's worker is not counted) once that screen shows, and once home shows after
-//   registering or logging in from it.
+//   animation frame in which the first screen's text shows: the blank app's text, the
+//   registration form on an empty store, and the login screen on reloading after a
+//   registration through the form; the ratio is to the blank app's median. "JS heap" is the
+//   page's JavaScript heap in use (CDP JSHeapUsedSize, after a garbage collection; the store's
+//   worker is not counted) once that screen shows, and once home shows after registering or
+//   logging in from it.
+// - Answers: after a registration with one unit and no password gate, the time from the pointer's
+//   release on the lock dialog's silent choice to the SMS facility's call, and from the unit's
+//   impact SMS reaching the handset to the animation frame that first shows its alert.
+// - The store under load: the unit's alerts and then its replies, one after another; dropped
+//   counts the messages the app warned it could not handle and errors the page threw, and the
+//   heap growth is between before and after the run, each after a garbage collection.
 import { bundleFigure } from './bundleFigure.mjs';
+import { loadRegistration } from './loadRegistration.mjs';
 import { passwordCheckFigure } from './passwordCheckFigure.mjs';
+import { responseFigure } from './responseFigure.mjs';
 import { startupFigure } from './startupFigure.mjs';
+import { withBlankApp } from './withBlankApp.mjs';
 import { withExportedSimulator } from './withExportedSimulator.mjs';
+import { withServedChromium } from './withServedChromium.mjs';
 
 await passwordCheckFigure();
-await withExportedSimulator(async (buildDir) => {
-  bundleFigure(buildDir);
-  await startupFigure(buildDir);
-});
+const registration = await loadRegistration();
+await withBlankApp((blankDir) =>
+  withExportedSimulator(async (buildDir) => {
+    bundleFigure(buildDir);
+    await withServedChromium([buildDir, blankDir], async (browser, urls) => {
+      await startupFigure(browser, urls, registration);
+      await responseFigure(browser, urls[0], registration);
+    });
+  }),
+);

@@ -18,6 +18,7 @@ const CONTENT_TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.mpeg': 'audio/mpeg',
   '.wav': 'audio/wav',

@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 
 import type { SimCardsAnswer, WebHandset } from '../src/platform/webHandset';
 import type { KorvaneSimulator } from './KorvaneSimulator';
+import { NewestFirst } from './NewestFirst';
 import { panelStyles as styles } from './panelStyles';
 import { Section } from './Section';
 import type { UnitNetwork } from './unit/unitNetwork';
@@ -138,22 +139,13 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
   );
 }
 
-/** Newest first, so the latest record is in view. */
 function Records({ title, lines }: { title: string; lines: string[] }) {
   return (
     <details open={title === 'Sent SMS' || title === 'Log'} style={styles.section}>
       <summary>
         {title} ({lines.length})
       </summary>
-      <ol reversed style={styles.records}>
-        {lines
-          .map((line, index) => (
-            <li key={index} dir="auto">
-              {line}
-            </li>
-          ))
-          .reverse()}
-      </ol>
+      <NewestFirst lines={lines} />
     </details>
   );
 }

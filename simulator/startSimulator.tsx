@@ -1,25 +1,14 @@
-import { openDatabaseAsync } from 'expo-sqlite';
 import { createRoot } from 'react-dom/client';
-
-import { DATABASE_NAME } from '../src/persistence/store';
 
 import { webHandset } from '../src/platform/webHandset';
 import { createAppHost } from './createAppHost';
 import { createScriptingApi } from './createScriptingApi';
+import { appWarmedUp } from './prepareHandset';
 import { SimulatorPanel } from './SimulatorPanel';
 import { UnitNetwork } from './unit/unitNetwork';
 import { watchHandset } from './watchHandset';
 
 const SCREEN = { width: 360, height: 760 };
-
-/**
- * expo-sqlite's web worker must be running, and its storage pool open, before the app's first
- * synchronous call: the main thread spins on that call only briefly and would time out.
- */
-async function warmUpWebStore(): Promise<void> {
-  const database = await openDatabaseAsync(DATABASE_NAME);
-  await database.closeAsync();
-}
 
 /** Lays out the phone and its panel, publishes `window.korvaneSimulator` and opens the app. */
 export async function startSimulator(): Promise<void> {
@@ -56,8 +45,6 @@ export async function startSimulator(): Promise<void> {
       unitsWatch={watchHandset(network)}
     />,
   );
-  await warmUpWebStore().catch((error: unknown) =>
-    console.warn('The web store could not be prepared', error),
-  );
+  await appWarmedUp;
   api.openApp();
 }

@@ -10,8 +10,9 @@ export interface HandsetWatch {
 }
 
 /**
- * Changes are coalesced into one microtask, so the app rendering (and logging as it renders)
- * never updates the panel in the middle of its own render.
+ * Changes are coalesced until just after the next frame is drawn: the app rendering (and logging
+ * as it renders) never updates the panel in the middle of its own render, and the panel, redrawn
+ * at most once a frame, never stands between a message or a press and what the app draws for it.
  */
 export function watchHandset(source: ChangeSource): HandsetWatch {
   let version = 0;
@@ -20,11 +21,13 @@ export function watchHandset(source: ChangeSource): HandsetWatch {
   source.onChange(() => {
     if (scheduled) return;
     scheduled = true;
-    queueMicrotask(() => {
-      scheduled = false;
-      version += 1;
-      for (const listener of listeners) listener();
-    });
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        scheduled = false;
+        version += 1;
+        for (const listener of listeners) listener();
+      }),
+    );
   });
   return {
     subscribe(listener) {

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import type { KorvaneSimulator, UnitSnapshot } from '../KorvaneSimulator';
+import { NewestFirst } from '../NewestFirst';
 import { panelStyles as styles } from '../panelStyles';
 import { Section } from '../Section';
 import type { HandsetWatch } from '../watchHandset';
@@ -169,15 +170,13 @@ function UnitCard({ api, unit }: { api: KorvaneSimulator; unit: UnitSnapshot }) 
       </details>
       <details open>
         <summary>Log ({unit.log.length})</summary>
-        <ol reversed style={styles.records}>
-          {unit.log
-            .map((entry, index) => (
-              <li key={index}>
-                {describeLogEntry(entry)}: <bdi>{entry.text}</bdi>
-              </li>
-            ))
-            .reverse()}
-        </ol>
+        <NewestFirst
+          lines={unit.log.map((entry) => (
+            <>
+              {describeLogEntry(entry)}: <bdi>{entry.text}</bdi>
+            </>
+          ))}
+        />
       </details>
     </fieldset>
   );

@@ -1,0 +1,68 @@
+import { DEFAULT_REGISTRATION, field, register } from './support/register';
+import { openSimulator, type Simulator } from './support/simulator';
+
+const LETTERS = 'ابپتثجچحخدذرزژسشصضطظعغفقکگلمنوهی';
+
+/** A Persian name of that many letters, every one of them two bytes in UTF-8. */
+const persianName = (letters: number, from = 0) =>
+  Array.from({ length: letters }, (_, i) => LETTERS[(from + i) % LETTERS.length]).join('');
+
+let sim: Simulator;
+
+beforeEach(async () => {
+  sim = await openSimulator();
+});
+
+afterEach(async () => {
+  await sim.close();
+});
+
+describe('records longer than a short reply', () => {
+  it('a car name of 160 letters registers, survives a restart and names its alert', async () => {
+    const name = persianName(160);
+    await register(sim, { ...DEFAULT_REGISTRATION, name });
+
+    await sim.page.reload();
+    await sim.waitForApp();
+    await field(sim, '....').fill(DEFAULT_REGISTRATION.password);
+    await sim.byText('ورود').click();
+    await sim.byLabel('قفل').waitFor();
+
+    await sim.api.receiveSms(DEFAULT_REGISTRATION.phone, 'هشدار ضربه به ماشین');
+    await sim.byText('وارد شدن ضربه به خودرو ' + name).waitFor();
+    expect(sim.pageErrors).toEqual([]);
+  });
+
+  it('ten units of 30-letter names are stored, and a command reaches the last one', async () => {
+    const units = Array.from({ length: 10 }, (_, i) => ({
+      name: persianName(30, i),
+      phone: `0912${String(i + 1).padStart(7, '0')}`,
+    }));
+    const [first, ...others] = units;
+    await register(sim, { ...DEFAULT_REGISTRATION, ...first });
+
+    await sim.byLabel('منو').click();
+    await sim.byText('تنظیمات').click();
+    for (const unit of others) {
+      await sim.byText('افزودن دستگاه').click();
+      await field(sim, 'نام خودرو').fill(unit.name);
+      await field(sim, 'شماره سیمکارت دزدگیر را وارد نمایید').fill(unit.phone);
+      await sim.byText('افزودن').click();
+      await sim.byText('نام خودرو').waitFor({ state: 'detached' });
+    }
+    await sim.byLabel('بازگشت').click();
+
+    await sim.byLabel('قفل').click();
+    await sim.byText('به صورت با صدا').click();
+    await sim.byText('انتخاب دستگاه').waitFor();
+    for (const { name } of units) {
+      await sim.screen.getByRole('button', { name, exact: true }).waitFor();
+    }
+    const last = units[units.length - 1];
+    await sim.screen.getByRole('button', { name: last.name, exact: true }).click();
+    await sim.byText('ارسال').click();
+    await sim.page.waitForFunction(() => window.korvaneSimulator.sentSms().length === 1);
+    expect((await sim.api.sentSms()).map(({ phone }) => phone)).toEqual([last.phone]);
+    expect(sim.pageErrors).toEqual([]);
+  });
+});
