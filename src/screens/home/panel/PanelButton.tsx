@@ -75,6 +75,8 @@ interface Props {
  * One key of the panel: its picture, touchable over its current box. While held it fades to half
  * opacity and shrinks by 20 units, its top-left corner staying put. The label sits on the group
  * that takes the touch, so that on the web it is the accessible name of the clickable element.
+ * No role is given: react-native-svg drops it on Android, and on the web it turns the group into
+ * an HTML button, which an SVG does not draw.
  */
 export function PanelButton({ layout, onPress }: Props) {
   const [pressed, setPressed] = useState(false);
@@ -85,7 +87,6 @@ export function PanelButton({ layout, onPress }: Props) {
   return (
     <G
       accessible
-      accessibilityRole="button"
       accessibilityLabel={layout.label}
       opacity={pressed ? 0.5 : 1}
       onPressIn={hold}
