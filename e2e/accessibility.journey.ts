@@ -50,7 +50,8 @@ describe('the side menu for a screen reader', () => {
     expect(open).toContain('button "بستن منو"');
     expect(open).not.toContain('Close drawer');
 
-    await sim.byLabel('بستن منو').click();
+    // On the uncovered strip of the home screen: the drawer lies over the rest of the overlay.
+    await sim.byLabel('بستن منو').click({ position: { x: 20, y: 300 } });
     const closedAgain = await exposedOnce((tree) => !tree.includes(SIDE_MENU_ENTRIES[0]));
     for (const entry of SIDE_MENU_ENTRIES) expect(closedAgain).not.toContain(entry);
   });
