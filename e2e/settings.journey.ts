@@ -44,7 +44,7 @@ async function backHome() {
 
 /** A unit of the picker, found by its option (the name itself may be laid out too narrow to see). */
 function unitOption(name: string) {
-  return sim.screen.getByRole('button', { name, exact: true });
+  return sim.screen.getByRole('radio', { name, exact: true });
 }
 
 async function clickCount() {

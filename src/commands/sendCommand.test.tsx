@@ -73,8 +73,8 @@ describe('sendCommand with several units', () => {
 
     expect(screen.queryByText('command dialog')).toBeNull();
     expect(screen.getByText('انتخاب دستگاه')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: FIRST.name, selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: SECOND.name, selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: FIRST.name, checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: SECOND.name, checked: false })).toBeOnTheScreen();
     await answers();
     expect(smsFake.sent).toEqual([]);
   });
@@ -97,7 +97,7 @@ describe('sendCommand with several units', () => {
     await showCommandDialog([FIRST, SECOND]);
     act(() => sendCommand('1234F'));
 
-    fireEvent.press(screen.getByRole('button', { name: SECOND.name }));
+    fireEvent.press(screen.getByRole('radio', { name: SECOND.name }));
     fireEvent.press(screen.getByRole('button', { name: 'ارسال' }));
     await answers();
 

@@ -47,12 +47,13 @@ export function Root({ SMSEvent, SMSData }: LaunchInputs) {
   }
   return (
     <Provider store={appState}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef}>
-          <AppNavigator SMSEvent={SMSEvent} SMSData={SMSData} />
-        </NavigationContainer>
-      </SafeAreaProvider>
-      <DialogHost />
+      <DialogHost>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NavigationContainer ref={navigationRef}>
+            <AppNavigator SMSEvent={SMSEvent} SMSData={SMSData} />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </DialogHost>
       <Toast config={toastConfig} />
     </Provider>
   );

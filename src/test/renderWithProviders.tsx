@@ -1,5 +1,5 @@
 // Renders a piece of UI the way the root composes it: the app-wide state, the safe-area frame with
-// an optional navigator, the dialog host above it and the toast host above that.
+// an optional navigator, under the dialog host, and the toast host above them.
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -30,10 +30,11 @@ export function renderWithProviders(
 ) {
   const result = render(
     <Provider store={state}>
-      <SafeAreaProvider initialMetrics={WINDOW_METRICS}>
-        {navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}
-      </SafeAreaProvider>
-      <DialogHost />
+      <DialogHost>
+        <SafeAreaProvider initialMetrics={WINDOW_METRICS}>
+          {navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}
+        </SafeAreaProvider>
+      </DialogHost>
       <Toast config={toastConfig} />
     </Provider>,
     options,

@@ -6,6 +6,10 @@ import { theme } from './theme';
 // Material Design Icons' chevron; back points right, the way this right-to-left app reads.
 const CHEVRON = 'M8.59,16.58L13.17,12L8.59,7.41L10,6L16,12L10,18L8.59,16.58Z';
 
+// The chevron is drawn 30 units wide; the touchable area spans 48, the bar's height, with the
+// chevron where it stands.
+const SLOP = (48 - 30) / 2;
+
 /**
  * The title bars' back control at the bar's right end (3% of the width in): a white chevron,
  * at half opacity while pressed.
@@ -28,9 +32,10 @@ export function BackControl({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   back: {
     position: 'absolute',
-    right: 0.03 * theme.variables.screenWidth,
+    right: 0.03 * theme.variables.screenWidth - SLOP,
     top: 0,
     bottom: 0,
+    paddingHorizontal: SLOP,
     justifyContent: 'center',
   },
   pressed: { opacity: 0.5 },

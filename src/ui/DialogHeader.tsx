@@ -1,10 +1,36 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, Text } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { playClickSound } from './playClickSound';
 import { brandGradient, theme } from './theme';
 
 const styles = theme.controls.dialog.template;
+
+// The drawn icon is 30 units square; a finger needs 48. The touchable square grows around the
+// icon within the band, and the icon keeps its place inside it.
+const TARGET = 48;
+const icon = styles.header_close_icon as {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+};
+const targetLeft = Math.max(0, icon.left - (TARGET - icon.width) / 2);
+const targetTop = Math.max(0, icon.top - (TARGET - icon.height) / 2);
+const closeTarget = StyleSheet.create({
+  pressable: {
+    position: 'absolute',
+    left: targetLeft,
+    top: targetTop,
+    width: TARGET,
+    height: TARGET,
+    paddingLeft: icon.left - targetLeft,
+    paddingTop: icon.top - targetTop,
+    zIndex: 1,
+  },
+  image: { width: icon.width, height: icon.height },
+});
 
 interface DialogHeaderProps {
   title?: string;
@@ -13,14 +39,22 @@ interface DialogHeaderProps {
   closeClicks?: boolean;
 }
 
+// A title of two lines ends with more than a lone word on the second (Android's
+// `textBreakStrategy` above; the web's own rule here).
+const balancedLines = { textWrap: 'balance' } as object;
+
 /** A dialog's header band: the brand gradient, a close icon at the left and the title. */
 export function DialogHeader({ title, onClose, closeClicks = true }: DialogHeaderProps) {
+  // A screen reader says which dialog came up; nothing else tells it the window changed.
+  useEffect(() => {
+    if (title) AccessibilityInfo.announceForAccessibility(title);
+  }, [title]);
   return (
     <LinearGradient {...brandGradient} style={styles.header_holder}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="بستن"
-        style={styles.header_close_icon}
+        style={closeTarget.pressable}
         onPress={() => {
           onClose();
           if (closeClicks) {
@@ -28,9 +62,13 @@ export function DialogHeader({ title, onClose, closeClicks = true }: DialogHeade
           }
         }}
       >
-        <Image source={require('../assets/images/close.png')} style={styles.header_close_image} />
+        <Image source={require('../assets/images/close.png')} style={closeTarget.image} />
       </Pressable>
-      <Text accessibilityRole="header" style={[styles.text, styles.header_text]}>
+      <Text
+        accessibilityRole="header"
+        textBreakStrategy="balanced"
+        style={[styles.text, styles.header_text, balancedLines]}
+      >
         {title}
       </Text>
     </LinearGradient>

@@ -1,6 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
+  StyleSheet,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -27,11 +28,16 @@ interface Box {
 
 const styles = theme.controls.dialog.dialog;
 
+interface DialogHostProps {
+  /** What the dialog shows above: hidden from a screen reader while a dialog is open. */
+  children?: ReactNode;
+}
+
 /**
  * The app's single modal dialog: one content at a time above every screen, closed by the back
  * button and by a touch that starts outside its box. Opening replaces whatever was showing.
  */
-export class DialogHost extends Component<object, DialogHostState> {
+export class DialogHost extends Component<DialogHostProps, DialogHostState> {
   private static instance: DialogHost | null = null;
 
   /** Makes `instance` the app-wide host; the host registers itself when it is first drawn. */
@@ -127,10 +133,20 @@ export class DialogHost extends Component<object, DialogHostState> {
   };
 
   render(): ReactNode {
-    const { visible, content, style, generation } = this.state;
-    if (!visible) {
-      return null;
-    }
+    const { visible } = this.state;
+    // aria-hidden is importantForAccessibility="no-hide-descendants" on Android.
+    return (
+      <>
+        <View style={underlayStyle.underlay} aria-hidden={visible}>
+          {this.props.children}
+        </View>
+        {visible && this.renderLayer()}
+      </>
+    );
+  }
+
+  private renderLayer(): ReactNode {
+    const { content, style, generation } = this.state;
     // The box stays centred in what the on-screen keyboard leaves of the window, so the fields
     // and buttons of a form dialog are not hidden under it.
     return (
@@ -146,6 +162,8 @@ export class DialogHost extends Component<object, DialogHostState> {
           key={generation}
           testID="dialog-box"
           ref={this.boxRef}
+          role="dialog"
+          aria-modal
           style={[styles.box, style]}
           onLayout={this.onBoxLayout}
         >
@@ -155,3 +173,5 @@ export class DialogHost extends Component<object, DialogHostState> {
     );
   }
 }
+
+const underlayStyle = StyleSheet.create({ underlay: { flex: 1 } });

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { soundFake } from '../platform/sound/fake';
 import { openRegisteredStore } from '../test/factories';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { DialogHost } from './DialogHost';
 import { DialogTemplate, type DialogTemplateProps } from './DialogTemplate';
+import { theme } from './theme';
 
 function openTemplate(props: DialogTemplateProps = {}) {
   renderWithProviders(<Text>screen</Text>);
@@ -16,6 +17,19 @@ function openTemplate(props: DialogTemplateProps = {}) {
       </DialogTemplate>,
     ),
   );
+}
+
+/** Where the close icon's picture is drawn in the band. */
+function drawnCloseIcon() {
+  const target = screen.getByRole('button', { name: 'بستن' });
+  const place = StyleSheet.flatten(target.props.style);
+  const picture = StyleSheet.flatten(within(target).UNSAFE_getByType(Image).props.style);
+  return {
+    left: place.left + (place.paddingLeft ?? 0),
+    top: place.top + (place.paddingTop ?? 0),
+    width: picture.width,
+    height: picture.height,
+  };
 }
 
 const clickLoads = () =>
@@ -36,12 +50,29 @@ describe('DialogTemplate', () => {
 
   it('keeps the title clear of the close icon and gives each button label its whole button', () => {
     openTemplate();
-    const closeIcon = StyleSheet.flatten(screen.getByRole('button', { name: 'بستن' }).props.style);
+    const icon = drawnCloseIcon();
     const padding = (text: string) =>
       StyleSheet.flatten(screen.getByText(text).props.style).paddingHorizontal ?? 0;
-    expect(padding('title')).toBeGreaterThanOrEqual(closeIcon.left + closeIcon.width);
+    expect(padding('title')).toBeGreaterThanOrEqual(icon.left + icon.width);
     expect(padding('left')).toBe(0);
     expect(padding('right')).toBe(0);
+  });
+
+  it('draws the close icon 30 units square, 3% of the band in, under a 48-unit touch square within the band', () => {
+    openTemplate();
+    const band = StyleSheet.flatten(theme.controls.dialog.template.header_holder);
+    const target = StyleSheet.flatten(screen.getByRole('button', { name: 'بستن' }).props.style);
+    const icon = drawnCloseIcon();
+    expect(icon).toEqual({
+      left: 0.03 * (band.width as number),
+      top: 10,
+      width: 30,
+      height: 30,
+    });
+    expect(target).toMatchObject({ width: 48, height: 48 });
+    expect(target.left).toBeGreaterThanOrEqual(0);
+    expect(target.top).toBeGreaterThanOrEqual(0);
+    expect(target.top + target.height).toBeLessThanOrEqual(band.height as number);
   });
 
   it.each`

@@ -20,7 +20,12 @@ export function MenuPanel({ title, entries }: { title: string; entries: MenuEntr
         </Text>
       </View>
       {entries.map((entry, index) => (
-        <Pressable key={index} accessibilityRole="button" onPress={entry.onPress}>
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          onPress={entry.onPress}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
           <Text style={styles.entry}>{entry.label}</Text>
         </Pressable>
       ))}
@@ -41,6 +46,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     textAlign: 'center',
   },
+  // Dims while pressed, as the side menu's entries do.
+  pressed: { opacity: 0.5 },
   entry: {
     color: theme.variables.primaryColor,
     fontFamily: theme.variables.fonts.bold,

@@ -20,8 +20,8 @@ type Option = (typeof options)[number];
 /** The labels of the options shown selected. */
 const selectedLabel = () =>
   screen
-    .queryAllByRole('button', { selected: true })
-    .map((button) => options[screen.getAllByRole('button').indexOf(button)].text);
+    .queryAllByRole('radio', { checked: true })
+    .map((button) => options[screen.getAllByRole('radio').indexOf(button)].text);
 
 const markOpacity = () => StyleSheet.flatten(screen.getByTestId('radio-mark').props.style).opacity;
 const markTransform = () =>
@@ -48,7 +48,7 @@ describe('RadioButtonGroup', () => {
     const selectedBtn = jest.fn();
     render(<RadioButtonGroup data={options} activeIndex={0} selectedBtn={selectedBtn} />);
     advance(150);
-    fireEvent.press(screen.getByRole('button', { name: 'SIM 1' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'SIM 1' }));
     expect(selectedBtn).toHaveBeenCalledWith(options[0]);
     expect(markOpacity()).toBe(1);
   });
@@ -57,7 +57,7 @@ describe('RadioButtonGroup', () => {
     const selectedBtn = jest.fn();
     render(<RadioButtonGroup data={options} activeIndex={0} selectedBtn={selectedBtn} />);
     advance(150);
-    fireEvent.press(screen.getByRole('button', { name: 'SIM 3' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'SIM 3' }));
     expect(selectedBtn).toHaveBeenCalledWith(options[2]);
     expect(selectedLabel()).toEqual(['SIM 3']);
     expect(markOpacity()).toBe(0);
@@ -120,7 +120,7 @@ describe('RadioButtonGroup', () => {
 
   it('draws the selected box in the active colours and the others in the inactive ones', () => {
     render(<RadioButtonGroup data={options.slice(0, 2)} activeColor="#0a0" />);
-    const [first, second] = screen.getAllByRole('button');
+    const [first, second] = screen.getAllByRole('radio');
     expect(first).toHaveStyle({ borderColor: '#e2e2e2', backgroundColor: '#fff' });
     expect(second).toHaveStyle({ borderColor: '#0a0', backgroundColor: '#e1f5fe33' });
   });

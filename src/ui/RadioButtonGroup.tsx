@@ -167,8 +167,8 @@ export function RadioButtonGroup<T extends RadioOption>({
         return (
           <Pressable
             key={index}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isSelected }}
             onPress={() => select(index)}
             style={({ pressed }) => [
               box

@@ -151,7 +151,7 @@ describe("the add-unit dialog's SIM choice", () => {
   it('starts with "سیمکارت 1" selected', async () => {
     await show();
     await settle();
-    expect(screen.getByRole('button', { name: ADD.sim1, selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: ADD.sim2, selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: ADD.sim1, checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: ADD.sim2, checked: false })).toBeOnTheScreen();
   });
 });

@@ -58,7 +58,9 @@ const sentTexts = () => smsFake.sent.map((sms) => sms.text);
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const shownTexts = () => screen.getAllByText(/./).map((text) => text.props.children);
+// What is drawn, the screen under the dialog included (a screen reader reaches only the dialog).
+const shownTexts = () =>
+  screen.getAllByText(/./, { includeHiddenElements: true }).map((text) => text.props.children);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

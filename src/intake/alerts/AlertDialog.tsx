@@ -53,8 +53,9 @@ export function AlertDialog({ alert, device }: { alert: AlertDialogEntry; device
     };
   }, [alert]);
 
+  // Spoken at once, over whatever the screen reader was saying.
   return (
-    <View>
+    <View role="alert" accessibilityLiveRegion="assertive">
       <DialogHeader
         title={ALERT_TITLE}
         onClose={DialogHost.close}

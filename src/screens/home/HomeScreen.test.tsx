@@ -100,6 +100,19 @@ describe('the home screen', () => {
     expect(backButtonFake.press()).toBe(false);
   });
 
+  it("keeps the closed side menu out of a screen reader's reach, on the screen and under a dialog", async () => {
+    await showHome();
+    const entry = () => screen.queryByRole('button', { name: 'تنظیمات' });
+    expect(entry()).toBeNull();
+    expect(screen.getByText('تنظیمات', { includeHiddenElements: true })).toBeOnTheScreen();
+    press('منو');
+    expect(entry()).toBeOnTheScreen();
+    act(() => {
+      backButtonFake.press();
+    });
+    expect(entry()).toBeNull();
+  });
+
   it('removes its back listener when it goes away', async () => {
     const view = await showHome();
     const before = backButtonFake.listenerCount;

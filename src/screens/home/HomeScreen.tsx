@@ -78,7 +78,15 @@ export function HomeScreen() {
       drawerPosition="right"
       drawerStyle={styles.drawer}
       overlayStyle={styles.overlay}
-      renderDrawerContent={() => <SideMenu setDrawer_open_status={setDrawer_open_status} />}
+      overlayAccessibilityLabel="بستن منو"
+      renderDrawerContent={() => (
+        // Slid out of the window, the closed menu is still laid out: a screen reader must not
+        // reach its entries (aria-hidden is importantForAccessibility="no-hide-descendants" on
+        // Android).
+        <View style={styles.drawerContent} aria-hidden={!drawerOpen}>
+          <SideMenu setDrawer_open_status={setDrawer_open_status} />
+        </View>
+      )}
     >
       <View style={[theme.defaults.root, styles.main]}>
         <RemotePanel {...panelInputs(event, config)} onPress={onPress} />
@@ -90,5 +98,6 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   main: { backgroundColor: '#ccc' },
   drawer: { width: '70%' },
+  drawerContent: { flex: 1 },
   overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

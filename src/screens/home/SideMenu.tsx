@@ -85,7 +85,9 @@ const styles = StyleSheet.create({
   // The drawer is 70% of the window wide. The height is given outright: on the web an image's
   // aspect ratio gives way to the picture's own height, which left the menu far down the drawer.
   top: { width: '100%', height: (0.7 * theme.variables.screenWidth) / 1.6 },
-  entry: { marginHorizontal: 16, paddingVertical: 8 },
+  // Each entry takes the menu's whole width and the rows touch, so a finger finds one anywhere
+  // along its line; the text stands where a margin put it.
+  entry: { paddingHorizontal: 16, paddingVertical: 8 },
   pressed: { opacity: 0.5 },
   entryText: {
     fontFamily: theme.variables.fonts.bold,

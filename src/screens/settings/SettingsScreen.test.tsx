@@ -106,7 +106,9 @@ describe('the settings screen', () => {
     fireEvent.press(screen.getByText(label));
     expect(within(screen.getByTestId('dialog-box')).getByText(header)).toBeOnTheScreen();
     expect(clicks()).toBe(1);
-    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+    // Still drawn underneath, but out of a screen reader's reach while the dialog shows.
+    expect(screen.getByText(TITLE, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText(TITLE)).toBeNull();
   });
 
   it('goes back home with a click from the back control', async () => {

@@ -292,6 +292,18 @@ describe('the padlock', () => {
     panel.redraw();
     expect(padlock()).not.toBeNull();
   });
+
+  it('follows the units without being drawn anew: gone when one is added, back after a wipe and a new unit', async () => {
+    await openRegisteredStore();
+    showPanel(normalInputs);
+    expect(padlock()).not.toBeNull();
+    act(() => db!.write(() => db!.create('devices', deviceRow({ phone: '09129876543' }))));
+    expect(padlock()).toBeNull();
+    act(() => db!.write(() => db!.deleteAll('devices')));
+    expect(padlock()).toBeNull();
+    act(() => db!.write(() => db!.create('devices', deviceRow())));
+    expect(padlock()).not.toBeNull();
+  });
 });
 
 describe('the keys', () => {

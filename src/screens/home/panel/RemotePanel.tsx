@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import Svg, { Image, Path } from 'react-native-svg';
 
 import { db } from '../../../persistence/store';
@@ -38,6 +38,9 @@ export function RemotePanel({ background, car, lock, onPress }: RemotePanelProps
   const [alarm, setAlarm] = useState<AlternatePicture>('a');
   useModeAnimation(car, { setNormal, setImpact, setAlarm });
   useStatusReaction(status, setNormal);
+  // A unit added, removed or wiped redraws the panel, so the padlock follows the count at once.
+  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  useEffect(() => db?.addListener('devices', redraw), []);
 
   const alarmed = background !== 1;
   // Counted at every drawing: the padlock speaks for a single registered unit only.

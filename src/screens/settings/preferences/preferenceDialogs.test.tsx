@@ -48,7 +48,9 @@ async function show(open: () => void, seed: Parameters<typeof openTestStore>[0] 
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const shownTexts = () => screen.getAllByText(/./).map((text) => text.props.children);
+// What is drawn, the screen under the dialog included (a screen reader reaches only the dialog).
+const shownTexts = () =>
+  screen.getAllByText(/./, { includeHiddenElements: true }).map((text) => text.props.children);
 const storedSound = () => db?.objects('sound');
 const storedConfig = () => db?.objects('config')[0];
 const clicks = () => soundFake.actionsOf('click').filter((action) => action === 'load').length;
@@ -98,7 +100,7 @@ describe.each([
   });
   afterEach(() => warn.mockRestore());
 
-  const selected = (text: string) => screen.getByRole('button', { name: text, selected: true });
+  const selected = (text: string) => screen.getByRole('radio', { name: text, checked: true });
 
   it('with no row shows the spoken choice, and "ذخیره" creates the row with "0"', async () => {
     await show(open);

@@ -1,0 +1,57 @@
+// Makes the README's pictures under docs/ from the simulator in headless Chromium: the remote at
+// rest, the simulator after a lock command, and the remote during an impact alarm.
+// Run `node scripts/docs-pictures.mjs` after a change to what they show, and commit the results.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { exportWeb } from './exportWeb.mjs';
+import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
+import { serveDist } from './serveDist.mjs';
+
+const docs = join(dirname(fileURLToPath(import.meta.url)), '..', 'docs');
+const UNIT = '09351234567';
+
+const buildDir = await mkdtemp(join(tmpdir(), 'korvane-docs-'));
+exportWeb({ outputDir: buildDir, quiet: true });
+const { server, url } = await serveDist({ root: buildDir });
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+try {
+  const page = await browser.newPage({
+    viewport: { width: 1000, height: 820 },
+    deviceScaleFactor: 2,
+  });
+  await page.goto(url);
+  const screen = page.locator('#korvane-screen');
+  const byText = (text) => screen.getByText(text, { exact: true });
+  const field = (placeholder) => screen.getByPlaceholder(placeholder, { exact: true });
+
+  await byText('مشخصات را وارد نمایید').waitFor();
+  await field('نام خودرو').fill('پراید');
+  await field('شماره سیمکارت دزدگیر را وارد نمایید').fill(UNIT);
+  await field('رمز عبود دلخواه را وارد نمایید').fill('2468');
+  await field('تکرار رمز عبود را وارد نمایید').fill('2468');
+  await byText('ثبت').click();
+  await screen.getByLabel('قفل', { exact: true }).waitFor();
+  // The start's flashes end within a second.
+  await page.waitForTimeout(1500);
+  await screen.screenshot({ path: join(docs, 'panel-mode1.png') });
+
+  await screen.getByLabel('قفل', { exact: true }).click();
+  await byText('به صورت بی صدا').click();
+  await page.waitForFunction(() => window.korvaneSimulator.units()[0].log.length >= 2);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(docs, 'simulator.png'), scale: 'css' });
+
+  await page.evaluate((unit) => window.korvaneSimulator.unit(unit).raise('impact'), UNIT);
+  await byText('مشاهده شد').click();
+  await page.waitForTimeout(1200);
+  await screen.screenshot({ path: join(docs, 'panel-mode2.png') });
+} finally {
+  await browser.close();
+  server.close();
+  await rm(buildDir, { recursive: true, force: true });
+}
