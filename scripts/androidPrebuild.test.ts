@@ -3,17 +3,18 @@
  * app's config plugins and app.json leave in the generated native project.
  */
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { ALARM_SOUNDS } from '../plugins/withAlarmSounds';
 import { patchMainActivity } from '../plugins/withKorvaneMainActivity';
 
 const root = path.resolve(__dirname, '..');
 const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
-const copied = ['app.json', 'package.json', 'modules', 'plugins', 'certs'];
+const copied = ['app.json', 'package.json', 'modules', 'plugins', 'certs', 'src/assets/sound'];
 const nativePackage = 'app.korvane.korvanenative';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
@@ -24,6 +25,7 @@ let manifest: Manifest;
 let application: Application;
 let mainActivity: string;
 let appBuildGradle: string;
+let res: string;
 
 beforeAll(async () => {
   scratch = mkdtempSync(path.join(tmpdir(), 'korvane-prebuild-'));
@@ -37,6 +39,7 @@ beforeAll(async () => {
     stdio: 'pipe',
   });
   const main = path.join(scratch, 'android', 'app', 'src', 'main');
+  res = path.join(main, 'res');
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(main, 'AndroidManifest.xml'),
   );
@@ -80,7 +83,6 @@ describe('the generated Android manifest', () => {
     'READ_PHONE_STATE',
     'CALL_PHONE',
     'POST_NOTIFICATIONS',
-    'USE_FULL_SCREEN_INTENT',
     'USE_BIOMETRIC',
   ])('asks for android.permission.%s', (permission) => {
     expect(AndroidConfig.Permissions.getPermissions(manifest)).toContain(
@@ -102,7 +104,6 @@ describe('the generated Android manifest', () => {
         'RECEIVE_SMS',
         'SEND_SMS',
         'USE_BIOMETRIC',
-        'USE_FULL_SCREEN_INTENT',
         'VIBRATE',
       ].sort(),
     );
@@ -115,8 +116,32 @@ describe('the generated Android manifest', () => {
     expect(storage?.$).toMatchObject({ 'android:maxSdkVersion': '32' });
   });
 
-  it('turns backups off', () => {
+  it('keeps every app-private file out of cloud backups and phone-to-phone transfers', () => {
     expect(application.$['android:allowBackup']).toBe('false');
+    const rules = (attribute: string) => {
+      const reference = application.$[attribute as keyof Application['$']] as string | undefined;
+      expect(reference).toMatch(/^@xml\//);
+      return readFileSync(path.join(res, 'xml', `${reference?.slice(5)}.xml`), 'utf8');
+    };
+    const excluded = (section: string) =>
+      [...section.matchAll(/<exclude domain="(\w+)" \/>/g)].map((m) => m[1]).sort();
+    const everything = ['database', 'external', 'file', 'root', 'sharedpref'];
+    const extraction = rules('android:dataExtractionRules');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = extraction.match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`))?.[1];
+      expect({ section, excluded: excluded(body ?? '') }).toEqual({
+        section,
+        excluded: everything,
+      });
+    }
+    expect(extraction).not.toContain('<include');
+    expect(excluded(rules('android:fullBackupContent'))).toEqual(everything);
+  });
+
+  it('asks for no full-screen intent', () => {
+    expect(AndroidConfig.Permissions.getPermissions(manifest)).not.toContain(
+      'android.permission.USE_FULL_SCREEN_INTENT',
+    );
   });
 
   it('takes the Maps key from a build placeholder that Gradle fills from the environment', () => {
@@ -136,6 +161,29 @@ describe('the generated Android manifest', () => {
     const committed = readFileSync(path.join(root, 'certs', 'certificate.pem'), 'utf8');
     const normalise = (pem: string | undefined) => pem?.replace(/\s+/g, '');
     expect(normalise(certificate?.$['android:value'])).toBe(normalise(committed));
+  });
+});
+
+describe('the generated resources', () => {
+  it('carry every alarm sound an alert can loop in res/raw, byte for byte', () => {
+    expect(readdirSync(path.join(res, 'raw')).sort()).toEqual(
+      [...ALARM_SOUNDS.map((sound) => `korvane_${sound}.mp3`), 'korvane_keep.xml'].sort(),
+    );
+    for (const sound of ALARM_SOUNDS) {
+      expect(
+        readFileSync(path.join(res, 'raw', `korvane_${sound}.mp3`)).equals(
+          readFileSync(path.join(root, 'src', 'assets', 'sound', `${sound}.mp3`)),
+        ),
+      ).toBe(true);
+    }
+    expect(readFileSync(path.join(res, 'raw', 'korvane_keep.xml'), 'utf8')).toContain(
+      'tools:keep="@raw/korvane_*"',
+    );
+  });
+
+  it('give the app a light theme, in dark mode too', () => {
+    const styles = readFileSync(path.join(res, 'values', 'styles.xml'), 'utf8');
+    expect(styles).toMatch(/<style name="AppTheme" parent="Theme\.AppCompat\.Light\.NoActionBar">/);
   });
 });
 
