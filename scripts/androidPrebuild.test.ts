@@ -10,6 +10,7 @@ import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { ALARM_SOUNDS } from '../plugins/withAlarmSounds';
+import { alertDialogs } from '../src/intake/alerts/alertDialogs';
 import { patchMainActivity } from '../plugins/withKorvaneMainActivity';
 
 const root = path.resolve(__dirname, '..');
@@ -166,6 +167,10 @@ describe('the generated Android manifest', () => {
 
 describe('the generated resources', () => {
   it('carry every alarm sound an alert can loop in res/raw, byte for byte', () => {
+    const loopable = Object.values(alertDialogs).flatMap((alert) =>
+      alert.beep ? [alert.announcement, alert.beep] : [alert.announcement],
+    );
+    expect([...ALARM_SOUNDS].sort()).toEqual(loopable.sort());
     expect(readdirSync(path.join(res, 'raw')).sort()).toEqual(
       [...ALARM_SOUNDS.map((sound) => `korvane_${sound}.mp3`), 'korvane_keep.xml'].sort(),
     );
@@ -194,7 +199,7 @@ describe('the generated main activity', () => {
 
   it('hands the launch inputs from its intent to the root as launch options', () => {
     expect(mainActivity).toMatch(
-      /override fun getLaunchOptions\(\): Bundle\? =\s+KorvaneLaunchOptions\.fromIntent\(this@MainActivity\.intent\)/,
+      /override fun getLaunchOptions\(\): Bundle\? =\s+KorvaneLaunchOptions\.fromIntent\(this@MainActivity, this@MainActivity\.intent\)/,
     );
     const launchOptions = readFileSync(
       path.join(
@@ -205,6 +210,8 @@ describe('the generated main activity', () => {
     );
     expect(launchOptions).toContain('const val SMS_EVENT = "SMSEvent"');
     expect(launchOptions).toContain('const val SMS_DATA = "SMSData"');
+    expect(launchOptions).toContain('const val SMS_LAUNCH_ID = "SMSLaunchId"');
+    expect(launchOptions).toContain('const val SMS_LAUNCH_TOKEN = "SMSLaunchToken"');
   });
 });
 
