@@ -1,0 +1,108 @@
+/**
+ * Compiles the native module's Kotlin against the stand-ins in modules/korvane-native/android-stubs
+ * (no Android SDK here), with the compiler pinned in package.json. Warnings fail the check as
+ * errors do.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { LAUNCH_OPTIONS_CALL } = require('../plugins/withKorvaneMainActivity');
+
+const root = path.resolve(import.meta.dirname, '..');
+const moduleDir = path.join(root, 'modules', 'korvane-native');
+const stubs = path.join(moduleDir, 'android-stubs');
+const sources = path.join(moduleDir, 'android', 'src', 'main');
+const compilerHome = path.join(root, 'node_modules', 'kotlin-compiler');
+const kotlinc = path.join(compilerHome, 'bin', 'kotlinc');
+const coroutines = path.join(compilerHome, 'lib', 'kotlinx-coroutines-core-jvm.jar');
+
+const filesUnder = (dir, ext) =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(ext))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+
+/** The module's R class, from the resources it really has: a misspelt resource fails to compile. */
+function rClass() {
+  const strings = [
+    ...readFileSync(path.join(sources, 'res', 'values', 'strings.xml'), 'utf8').matchAll(
+      /<string name="(\w+)">/g,
+    ),
+  ].map((m) => m[1]);
+  const drawables = readdirSync(path.join(sources, 'res', 'drawable')).map((name) =>
+    name.replace(/\..*$/, ''),
+  );
+  const fields = (names) =>
+    names.map((name, i) => `    public static final int ${name} = ${i + 1};`);
+  return [
+    'package app.korvane.korvanenative;',
+    'public final class R {',
+    '  public static final class string {',
+    ...fields(strings),
+    '  }',
+    '  public static final class drawable {',
+    ...fields(drawables),
+    '  }',
+    '}',
+    '',
+  ].join('\n');
+}
+
+/** The call the config plugin writes into the generated MainActivity. */
+const mainActivityCall = `package app.korvane.remote
+
+import android.os.Bundle
+import app.korvane.korvanenative.KorvaneLaunchOptions
+
+class MainActivity : android.app.Activity() {
+  fun launchOptions(): Bundle? =
+    ${LAUNCH_OPTIONS_CALL}
+}
+`;
+
+function run(command, args) {
+  try {
+    execFileSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'] });
+  } catch {
+    // The compiler has printed what failed.
+    console.error(`check:android: ${path.basename(command === 'bash' ? args[0] : command)} failed`);
+    process.exit(1);
+  }
+}
+
+const out = mkdtempSync(path.join(tmpdir(), 'korvane-check-android-'));
+process.on('exit', () => rmSync(out, { recursive: true, force: true }));
+const javaOut = path.join(out, 'java');
+const kotlinStubsOut = path.join(out, 'kotlin-stubs');
+const generated = path.join(out, 'generated');
+mkdirSync(path.join(generated, 'app', 'korvane', 'korvanenative'), { recursive: true });
+const rFile = path.join(generated, 'app', 'korvane', 'korvanenative', 'R.java');
+writeFileSync(rFile, rClass());
+const mainActivity = path.join(generated, 'MainActivity.kt');
+writeFileSync(mainActivity, mainActivityCall);
+
+run('javac', ['-nowarn', '-d', javaOut, rFile, ...filesUnder(path.join(stubs, 'java'), '.java')]);
+const kotlin = (classpath, destination, files, strict) =>
+  run('bash', [
+    kotlinc,
+    '-jvm-target',
+    '17',
+    '-no-reflect',
+    ...(strict ? ['-Werror'] : ['-nowarn']),
+    '-classpath',
+    classpath.join(path.delimiter),
+    '-d',
+    destination,
+    ...files,
+  ]);
+kotlin([javaOut, coroutines], kotlinStubsOut, filesUnder(path.join(stubs, 'kotlin'), '.kt'), false);
+kotlin(
+  [javaOut, kotlinStubsOut, coroutines],
+  path.join(out, 'module'),
+  [...filesUnder(path.join(sources, 'java'), '.kt'), mainActivity],
+  true,
+);
+console.log('check:android: the native module compiles against the stand-ins');
