@@ -1,7 +1,8 @@
 /**
  * Compiles the native module's Kotlin against the stand-ins in modules/korvane-native/android-stubs
- * (no Android SDK here), with the compiler pinned in package.json. Warnings fail the check as
- * errors do.
+ * (no Android SDK here), with the compiler pinned in package.json; warnings fail the check as
+ * errors do. Then runs the module's phone number rule over the JavaScript side's table of cases,
+ * so both sides read a number alike.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -19,6 +20,9 @@ const sources = path.join(moduleDir, 'android', 'src', 'main');
 const compilerHome = path.join(root, 'node_modules', 'kotlin-compiler');
 const kotlinc = path.join(compilerHome, 'bin', 'kotlinc');
 const coroutines = path.join(compilerHome, 'lib', 'kotlinx-coroutines-core-jvm.jar');
+const phoneNumberCases = JSON.parse(
+  readFileSync(path.join(root, 'src', 'persistence', 'phoneNumberCases.json'), 'utf8'),
+);
 
 const filesUnder = (dir, ext) =>
   readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -63,6 +67,22 @@ class MainActivity : android.app.Activity() {
 }
 `;
 
+/** A program over the module's canonicalPhoneNumber that exits non-zero on a case it reads otherwise. */
+const kotlinString = (text) => JSON.stringify(text).replaceAll('$', '\\$');
+const phoneNumberCheck = `package app.korvane.korvanenative
+
+fun main() {
+  val cases = listOf(
+${phoneNumberCases.map(([text, canonical]) => `    ${kotlinString(text)} to ${kotlinString(canonical)},`).join('\n')}
+  )
+  val wrong = cases.filter { (text, canonical) -> canonicalPhoneNumber(text) != canonical }
+  for ((text, canonical) in wrong) {
+    System.err.println("canonicalPhoneNumber('$text') is '\${canonicalPhoneNumber(text)}', not '$canonical'")
+  }
+  if (wrong.isNotEmpty()) kotlin.system.exitProcess(1)
+}
+`;
+
 function run(command, args) {
   try {
     execFileSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'] });
@@ -83,6 +103,8 @@ const rFile = path.join(generated, 'app', 'korvane', 'korvanenative', 'R.java');
 writeFileSync(rFile, rClass());
 const mainActivity = path.join(generated, 'MainActivity.kt');
 writeFileSync(mainActivity, mainActivityCall);
+const phoneNumbers = path.join(generated, 'PhoneNumberCases.kt');
+writeFileSync(phoneNumbers, phoneNumberCheck);
 
 run('javac', ['-nowarn', '-d', javaOut, rFile, ...filesUnder(path.join(stubs, 'java'), '.java')]);
 const kotlin = (classpath, destination, files, strict) =>
@@ -99,10 +121,19 @@ const kotlin = (classpath, destination, files, strict) =>
     ...files,
   ]);
 kotlin([javaOut, coroutines], kotlinStubsOut, filesUnder(path.join(stubs, 'kotlin'), '.kt'), false);
+const moduleOut = path.join(out, 'module');
 kotlin(
   [javaOut, kotlinStubsOut, coroutines],
-  path.join(out, 'module'),
-  [...filesUnder(path.join(sources, 'java'), '.kt'), mainActivity],
+  moduleOut,
+  [...filesUnder(path.join(sources, 'java'), '.kt'), mainActivity, phoneNumbers],
   true,
 );
-console.log('check:android: the native module compiles against the stand-ins');
+run('bash', [
+  path.join(compilerHome, 'bin', 'kotlin'),
+  '-classpath',
+  moduleOut,
+  'app.korvane.korvanenative.PhoneNumberCasesKt',
+]);
+console.log(
+  `check:android: the native module compiles against the stand-ins, and reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does`,
+);
