@@ -253,17 +253,26 @@ describe('a second prebuild over the generated project', () => {
 });
 
 describe('autolinking', () => {
-  it('links the local module under modules/ into the Android build', () => {
+  it('links the local module and its application listener package into the Android build', () => {
     const resolved = JSON.parse(
       execFileSync(
         path.join(root, 'node_modules', '.bin', 'expo-modules-autolinking'),
         ['resolve', '--platform', 'android', '--json'],
         { cwd: root, encoding: 'utf8' },
       ),
-    ) as { modules: { packageName: string; projects: { modules: { classifier: string }[] }[] }[] };
+    ) as {
+      modules: {
+        packageName: string;
+        projects: { modules: { classifier: string }[]; packages: string[] }[];
+      }[];
+    };
     const korvane = resolved.modules.find((entry) => entry.packageName === 'korvane-native');
     expect(
       korvane?.projects.flatMap((project) => project.modules.map((m) => m.classifier)),
     ).toEqual([`${nativePackage}.KorvaneNativeModule`]);
+    // The package registers the activity count when the application starts.
+    expect(korvane?.projects.flatMap((project) => project.packages)).toEqual([
+      `${nativePackage}.KorvanePackage`,
+    ]);
   });
 });
