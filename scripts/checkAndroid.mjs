@@ -2,7 +2,8 @@
  * Compiles the native module's Kotlin against the stand-ins in modules/korvane-native/android-stubs
  * (no Android SDK here), with the compiler pinned in package.json; warnings fail the check as
  * errors do. Then runs the module's phone number rule over the JavaScript side's table of cases,
- * so both sides read a number alike.
+ * so both sides read a number alike, and the checks in android-checks of the rules that need no
+ * phone (a redelivered SMS handled once, the mirrored units).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,6 +17,7 @@ const { LAUNCH_OPTIONS_CALL } = require('../plugins/withKorvaneMainActivity');
 const root = path.resolve(import.meta.dirname, '..');
 const moduleDir = path.join(root, 'modules', 'korvane-native');
 const stubs = path.join(moduleDir, 'android-stubs');
+const checks = path.join(moduleDir, 'android-checks');
 const sources = path.join(moduleDir, 'android', 'src', 'main');
 const compilerHome = path.join(root, 'node_modules', 'kotlin-compiler');
 const kotlinc = path.join(compilerHome, 'bin', 'kotlinc');
@@ -125,15 +127,22 @@ const moduleOut = path.join(out, 'module');
 kotlin(
   [javaOut, kotlinStubsOut, coroutines],
   moduleOut,
-  [...filesUnder(path.join(sources, 'java'), '.kt'), mainActivity, phoneNumbers],
+  [
+    ...filesUnder(path.join(sources, 'java'), '.kt'),
+    mainActivity,
+    phoneNumbers,
+    ...filesUnder(checks, '.kt'),
+  ],
   true,
 );
-run('bash', [
-  path.join(compilerHome, 'bin', 'kotlin'),
-  '-classpath',
-  moduleOut,
-  'app.korvane.korvanenative.PhoneNumberCasesKt',
-]);
+for (const program of ['PhoneNumberCasesKt', 'NativeRulesCheckKt']) {
+  run('bash', [
+    path.join(compilerHome, 'bin', 'kotlin'),
+    '-classpath',
+    [moduleOut, javaOut].join(path.delimiter),
+    `app.korvane.korvanenative.${program}`,
+  ]);
+}
 console.log(
-  `check:android: the native module compiles against the stand-ins, and reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does`,
+  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, and handles a redelivered SMS once`,
 );
