@@ -1,7 +1,8 @@
 package android.os;
 public class Build {
   public static class VERSION {
-    public static final int SDK_INT = 0;
+    // Not a compile-time constant, as on a phone: the compiler must not fold the checks on it.
+    public static final int SDK_INT = Integer.parseInt("0");
   }
   public static class VERSION_CODES {
     public static final int M = 23;
