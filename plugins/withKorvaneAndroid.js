@@ -1,9 +1,19 @@
 const { withPlugins } = require('expo/config-plugins');
 
+const { withAlarmSounds } = require('./withAlarmSounds');
 const { withGoogleMapsApiKey } = require('./withGoogleMapsApiKey');
 const { withKorvaneMainActivity } = require('./withKorvaneMainActivity');
+const { withLightTheme } = require('./withLightTheme');
+const { withPrivateData } = require('./withPrivateData');
 const { withSmsReception } = require('./withSmsReception');
 
 /** The Android project settings that the app's native module needs. */
 module.exports = (config) =>
-  withPlugins(config, [withKorvaneMainActivity, withSmsReception, withGoogleMapsApiKey]);
+  withPlugins(config, [
+    withKorvaneMainActivity,
+    withSmsReception,
+    withGoogleMapsApiKey,
+    withAlarmSounds,
+    withPrivateData,
+    withLightTheme,
+  ]);

@@ -2,6 +2,9 @@ const { withMainActivity } = require('expo/config-plugins');
 
 const MAIN_COMPONENT = 'Korvane';
 const LAUNCH_OPTIONS_IMPORT = 'import app.korvane.korvanenative.KorvaneLaunchOptions';
+/** What the delegate's launch options are; check:android compiles it against the module. */
+const LAUNCH_OPTIONS_CALL =
+  'KorvaneLaunchOptions.fromIntent(this@MainActivity, this@MainActivity.intent)';
 
 /** Replaces `search` once, or fails the prebuild when the template no longer has it. */
 function replaceOnce(source, search, replacement, what) {
@@ -12,8 +15,8 @@ function replaceOnce(source, search, replacement, what) {
 }
 
 /**
- * MainActivity starts the JS component `Korvane` and hands the launch inputs `SMSEvent` and
- * `SMSData` from its intent to the root as launch options (none on a plain start).
+ * MainActivity starts the JS component `Korvane` and hands the launch inputs `SMSEvent`, `SMSData`
+ * and `SMSLaunchId` of the app's own intents to the root as launch options (none otherwise).
  */
 function patchMainActivity(source) {
   if (source.includes(LAUNCH_OPTIONS_IMPORT)) return source;
@@ -36,7 +39,7 @@ function patchMainActivity(source) {
     [
       '          ){',
       '            override fun getLaunchOptions(): Bundle? =',
-      '              KorvaneLaunchOptions.fromIntent(this@MainActivity.intent)',
+      `              ${LAUNCH_OPTIONS_CALL}`,
       '          })',
     ].join('\n'),
     'activity delegate',
@@ -52,4 +55,4 @@ const withKorvaneMainActivity = (config) =>
     return mod;
   });
 
-module.exports = { withKorvaneMainActivity, patchMainActivity };
+module.exports = { withKorvaneMainActivity, patchMainActivity, LAUNCH_OPTIONS_CALL };

@@ -3,17 +3,19 @@
  * app's config plugins and app.json leave in the generated native project.
  */
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { ALARM_SOUNDS } from '../plugins/withAlarmSounds';
+import { alertDialogs } from '../src/intake/alerts/alertDialogs';
 import { patchMainActivity } from '../plugins/withKorvaneMainActivity';
 
 const root = path.resolve(__dirname, '..');
 const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
-const copied = ['app.json', 'package.json', 'modules', 'plugins', 'certs'];
+const copied = ['app.json', 'package.json', 'modules', 'plugins', 'certs', 'src/assets/sound'];
 const nativePackage = 'app.korvane.korvanenative';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
@@ -24,6 +26,7 @@ let manifest: Manifest;
 let application: Application;
 let mainActivity: string;
 let appBuildGradle: string;
+let res: string;
 
 beforeAll(async () => {
   scratch = mkdtempSync(path.join(tmpdir(), 'korvane-prebuild-'));
@@ -37,6 +40,7 @@ beforeAll(async () => {
     stdio: 'pipe',
   });
   const main = path.join(scratch, 'android', 'app', 'src', 'main');
+  res = path.join(main, 'res');
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(main, 'AndroidManifest.xml'),
   );
@@ -80,7 +84,6 @@ describe('the generated Android manifest', () => {
     'READ_PHONE_STATE',
     'CALL_PHONE',
     'POST_NOTIFICATIONS',
-    'USE_FULL_SCREEN_INTENT',
     'USE_BIOMETRIC',
   ])('asks for android.permission.%s', (permission) => {
     expect(AndroidConfig.Permissions.getPermissions(manifest)).toContain(
@@ -102,7 +105,6 @@ describe('the generated Android manifest', () => {
         'RECEIVE_SMS',
         'SEND_SMS',
         'USE_BIOMETRIC',
-        'USE_FULL_SCREEN_INTENT',
         'VIBRATE',
       ].sort(),
     );
@@ -115,8 +117,32 @@ describe('the generated Android manifest', () => {
     expect(storage?.$).toMatchObject({ 'android:maxSdkVersion': '32' });
   });
 
-  it('turns backups off', () => {
+  it('keeps every app-private file out of cloud backups and phone-to-phone transfers', () => {
     expect(application.$['android:allowBackup']).toBe('false');
+    const rules = (attribute: string) => {
+      const reference = application.$[attribute as keyof Application['$']] as string | undefined;
+      expect(reference).toMatch(/^@xml\//);
+      return readFileSync(path.join(res, 'xml', `${reference?.slice(5)}.xml`), 'utf8');
+    };
+    const excluded = (section: string) =>
+      [...section.matchAll(/<exclude domain="(\w+)" \/>/g)].map((m) => m[1]).sort();
+    const everything = ['database', 'external', 'file', 'root', 'sharedpref'];
+    const extraction = rules('android:dataExtractionRules');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = extraction.match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`))?.[1];
+      expect({ section, excluded: excluded(body ?? '') }).toEqual({
+        section,
+        excluded: everything,
+      });
+    }
+    expect(extraction).not.toContain('<include');
+    expect(excluded(rules('android:fullBackupContent'))).toEqual(everything);
+  });
+
+  it('asks for no full-screen intent', () => {
+    expect(AndroidConfig.Permissions.getPermissions(manifest)).not.toContain(
+      'android.permission.USE_FULL_SCREEN_INTENT',
+    );
   });
 
   it('takes the Maps key from a build placeholder that Gradle fills from the environment', () => {
@@ -139,6 +165,33 @@ describe('the generated Android manifest', () => {
   });
 });
 
+describe('the generated resources', () => {
+  it('carry every alarm sound an alert can loop in res/raw, byte for byte', () => {
+    const loopable = Object.values(alertDialogs).flatMap((alert) =>
+      alert.beep ? [alert.announcement, alert.beep] : [alert.announcement],
+    );
+    expect([...ALARM_SOUNDS].sort()).toEqual(loopable.sort());
+    expect(readdirSync(path.join(res, 'raw')).sort()).toEqual(
+      [...ALARM_SOUNDS.map((sound) => `korvane_${sound}.mp3`), 'korvane_keep.xml'].sort(),
+    );
+    for (const sound of ALARM_SOUNDS) {
+      expect(
+        readFileSync(path.join(res, 'raw', `korvane_${sound}.mp3`)).equals(
+          readFileSync(path.join(root, 'src', 'assets', 'sound', `${sound}.mp3`)),
+        ),
+      ).toBe(true);
+    }
+    expect(readFileSync(path.join(res, 'raw', 'korvane_keep.xml'), 'utf8')).toContain(
+      'tools:keep="@raw/korvane_*"',
+    );
+  });
+
+  it('give the app a light theme, in dark mode too', () => {
+    const styles = readFileSync(path.join(res, 'values', 'styles.xml'), 'utf8');
+    expect(styles).toMatch(/<style name="AppTheme" parent="Theme\.AppCompat\.Light\.NoActionBar">/);
+  });
+});
+
 describe('the generated main activity', () => {
   it('starts the JavaScript component registered as Korvane', () => {
     expect(mainActivity).toContain('override fun getMainComponentName(): String = "Korvane"');
@@ -146,7 +199,7 @@ describe('the generated main activity', () => {
 
   it('hands the launch inputs from its intent to the root as launch options', () => {
     expect(mainActivity).toMatch(
-      /override fun getLaunchOptions\(\): Bundle\? =\s+KorvaneLaunchOptions\.fromIntent\(this@MainActivity\.intent\)/,
+      /override fun getLaunchOptions\(\): Bundle\? =\s+KorvaneLaunchOptions\.fromIntent\(this@MainActivity, this@MainActivity\.intent\)/,
     );
     const launchOptions = readFileSync(
       path.join(
@@ -157,6 +210,8 @@ describe('the generated main activity', () => {
     );
     expect(launchOptions).toContain('const val SMS_EVENT = "SMSEvent"');
     expect(launchOptions).toContain('const val SMS_DATA = "SMSData"');
+    expect(launchOptions).toContain('const val SMS_LAUNCH_ID = "SMSLaunchId"');
+    expect(launchOptions).toContain('const val SMS_LAUNCH_TOKEN = "SMSLaunchToken"');
   });
 });
 
@@ -198,17 +253,26 @@ describe('a second prebuild over the generated project', () => {
 });
 
 describe('autolinking', () => {
-  it('links the local module under modules/ into the Android build', () => {
+  it('links the local module and its application listener package into the Android build', () => {
     const resolved = JSON.parse(
       execFileSync(
         path.join(root, 'node_modules', '.bin', 'expo-modules-autolinking'),
         ['resolve', '--platform', 'android', '--json'],
         { cwd: root, encoding: 'utf8' },
       ),
-    ) as { modules: { packageName: string; projects: { modules: { classifier: string }[] }[] }[] };
+    ) as {
+      modules: {
+        packageName: string;
+        projects: { modules: { classifier: string }[]; packages: string[] }[];
+      }[];
+    };
     const korvane = resolved.modules.find((entry) => entry.packageName === 'korvane-native');
     expect(
       korvane?.projects.flatMap((project) => project.modules.map((m) => m.classifier)),
     ).toEqual([`${nativePackage}.KorvaneNativeModule`]);
+    // The package registers the activity count when the application starts.
+    expect(korvane?.projects.flatMap((project) => project.packages)).toEqual([
+      `${nativePackage}.KorvanePackage`,
+    ]);
   });
 });

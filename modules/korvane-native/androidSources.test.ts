@@ -20,12 +20,15 @@ const origins: [prefix: string, library: string | undefined][] = [
   ['android.', undefined],
   ['java.', undefined],
   ['javax.', undefined],
+  ['org.json.', undefined],
   ['expo.modules.kotlin.', undefined],
+  ['expo.modules.core.', undefined],
+  // expo-modules-core exports the coroutines library to every module.
+  ['kotlinx.coroutines.', undefined],
   ['com.facebook.react.', 'com.facebook.react:react-android'],
   ['androidx.biometric.', 'androidx.biometric:biometric'],
   // BiometricPrompt's constructors take a FragmentActivity, so the biometric library exports it.
   ['androidx.fragment.', 'androidx.biometric:biometric'],
-  ['androidx.lifecycle.', 'androidx.lifecycle:lifecycle-process'],
   ['androidx.core.', 'androidx.core:core-ktx'],
 ];
 

@@ -9,7 +9,7 @@ import { startAppFake } from '../platform/startApp/fake';
 import { soundFake } from '../platform/sound/fake';
 import type { ReceivedSms } from '../platform/smsReception/types';
 import { appState, setEvent } from '../state/appState';
-import { configRow, deviceRow, openTestStore } from '../test/factories';
+import { configRow, deviceRow, openTestStore, soundRow } from '../test/factories';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { handleDeviceSms } from './handleDeviceSms';
 import { smsReceiverTask } from './smsReceiverTask';
@@ -157,7 +157,9 @@ describe('smsReceiverTask, the background road', () => {
   it('starts the app for an impact with the device JSON text and sets the lock', async () => {
     await smsReceiverTask(sms(UNIT.phone, IMPACT));
 
-    expect(startAppFake.starts).toEqual([{ event: 'zardeBeMashinDialog', json: UNIT_JSON }]);
+    expect(startAppFake.starts).toEqual([
+      { event: 'zardeBeMashinDialog', json: UNIT_JSON, alarmSound: 'alarm_stroke' },
+    ]);
     expect(lock()).toBe(true);
     expect(appState.getState().events.event).toEqual({});
   });
@@ -166,10 +168,43 @@ describe('smsReceiverTask, the background road', () => {
     await smsReceiverTask(sms(UNIT.phone, `${BATTERY} 35.7,-51.4`));
 
     expect(startAppFake.starts).toEqual([
-      { event: 'jodashodan_bast_batry', json: UNIT_JSON },
+      { event: 'jodashodan_bast_batry', json: UNIT_JSON, alarmSound: 'alarm_disconnect_battery' },
+      // A position's notification is quiet: no alarm sound.
       { event: 'naghsehDialog', json: `{"lat":"35.7","lon":"-51.4","data":${UNIT_JSON}}` },
     ]);
   });
+
+  it.each([
+    ['an impact, no stored choice', IMPACT, [], 'alarm_stroke'],
+    ['an impact, the announcement', IMPACT, [['ZarbeBeKhodro', '0']], 'alarm_stroke'],
+    ['an impact, the siren', IMPACT, [['ZarbeBeKhodro', '1']], 'beep_single_tone'],
+    ['an impact, the door alert on the siren', IMPACT, [['dazshdanDardHa', '1']], 'alarm_stroke'],
+    ['a theft risk, no stored choice', THEFT, [], 'alarm_risk'],
+    ['a theft risk, the announcement', THEFT, [['dazshdanDardHa', '0']], 'alarm_risk'],
+    ['a theft risk, the siren', THEFT, [['dazshdanDardHa', '1']], 'beep_alternating'],
+    ['a theft risk, the impact on the siren', THEFT, [['ZarbeBeKhodro', '1']], 'alarm_risk'],
+    [
+      'a disconnected battery, both on the siren',
+      BATTERY,
+      [
+        ['ZarbeBeKhodro', '1'],
+        ['dazshdanDardHa', '1'],
+      ],
+      'alarm_disconnect_battery',
+    ],
+  ] as const)(
+    'rings the notification for %s with the sound its dialog would loop',
+    async (_case, keyword, choices, alarmSound) => {
+      const store = db!;
+      store.write(() => {
+        for (const [name, file] of choices) store.create('sound', soundRow({ name, file }));
+      });
+
+      await smsReceiverTask(sms(UNIT.phone, keyword));
+
+      expect(startAppFake.starts.map((start) => start.alarmSound)).toEqual([alarmSound]);
+    },
+  );
 
   it('plays turnoffcar for the engine-off notice and starts nothing', async () => {
     await smsReceiverTask(sms(UNIT.phone, ENGINE_OFF));

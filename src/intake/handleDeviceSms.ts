@@ -6,6 +6,8 @@ import { appState, setEvent } from '../state/appState';
 import { POSITION_EVENT } from '../state/events';
 import { playSoundOnce } from '../ui/playSoundOnce';
 import { showToast } from '../ui/toasts';
+import { alertDialogs } from './alerts/alertDialogs';
+import { chooseAlertSound } from './alerts/chooseAlertSound';
 import { alertOpeners } from './alerts/openAlerts';
 import { classifyBody } from './classifyBody';
 import { findPosition } from './findPosition';
@@ -67,7 +69,9 @@ function react(
       }
     });
     if (background) {
-      StartAppModule.start(bodyClass.eventName, JSON.stringify(device));
+      // The notification rings with the sound the alert's dialog would loop.
+      const sound = chooseAlertSound(alertDialogs[bodyClass.eventName], store);
+      StartAppModule.start(bodyClass.eventName, JSON.stringify(device), sound);
     } else {
       appState.dispatch(setEvent({ e: bodyClass.eventName, data: device }));
       alertOpeners[bodyClass.eventName](device);

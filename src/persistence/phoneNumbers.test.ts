@@ -1,3 +1,4 @@
+import cases from './phoneNumberCases.json';
 import { canonicalPhoneNumber, samePhoneNumber } from './phoneNumbers';
 
 const STORED = '09351234567';
@@ -31,5 +32,12 @@ describe('comparing a sender with a stored unit number', () => {
   it('keeps a number outside the mobile forms as its digits', () => {
     expect(canonicalPhoneNumber('+1 (555) 010-9999')).toBe('15550109999');
     expect(canonicalPhoneNumber('3000 123')).toBe('3000123');
+  });
+});
+
+// The same table runs against the native module's rule in check:android.
+describe('the canonical form shared with the native module', () => {
+  it.each(cases as [string, string][])('reads %p as %p', (text, canonical) => {
+    expect(canonicalPhoneNumber(text)).toBe(canonical);
   });
 });

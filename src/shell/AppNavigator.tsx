@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { alertOpeners } from '../intake/alerts/openAlerts';
 import { handleDeviceSms } from '../intake/handleDeviceSms';
+import { handleHeldMessages, mirrorUnitNumbers } from '../intake/heldMessages';
 import { db } from '../persistence/store';
 import { smsReception } from '../platform/smsReception';
 import type { LaunchInputs } from '../platform/startApp/types';
@@ -25,13 +26,18 @@ export function AppNavigator({ SMSEvent, SMSData }: LaunchInputs) {
   );
 
   useEffect(() => {
+    const unmirror = db ? mirrorUnitNumbers(db) : undefined;
+    void handleHeldMessages(navigationRef);
     const plan = planLaunch({ SMSEvent, SMSData }, alertOpeners);
     dispatch(setEvent(plan.event));
     plan.raiseAlert?.();
     const subscription = smsReception.onSms((message) =>
       handleDeviceSms(message, false, navigationRef),
     );
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      unmirror?.();
+    };
     // The launch inputs are read at the first show only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

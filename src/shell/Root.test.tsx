@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { alertOpeners } from '../intake/alerts/openAlerts';
 import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
-import { closeStore } from '../persistence/store';
+import { closeStore, db } from '../persistence/store';
 import { smsReceptionFake } from '../platform/smsReception/fake';
 import type { LaunchInputs } from '../platform/startApp/types';
 import { appState } from '../state/appState';
@@ -157,5 +157,41 @@ describe('the root and its launch routing', () => {
     expect(await view.findByText('درب ها قفل شد')).toBeTruthy();
     view.unmount();
     expect(smsReceptionFake.listenerCount).toBe(0);
+  });
+});
+
+describe('the messages held while the task could not run, and the mirrored units', () => {
+  const IMPACT = 'ضربه به ماشین';
+  const BATTERY = 'بست باتری جدا شده است';
+
+  it("handles the held units' messages at the start, oldest first, and no other sender's", async () => {
+    await seedStore(true);
+    smsReceptionFake.hold(DEVICE.phone, IMPACT);
+    smsReceptionFake.hold(DEVICE.phone, BATTERY);
+    smsReceptionFake.hold('09350000000', IMPACT);
+    await startApp({});
+
+    await waitFor(() => expect(smsReceptionFake.heldCount).toBe(0));
+    await waitFor(() =>
+      expect(
+        Object.values(alertOpeners)
+          .flatMap((opener) =>
+            (opener as jest.Mock).mock.invocationCallOrder.map((order) => [order, opener]),
+          )
+          .sort(([a], [b]) => Number(a) - Number(b))
+          .map(([, opener]) => opener),
+      ).toEqual([alertOpeners.zardeBeMashinDialog, alertOpeners.jodashodan_bast_batry]),
+    );
+  });
+
+  it('mirrors the units to the platform as canonical numbers, again after each change', async () => {
+    await seedStore(true);
+    await startApp({});
+    expect(smsReceptionFake.unitNumbers).toEqual([['09351112233']]);
+
+    await act(async () => {
+      db?.create('devices', deviceRow({ phone: '+98 912 123 4567', name: 'سمند' }));
+    });
+    expect(smsReceptionFake.unitNumbers).toEqual([['09351112233'], ['09351112233', '09121234567']]);
   });
 });

@@ -22,9 +22,21 @@ export interface KorvaneNativeSpec {
   bioLogin(): Promise<void>;
   /** Stops a pending check so that it never settles; harmless when none. Runs after any earlier bioLogin. */
   bioLoginCancel(): Promise<void>;
-  /** Brings the app up for an event (directly in the foreground, by a notification otherwise). */
-  start(event: string, json: string): void;
-  /** PBKDF2WithHmacSHA256 on a background thread; arguments and result in base64, keyLength in bytes. */
+  /**
+   * Brings the app up for an event (directly in the foreground, by a notification otherwise).
+   * `alarmSound` names the sound an alert's notification rings with on the alarm stream until it
+   * is opened or dismissed; null for a quiet notification (a position).
+   */
+  start(event: string, json: string, alarmSound: string | null): void;
+  /** Asks for the phone's screen lock; "none" when it has none, "refused" on cancel or error. */
+  confirmDeviceCredential(): Promise<'confirmed' | 'refused' | 'none'>;
+  /** Renames the store file `name` and its -wal, -shm, -journal beside it; resolves with the new name. */
+  setAsideDatabase(name: string): Promise<string>;
+  /** Mirrors the units' numbers for the native side, which holds their messages when no task can run. */
+  setUnitNumbers(numbers: string[]): Promise<void>;
+  /** The units' messages held while no task could run, oldest first; none is held afterwards. */
+  takeHeldMessages(): Promise<ReceivedSms[]>;
+  /** PBKDF2WithHmacSHA256 on a thread of its own, never holding up other calls; arguments and result in base64, keyLength in bytes. */
   pbkdf2Sha256(
     passwordBase64: string,
     saltBase64: string,

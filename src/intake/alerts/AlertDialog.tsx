@@ -2,21 +2,15 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { db } from '../../persistence/store';
-import type { DeviceRow, Store } from '../../persistence/types';
+import type { DeviceRow } from '../../persistence/types';
 import { loadSound } from '../../platform/sound';
-import type { SoundPlayer, SoundName } from '../../platform/sound/types';
+import type { SoundPlayer } from '../../platform/sound/types';
 import { DialogHeader } from '../../ui/DialogHeader';
 import { DialogHost } from '../../ui/DialogHost';
 import { GradientButton } from '../../ui/GradientButton';
 import { theme } from '../../ui/theme';
 import { ALERT_SEEN_BUTTON, ALERT_TITLE, type AlertDialogEntry } from './alertDialogs';
-
-// The alert's sound by its stored choice: "0" or no row is the spoken announcement.
-function chooseAlertSound(alert: AlertDialogEntry, store: Store | undefined): SoundName {
-  if (!alert.soundKey || !alert.beep) return alert.announcement;
-  const file = store?.filtered('sound', 'name', alert.soundKey)[0]?.file;
-  return file === undefined || file === '0' ? alert.announcement : alert.beep;
-}
+import { chooseAlertSound } from './chooseAlertSound';
 
 const template = theme.controls.dialog.template;
 

@@ -2,6 +2,8 @@ import type { ReceivedSms, SmsReception, SmsTask } from './types';
 
 let listeners: { listener: (message: ReceivedSms) => void }[] = [];
 let task: SmsTask | undefined;
+let unitNumbers: string[][] = [];
+let held: ReceivedSms[] = [];
 
 export const smsReception: SmsReception = {
   onSms(listener) {
@@ -11,6 +13,14 @@ export const smsReception: SmsReception = {
   },
   registerSmsTask(next) {
     task = next;
+  },
+  async setUnitNumbers(numbers) {
+    unitNumbers.push([...numbers]);
+  },
+  async takeHeldMessages() {
+    const taken = held;
+    held = [];
+    return taken;
   },
 };
 
@@ -29,6 +39,18 @@ export const smsReceptionFake = {
   emit(phone: string, body: string): void {
     for (const { listener } of [...listeners]) listener(message(phone, body));
   },
+  /** Every `setUnitNumbers` call's numbers, oldest first. */
+  get unitNumbers(): readonly string[][] {
+    return unitNumbers;
+  },
+  /** How many messages are held now. */
+  get heldCount(): number {
+    return held.length;
+  },
+  /** Holds a message as the platform does when the task could not start. */
+  hold(phone: string, body: string): void {
+    held.push(message(phone, body));
+  },
   /** Runs the registered `SMSReceiver` task, as the platform does while the UI is not running. */
   runTask(phone: string, body: string): Promise<void> {
     if (!task) throw new Error('No SMSReceiver task is registered');
@@ -37,5 +59,7 @@ export const smsReceptionFake = {
   reset(): void {
     listeners = [];
     task = undefined;
+    unitNumbers = [];
+    held = [];
   },
 };

@@ -8,4 +8,6 @@ export const smsReception: SmsReception = {
   registerSmsTask(task) {
     AppRegistry.registerHeadlessTask(SMS_TASK_NAME, () => task);
   },
+  setUnitNumbers: (numbers) => korvaneNative().setUnitNumbers(numbers),
+  takeHeldMessages: () => korvaneNative().takeHeldMessages(),
 };

@@ -10,6 +10,13 @@ export interface SmsReception {
   onSms(listener: (message: ReceivedSms) => void): { remove(): void };
   /** Registers the background task under the name `SMSReceiver`. */
   registerSmsTask(task: SmsTask): void;
+  /**
+   * Tells the platform the units' canonical numbers. Where the background task cannot run, the
+   * platform holds these numbers' messages for the next start of the UI.
+   */
+  setUnitNumbers(numbers: string[]): Promise<void>;
+  /** The messages held while the task could not run, oldest first; none is held afterwards. */
+  takeHeldMessages(): Promise<ReceivedSms[]>;
 }
 
 export const SMS_TASK_NAME = 'SMSReceiver';

@@ -1,3 +1,4 @@
+import type { SoundName } from '../sound/types';
 import { AUTHENTICATION_FAILED, type StartAppModule as StartAppModuleSpec } from './types';
 
 export type { LaunchInputs } from './types';
@@ -9,7 +10,13 @@ interface PendingCheck {
 
 let pending: PendingCheck[] = [];
 let cancels = 0;
-let starts: { event: string; json: string }[] = [];
+interface StartCall {
+  event: string;
+  json: string;
+  alarmSound?: SoundName;
+}
+
+let starts: StartCall[] = [];
 
 export const StartAppModule: StartAppModuleSpec = {
   BioLogin: () => new Promise<void>((resolve, reject) => pending.push({ resolve, reject })),
@@ -17,8 +24,8 @@ export const StartAppModule: StartAppModuleSpec = {
     cancels += 1;
     pending = [];
   },
-  start: (event, json) => {
-    starts.push({ event, json });
+  start: (event, json, alarmSound) => {
+    starts.push(alarmSound ? { event, json, alarmSound } : { event, json });
   },
 };
 
@@ -36,8 +43,8 @@ export const startAppFake = {
   get cancelCount(): number {
     return cancels;
   },
-  /** Every `start(event, json)` call, oldest first. */
-  get starts(): readonly { event: string; json: string }[] {
+  /** Every `start(event, json, alarmSound)` call, oldest first. */
+  get starts(): readonly StartCall[] {
     return starts;
   },
   /** A recognised finger for the oldest pending check. */

@@ -10,5 +10,5 @@ export const StartAppModule: StartAppModuleSpec = {
       .bioLoginCancel()
       .catch((error: unknown) => console.warn('The fingerprint check could not be stopped', error));
   },
-  start: (event, json) => korvaneNative().start(event, json),
+  start: (event, json, alarmSound) => korvaneNative().start(event, json, alarmSound ?? null),
 };

@@ -1,7 +1,11 @@
-/** The launch inputs the platform hands to the root; both absent on a plain start. */
+import type { SoundName } from '../sound/types';
+
+/** The launch inputs the platform hands to the root; all absent on a plain start. */
 export interface LaunchInputs {
   SMSEvent?: string;
   SMSData?: string;
+  /** Unique to each `start` call, so a launch that the platform replays can be told apart. */
+  SMSLaunchId?: string;
 }
 
 /** The app's own native module. */
@@ -14,8 +18,12 @@ export interface StartAppModule {
   BioLogin(): Promise<void>;
   /** Stops a pending check; harmless when none is pending. */
   BioLoginCancel(): void;
-  /** Brings the app's UI up with the launch inputs `SMSEvent` = event and `SMSData` = json. */
-  start(event: string, json: string): void;
+  /**
+   * Brings the app's UI up with the launch inputs `SMSEvent` = event and `SMSData` = json. When
+   * the UI is not in front this is a notification: with `alarmSound` it rings that sound on the
+   * alarm stream until the owner opens or dismisses it, without it comes quietly.
+   */
+  start(event: string, json: string, alarmSound?: SoundName): void;
 }
 
 export const AUTHENTICATION_FAILED = 'Authentication failed';

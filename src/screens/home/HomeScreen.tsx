@@ -44,9 +44,10 @@ export function HomeScreen() {
     // Android 13 and later show the alert of a unit's SMS that arrives while the app is closed
     // only with the notification permission.
     void requestPermissionsInTurn(['POST_NOTIFICATIONS']);
-    db?.addListener('config', (rows) => setConfig(rows[0]));
+    // Only its own listener goes with the screen: others (the units' mirror) outlive it.
+    const stopListening = db?.addListener('config', (rows) => setConfig(rows[0]));
     playSoundOnce('opensound');
-    return () => db?.removeAllListeners();
+    return () => stopListening?.();
   }, []);
 
   useEffect(() => {

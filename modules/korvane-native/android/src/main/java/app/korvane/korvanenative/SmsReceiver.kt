@@ -12,6 +12,7 @@ import android.provider.Telephony
 class SmsReceiver : BroadcastReceiver() {
   override fun onReceive(context: Context, intent: Intent) {
     if (intent.action != Telephony.Sms.Intents.SMS_RECEIVED_ACTION) return
+    val arrivedAt = System.currentTimeMillis()
     val bodies = linkedMapOf<String, StringBuilder>()
     // Null when the intent carries no readable PDUs.
     val parts = Telephony.Sms.Intents.getMessagesFromIntent(intent)?.filterNotNull().orEmpty()
@@ -20,7 +21,7 @@ class SmsReceiver : BroadcastReceiver() {
       bodies.getOrPut(sender) { StringBuilder() }.append(part.messageBody.orEmpty())
     }
     for ((phone, body) in bodies) {
-      SmsRoad.deliver(context.applicationContext, phone, body.toString())
+      SmsRoad.deliver(context.applicationContext, phone, body.toString(), arrivedAt)
     }
   }
 }

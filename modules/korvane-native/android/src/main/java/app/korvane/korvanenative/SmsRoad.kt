@@ -7,7 +7,9 @@ import com.facebook.react.HeadlessJsTaskService
 
 /**
  * Delivers each received SMS on exactly one road: to the JavaScript listener of `OnSMS` while the
- * UI is visible and listening, otherwise to the headless task `SMSReceiver`.
+ * UI is visible and listening, otherwise to the headless task `SMSReceiver`. When Android refuses
+ * the task's service (battery use "Restricted"), a unit's message is held for the next start of
+ * the UI and a notification asks the owner to open the app.
  */
 internal object SmsRoad {
   @Volatile private var foregroundListener: ((phone: String, body: String) -> Unit)? = null
@@ -20,7 +22,7 @@ internal object SmsRoad {
     if (foregroundListener === listener) foregroundListener = null
   }
 
-  fun deliver(context: Context, phone: String, body: String) {
+  fun deliver(context: Context, phone: String, body: String, arrivedAt: Long) {
     val listener = foregroundListener
     if (listener != null && isUiInForeground()) {
       listener(phone, body)
@@ -29,6 +31,7 @@ internal object SmsRoad {
     val intent = Intent(context, SmsReceiverTaskService::class.java)
       .putExtra(SmsReceiverTaskService.EXTRA_PHONE, phone)
       .putExtra(SmsReceiverTaskService.EXTRA_BODY, body)
+      .putExtra(SmsReceiverTaskService.EXTRA_ARRIVED_AT, arrivedAt)
     try {
       // Receiving SMS_RECEIVED puts the app on the temporary allowlist, so the service may start.
       context.startService(intent)
@@ -36,6 +39,10 @@ internal object SmsRoad {
       HeadlessJsTaskService.acquireWakeLockNow(context)
     } catch (error: IllegalStateException) {
       Log.w(TAG, "The SMS task service could not start", error)
+      if (UnitNumbers.contains(context, phone)) {
+        HeldMessages.hold(context, HeldMessage(phone, body, arrivedAt))
+        AppLauncher.notifyHeldMessage(context)
+      }
     }
   }
 

@@ -1,8 +1,40 @@
 package app.korvane.korvanenative
 
-import androidx.lifecycle.Lifecycle
-import androidx.lifecycle.ProcessLifecycleOwner
+import android.app.Activity
+import android.app.Application
+import android.os.Bundle
+import java.util.concurrent.atomic.AtomicInteger
 
-/** Whether one of the app's activities is visible now (the process lifecycle is at least STARTED). */
-internal fun isUiInForeground(): Boolean =
-  ProcessLifecycleOwner.get().lifecycle.currentState.isAtLeast(Lifecycle.State.STARTED)
+/**
+ * Counts the app's activities that are started and not yet stopped. The process lifecycle reports
+ * its stop some 700 ms late, and in that window an activity start from the background is dropped;
+ * this count falls at the activity's own onStop. A permission dialog or the biometric prompt over
+ * the app leaves the activity started, so the app still counts as in front.
+ */
+internal object UiForeground : Application.ActivityLifecycleCallbacks {
+  private val started = AtomicInteger(0)
+
+  val isVisible: Boolean
+    get() = started.get() > 0
+
+  override fun onActivityStarted(activity: Activity) {
+    started.incrementAndGet()
+  }
+
+  override fun onActivityStopped(activity: Activity) {
+    started.updateAndGet { count -> (count - 1).coerceAtLeast(0) }
+  }
+
+  override fun onActivityCreated(activity: Activity, savedInstanceState: Bundle?) = Unit
+
+  override fun onActivityResumed(activity: Activity) = Unit
+
+  override fun onActivityPaused(activity: Activity) = Unit
+
+  override fun onActivitySaveInstanceState(activity: Activity, outState: Bundle) = Unit
+
+  override fun onActivityDestroyed(activity: Activity) = Unit
+}
+
+/** Whether one of the app's activities is visible now. */
+internal fun isUiInForeground(): Boolean = UiForeground.isVisible

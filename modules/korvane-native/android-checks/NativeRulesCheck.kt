@@ -1,0 +1,104 @@
+// Run by check:android on the JVM, against the stand-ins: the module's rules that need no phone.
+package app.korvane.korvanenative
+
+import android.content.BroadcastReceiver
+import android.content.ComponentName
+import android.content.Context
+import android.content.Intent
+import android.content.SharedPreferences
+import android.content.pm.ApplicationInfo
+import android.content.pm.PackageManager
+import java.io.File
+import kotlin.system.exitProcess
+
+/** Preferences in memory, committed at once, as the module uses them. */
+private class MemoryPreferences : SharedPreferences {
+  val values = mutableMapOf<String, Any?>()
+
+  override fun getString(key: String, defValue: String?) = values[key] as String? ?: defValue
+
+  @Suppress("UNCHECKED_CAST")
+  override fun getStringSet(key: String, defValues: Set<String>?) =
+    values[key] as Set<String>? ?: defValues
+
+  override fun getLong(key: String, defValue: Long) = values[key] as Long? ?: defValue
+
+  override fun contains(key: String) = key in values
+
+  override fun edit(): SharedPreferences.Editor = object : SharedPreferences.Editor {
+    override fun putString(key: String, value: String?) = apply { values[key] = value }
+
+    override fun putStringSet(key: String, values: Set<String>?) =
+      apply { this@MemoryPreferences.values[key] = values?.toSet() }
+
+    override fun putLong(key: String, value: Long) = apply { values[key] = value }
+
+    override fun remove(key: String) = apply { values.remove(key) }
+
+    override fun commit() = true
+
+    override fun apply() = Unit
+  }
+}
+
+/** A context that has private preferences and nothing else. */
+private class PreferencesOnlyContext : Context() {
+  private val files = mutableMapOf<String, MemoryPreferences>()
+
+  override fun getSharedPreferences(name: String, mode: Int): SharedPreferences =
+    files.getOrPut(name) { MemoryPreferences() }
+
+  override fun getPackageManager(): PackageManager = unsupported()
+
+  override fun getPackageName(): String = unsupported()
+
+  override fun getApplicationInfo(): ApplicationInfo = unsupported()
+
+  override fun getApplicationContext(): Context = this
+
+  override fun getFilesDir(): File = unsupported()
+
+  override fun startService(service: Intent): ComponentName? = unsupported()
+
+  override fun startActivity(intent: Intent) = unsupported()
+
+  override fun unregisterReceiver(receiver: BroadcastReceiver) = unsupported()
+
+  override fun getSystemService(name: String): Any = unsupported()
+
+  private fun unsupported(): Nothing = throw UnsupportedOperationException()
+}
+
+private val failures = mutableListOf<String>()
+
+private fun check(what: String, holds: Boolean) {
+  if (!holds) failures += what
+}
+
+fun main() {
+  val context = PreferencesOnlyContext()
+
+  val id = HandledSms.idOf("09121234567", "ضربه به ماشین", 1_700_000_000_000)
+  check("a message's first delivery is handled", HandledSms.firstTime(context, id))
+  check("its redelivery is not", !HandledSms.firstTime(context, id))
+  check(
+    "the same text arriving later again is a message of its own",
+    HandledSms.firstTime(context, HandledSms.idOf("09121234567", "ضربه به ماشین", 1_700_000_060_000)),
+  )
+  check(
+    "a redelivery is still known after many other messages",
+    (1..40).all { HandledSms.firstTime(context, HandledSms.idOf("0912", "$it", it.toLong())) } &&
+      !HandledSms.firstTime(context, id),
+  )
+
+  UnitNumbers.set(context, listOf("+98 912 123 4567", "02112345678"))
+  check("a unit's sender in its stored form counts", UnitNumbers.contains(context, "09121234567"))
+  check("a unit's sender in another form counts", UnitNumbers.contains(context, "+989121234567"))
+  check("a landline unit counts", UnitNumbers.contains(context, "021 1234 5678"))
+  check("another sender does not", !UnitNumbers.contains(context, "09350000000"))
+  UnitNumbers.set(context, emptyList())
+  check("a removed unit no longer counts", !UnitNumbers.contains(context, "09121234567"))
+
+  for (failure in failures) System.err.println("Native rule broken: $failure")
+  if (failures.isNotEmpty()) exitProcess(1)
+}

@@ -1,0 +1,14 @@
+package android.app;
+import android.annotation.Nullable;
+import android.content.Intent;
+import android.os.IBinder;
+public abstract class Service extends android.content.ContextWrapper {
+  public static final int START_NOT_STICKY = 2;
+  public static final int START_REDELIVER_INTENT = 3;
+  public Service(){ super(null); throw new RuntimeException("Stub!"); }
+  public int onStartCommand(@Nullable Intent intent, int flags, int startId) { throw new RuntimeException("Stub!"); }
+  @Nullable public abstract IBinder onBind(Intent intent);
+  public void onDestroy() { throw new RuntimeException("Stub!"); }
+  public final void stopSelf() { throw new RuntimeException("Stub!"); }
+  public final void stopSelf(int startId) { throw new RuntimeException("Stub!"); }
+}

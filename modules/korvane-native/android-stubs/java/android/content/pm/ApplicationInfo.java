@@ -1,0 +1,2 @@
+package android.content.pm;
+public class ApplicationInfo extends PackageItemInfo implements android.os.Parcelable {}

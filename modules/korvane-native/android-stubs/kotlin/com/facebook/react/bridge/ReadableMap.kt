@@ -1,0 +1,4 @@
+// The declarations the module uses from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReadableMap.kt, bodies left out.
+package com.facebook.react.bridge
+
+public interface ReadableMap

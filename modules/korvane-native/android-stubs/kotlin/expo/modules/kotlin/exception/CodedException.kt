@@ -1,0 +1,16 @@
+// The declarations the module uses from node_modules/expo-modules-core/android/src/main/java/expo/modules/kotlin/exception/CodedException.kt, bodies left out.
+package expo.modules.kotlin.exception
+
+open class CodedException(
+  message: String?,
+  cause: Throwable? = null
+) : Exception(message, cause) {
+  val code: String
+    get() = throw NotImplementedError()
+
+  constructor(code: String?, message: String?, cause: Throwable?) : this(message = message, cause = cause)
+
+  constructor(cause: Throwable) : this(message = cause.localizedMessage, cause = cause)
+
+  constructor() : this(null, null)
+}

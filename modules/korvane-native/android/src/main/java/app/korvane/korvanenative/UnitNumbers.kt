@@ -1,0 +1,26 @@
+package app.korvane.korvanenative
+
+import android.content.Context
+
+/**
+ * The canonical numbers of the registered units, mirrored by the JavaScript side whenever the
+ * units change: with the JavaScript task out of reach, this is how the native side knows whose
+ * messages to keep.
+ */
+internal object UnitNumbers {
+  private const val PREFERENCES = "korvane_units"
+  private const val KEY = "numbers"
+
+  fun set(context: Context, numbers: List<String>) {
+    context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE)
+      .edit()
+      .putStringSet(KEY, numbers.map(::canonicalPhoneNumber).toSet())
+      .commit()
+  }
+
+  fun contains(context: Context, phone: String): Boolean =
+    context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE)
+      .getStringSet(KEY, null)
+      .orEmpty()
+      .contains(canonicalPhoneNumber(phone))
+}

@@ -1,0 +1,148 @@
+/**
+ * Compiles the native module's Kotlin against the stand-ins in modules/korvane-native/android-stubs
+ * (no Android SDK here), with the compiler pinned in package.json; warnings fail the check as
+ * errors do. Then runs the module's phone number rule over the JavaScript side's table of cases,
+ * so both sides read a number alike, and the checks in android-checks of the rules that need no
+ * phone (a redelivered SMS handled once, the mirrored units).
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { LAUNCH_OPTIONS_CALL } = require('../plugins/withKorvaneMainActivity');
+
+const root = path.resolve(import.meta.dirname, '..');
+const moduleDir = path.join(root, 'modules', 'korvane-native');
+const stubs = path.join(moduleDir, 'android-stubs');
+const checks = path.join(moduleDir, 'android-checks');
+const sources = path.join(moduleDir, 'android', 'src', 'main');
+const compilerHome = path.join(root, 'node_modules', 'kotlin-compiler');
+const kotlinc = path.join(compilerHome, 'bin', 'kotlinc');
+const coroutines = path.join(compilerHome, 'lib', 'kotlinx-coroutines-core-jvm.jar');
+const phoneNumberCases = JSON.parse(
+  readFileSync(path.join(root, 'src', 'persistence', 'phoneNumberCases.json'), 'utf8'),
+);
+
+const filesUnder = (dir, ext) =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(ext))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+
+/** The module's R class, from the resources it really has: a misspelt resource fails to compile. */
+function rClass() {
+  const strings = [
+    ...readFileSync(path.join(sources, 'res', 'values', 'strings.xml'), 'utf8').matchAll(
+      /<string name="(\w+)">/g,
+    ),
+  ].map((m) => m[1]);
+  const drawables = readdirSync(path.join(sources, 'res', 'drawable')).map((name) =>
+    name.replace(/\..*$/, ''),
+  );
+  const fields = (names) =>
+    names.map((name, i) => `    public static final int ${name} = ${i + 1};`);
+  return [
+    'package app.korvane.korvanenative;',
+    'public final class R {',
+    '  public static final class string {',
+    ...fields(strings),
+    '  }',
+    '  public static final class drawable {',
+    ...fields(drawables),
+    '  }',
+    '}',
+    '',
+  ].join('\n');
+}
+
+/** The call the config plugin writes into the generated MainActivity. */
+const mainActivityCall = `package app.korvane.remote
+
+import android.os.Bundle
+import app.korvane.korvanenative.KorvaneLaunchOptions
+
+class MainActivity : android.app.Activity() {
+  fun launchOptions(): Bundle? =
+    ${LAUNCH_OPTIONS_CALL}
+}
+`;
+
+/** A program over the module's canonicalPhoneNumber that exits non-zero on a case it reads otherwise. */
+const kotlinString = (text) => JSON.stringify(text).replaceAll('$', '\\$');
+const phoneNumberCheck = `package app.korvane.korvanenative
+
+fun main() {
+  val cases = listOf(
+${phoneNumberCases.map(([text, canonical]) => `    ${kotlinString(text)} to ${kotlinString(canonical)},`).join('\n')}
+  )
+  val wrong = cases.filter { (text, canonical) -> canonicalPhoneNumber(text) != canonical }
+  for ((text, canonical) in wrong) {
+    System.err.println("canonicalPhoneNumber('$text') is '\${canonicalPhoneNumber(text)}', not '$canonical'")
+  }
+  if (wrong.isNotEmpty()) kotlin.system.exitProcess(1)
+}
+`;
+
+function run(command, args) {
+  try {
+    execFileSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'] });
+  } catch {
+    // The compiler has printed what failed.
+    console.error(`check:android: ${path.basename(command === 'bash' ? args[0] : command)} failed`);
+    process.exit(1);
+  }
+}
+
+const out = mkdtempSync(path.join(tmpdir(), 'korvane-check-android-'));
+process.on('exit', () => rmSync(out, { recursive: true, force: true }));
+const javaOut = path.join(out, 'java');
+const kotlinStubsOut = path.join(out, 'kotlin-stubs');
+const generated = path.join(out, 'generated');
+mkdirSync(path.join(generated, 'app', 'korvane', 'korvanenative'), { recursive: true });
+const rFile = path.join(generated, 'app', 'korvane', 'korvanenative', 'R.java');
+writeFileSync(rFile, rClass());
+const mainActivity = path.join(generated, 'MainActivity.kt');
+writeFileSync(mainActivity, mainActivityCall);
+const phoneNumbers = path.join(generated, 'PhoneNumberCases.kt');
+writeFileSync(phoneNumbers, phoneNumberCheck);
+
+run('javac', ['-nowarn', '-d', javaOut, rFile, ...filesUnder(path.join(stubs, 'java'), '.java')]);
+const kotlin = (classpath, destination, files, strict) =>
+  run('bash', [
+    kotlinc,
+    '-jvm-target',
+    '17',
+    '-no-reflect',
+    ...(strict ? ['-Werror'] : ['-nowarn']),
+    '-classpath',
+    classpath.join(path.delimiter),
+    '-d',
+    destination,
+    ...files,
+  ]);
+kotlin([javaOut, coroutines], kotlinStubsOut, filesUnder(path.join(stubs, 'kotlin'), '.kt'), false);
+const moduleOut = path.join(out, 'module');
+kotlin(
+  [javaOut, kotlinStubsOut, coroutines],
+  moduleOut,
+  [
+    ...filesUnder(path.join(sources, 'java'), '.kt'),
+    mainActivity,
+    phoneNumbers,
+    ...filesUnder(checks, '.kt'),
+  ],
+  true,
+);
+for (const program of ['PhoneNumberCasesKt', 'NativeRulesCheckKt']) {
+  run('bash', [
+    path.join(compilerHome, 'bin', 'kotlin'),
+    '-classpath',
+    [moduleOut, javaOut].join(path.delimiter),
+    `app.korvane.korvanenative.${program}`,
+  ]);
+}
+console.log(
+  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, and handles a redelivered SMS once`,
+);
