@@ -1,3 +1,4 @@
+import { samePhoneNumber } from '../persistence/phoneNumbers';
 import { db, openStore } from '../persistence/store';
 import type { DeviceRow, Store } from '../persistence/types';
 import type { ReceivedSms } from '../platform/smsReception/types';
@@ -43,7 +44,8 @@ export async function handleDeviceSms(
       console.warn('A message was dropped: the store is not open');
       return;
     }
-    const row = db.objects('devices').find((device) => device.phone === sms.phone);
+    // Networks hand the sender over in their own form ("+98935…", "935…"), never as it is stored.
+    const row = db.objects('devices').find((device) => samePhoneNumber(sms.phone, device.phone));
     if (!row) return;
     const device: DeviceRow = { phone: row.phone, name: row.name, sim: row.sim };
     react(db, sms.body, device, background, navigation);
