@@ -25,6 +25,11 @@ export const DEFAULT_REPLY_DELAY_MS = 1500;
 
 const UNIT_NUMBER = /^09[0-9]{9}$/;
 
+/** How the network names a unit to the handset, as Iranian networks do: "+98" for the leading 0. */
+export function internationalForm(unitNumber: string): string {
+  return `+98${unitNumber.slice(1)}`;
+}
+
 interface NetworkUnit {
   model: AlarmUnit;
   log: UnitLogEntry[];
@@ -89,7 +94,7 @@ export class UnitNetwork {
     const recipient = HANDSET_NUMBERS.find((phone) => model.knows(phone));
     this.record(number, { direction: 'out', phone: recipient ?? model.owner, text });
     if (recipient === undefined) return Promise.resolve(undefined);
-    return this.handset.receiveSms(number, text);
+    return this.handset.receiveSms(internationalForm(number), text);
   }
 
   moveUnit(number: string, position: Position): void {
@@ -146,7 +151,7 @@ export class UnitNetwork {
     if (reply === undefined) return;
     setTimeout(() => {
       this.record(number, { direction: 'out', phone: from, text: reply });
-      void this.handset.receiveSms(number, reply);
+      void this.handset.receiveSms(internationalForm(number), reply);
     }, this.replyDelayMs);
   }
 
