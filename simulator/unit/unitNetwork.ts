@@ -1,5 +1,6 @@
 // The mobile network between the simulated handset and the alarm units fitted in its cars: what
 // the app sends to a unit's number reaches that unit, and what a unit sends reaches the handset.
+import { SMS_HANDED_OVER, SMS_SENT } from '../../src/platform/sms/types';
 import type { SentSmsRecord, SmsRoad, WebHandset } from '../../src/platform/webHandset';
 import { AlarmUnit, ALERT_TEXTS, type AlertKind, type Position } from './alarmUnit';
 
@@ -119,8 +120,9 @@ export class UnitNetwork {
   }
 
   private carry(sms: SentSmsRecord): void {
-    if (sms.status !== 'success') return;
-    // The messaging app, which the second way hands the text to, sends from the default SIM.
+    if (sms.status !== SMS_SENT && sms.status !== SMS_HANDED_OVER) return;
+    // The messaging app, which the second way hands the text to, sends from the default SIM once
+    // the user presses its send button, which the simulated user always does.
     const from = HANDSET_NUMBERS[sms.mode === 'uri' ? 0 : sms.slot];
     if (from !== undefined) this.deliverToUnit(sms.phone, from, sms.text);
   }
