@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
+import { SqliteStore } from '../persistence/SqliteStore';
 import { db } from '../persistence/store';
 import { startAppFake } from '../platform/startApp/fake';
 import { soundFake } from '../platform/sound/fake';
@@ -43,6 +44,11 @@ const STRANGERS = [
 
 const sms = (phone: string, body: string): ReceivedSms => ({ SMSs: [{ phone, body }] });
 const lock = () => db?.objects('config')[0].lock;
+/** Every store, the background road's own included, throws on writing, as a full disk does. */
+const failWrites = () =>
+  jest.spyOn(SqliteStore.prototype, 'write').mockImplementation(() => {
+    throw new Error('disk I/O error');
+  });
 const navigation = { navigate: jest.fn() };
 
 async function showApp() {
@@ -149,6 +155,19 @@ describe('handleDeviceSms in the foreground', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('map');
   });
 
+  it('raises the alert and the position even when the lock flag cannot be stored, with one warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const writes = failWrites();
+    await receiveInForeground(sms(UNIT.phone, `${IMPACT} 35.7,51.4`));
+
+    expect(screen.getByText(IMPACT_DIALOG + UNIT.name)).toBeOnTheScreen();
+    expect(appState.getState().events.event.e).toBe('naghsehDialog');
+    expect(navigation.navigate).toHaveBeenCalledWith('map');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    writes.mockRestore();
+  });
+
   it.each([
     ['no list SMSs', {}],
     ['a list that is not a list', { SMSs: 'x' }],
@@ -197,6 +216,20 @@ describe('smsReceiverTask, the background road', () => {
       { event: 'jodashodan_bast_batry', json: UNIT_JSON },
       { event: 'naghsehDialog', json: `{"lat":"35.7","lon":"-51.4","data":${UNIT_JSON}}` },
     ]);
+  });
+
+  it('starts the app for the alert and the position even when the lock flag cannot be stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const writes = failWrites();
+    await smsReceiverTask(sms(UNIT.phone, `${IMPACT} 35.7,51.4`));
+
+    expect(startAppFake.starts.map(({ event }) => event)).toEqual([
+      'zardeBeMashinDialog',
+      'naghsehDialog',
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    writes.mockRestore();
   });
 
   it('plays turnoffcar for the engine-off notice and starts nothing', async () => {

@@ -63,11 +63,6 @@ function react(
 ): void {
   const bodyClass = classifyBody(body);
   if (bodyClass.kind === 'alert') {
-    store.write(() => {
-      for (const config of store.objects('config')) {
-        store.update('config', config.id, { lock: true });
-      }
-    });
     if (background) {
       StartAppModule.start(bodyClass.eventName, JSON.stringify(device));
     } else {
@@ -81,13 +76,29 @@ function react(
   }
 
   const position = findPosition(body);
-  if (!position) return;
-  const report = JSON.stringify({ lat: position.lat, lon: position.lon, data: device });
-  if (background) {
-    StartAppModule.start(POSITION_EVENT, report);
-  } else {
-    appState.dispatch(setEvent({ e: POSITION_EVENT, data: report }));
-    if (navigation) navigation.navigate('map');
-    else console.warn('A position arrived without a navigation handle');
+  if (position) {
+    const report = JSON.stringify({ lat: position.lat, lon: position.lon, data: device });
+    if (background) {
+      StartAppModule.start(POSITION_EVENT, report);
+    } else {
+      appState.dispatch(setEvent({ e: POSITION_EVENT, data: report }));
+      if (navigation) navigation.navigate('map');
+      else console.warn('A position arrived without a navigation handle');
+    }
+  }
+
+  // Last and on its own: a store that fails to write must not cost the alert or the position.
+  if (bodyClass.kind === 'alert') storeLocked(store);
+}
+
+function storeLocked(store: Store): void {
+  try {
+    store.write(() => {
+      for (const config of store.objects('config')) {
+        store.update('config', config.id, { lock: true });
+      }
+    });
+  } catch (error) {
+    console.warn('The lock flag of an alert could not be stored', error);
   }
 }
