@@ -294,7 +294,7 @@ describe('deliverCommand off Android', () => {
 
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toBe('An error occurred');
-    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/1234F|09121111111/);
+    expect(warn.mock.calls.flat().map(String).join(' ')).not.toMatch(/1234F|09121111111/);
     expect(onLeft).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
   });

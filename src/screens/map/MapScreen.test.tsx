@@ -128,7 +128,7 @@ describe('MapScreen', () => {
 
     expect(screen.getByText('موفقعیت دستگاه ' + UNIT.name)).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/35\.7|51\.4/);
+    expect(warn.mock.calls.flat().map(String).join(' ')).not.toMatch(/35\.7|51\.4/);
     warn.mockRestore();
   });
 
