@@ -13,16 +13,25 @@ afterEach(() => {
   closeStore();
 });
 
-// The map's native views cannot load under jest; plain views stand in, keeping their props.
+// The map's native views cannot load under jest; plain views stand in, keeping their props. The
+// map's camera moves are kept in `cameraMoves` of the mocked module.
 jest.mock('react-native-maps', () => {
-  const { createElement } = jest.requireActual('react');
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const standIn = (testID: string) => (props: object) => createElement(View, { ...props, testID });
+  const cameraMoves: object[] = [];
+  function MapView({ ref, ...props }: { ref?: unknown }) {
+    useImperativeHandle(ref, () => ({
+      animateCamera: (camera: object) => cameraMoves.push(camera),
+    }));
+    return createElement(View, { ...props, testID: 'map-view' });
+  }
   return {
     __esModule: true,
-    default: standIn('map-view'),
+    default: MapView,
     Marker: standIn('map-marker'),
     PROVIDER_GOOGLE: 'google',
+    cameraMoves,
   };
 });
 

@@ -41,7 +41,7 @@ export interface KorvaneSimulator {
   /** The phone receives an SMS: `OnSMS` while the UI runs, the `SMSReceiver` task otherwise. */
   receiveSms(sender: string, body: string): Promise<SmsRoad>;
   sentSms(): SentSmsRecord[];
-  /** Statuses for the facility's next sends, in order; "success" once they run out. */
+  /** Statuses for the facility's next sends, in order; then "success", or "handedOver" in mode "uri". */
   queueSmsStatuses(statuses: string[]): void;
   /** What the SIM enumerator answers from now on (2 at first). */
   setSimCards(answer: SimCardsAnswer): void;

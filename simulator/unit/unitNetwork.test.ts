@@ -5,6 +5,9 @@ import { WebHandset } from '../../src/platform/webHandset';
 import { ALERT_TEXTS } from './alarmUnit';
 import { DEFAULT_UNIT_NUMBER, HANDSET_NUMBERS, UnitNetwork, type UnitEvent } from './unitNetwork';
 
+// Networks name the sender in international form.
+const UNIT_SENDER = '+989351234567';
+
 const [SIM_1, SIM_2] = HANDSET_NUMBERS;
 const LOCKED = 'دزدگیر فعال شد و درب ها قفل شد';
 
@@ -45,7 +48,7 @@ describe('the network between the handset and its units', () => {
     jest.advanceTimersByTime(1499);
     expect(heard).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(heard).toEqual([{ phone: DEFAULT_UNIT_NUMBER, body: LOCKED }]);
+    expect(heard).toEqual([{ phone: UNIT_SENDER, body: LOCKED }]);
     expect(defaultUnit(network).log).toEqual([
       { at: 1000, direction: 'in', phone: sender, text: 'قفل' },
       { at: 1001, direction: 'out', phone: sender, text: LOCKED },
@@ -64,7 +67,7 @@ describe('the network between the handset and its units', () => {
     expect(first.log).toEqual([]);
     expect(first.model.state.engineCut).toBe(false);
     expect(second.model.state.engineCut).toBe(true);
-    expect(heard.map((sms) => sms.phone)).toEqual(['09350000002']);
+    expect(heard.map((sms) => sms.phone)).toEqual(['+989350000002']);
   });
 
   it('ignores a send the facility reports as failed, and a command from a stranger', () => {
@@ -100,7 +103,7 @@ describe('the network between the handset and its units', () => {
   ])('raises "%s" at once with the text the app recognises', async (event, text) => {
     const { network, heard } = connectedHandset();
     await expect(network.raise(DEFAULT_UNIT_NUMBER, event)).resolves.toBe('OnSMS');
-    expect(heard).toEqual([{ phone: DEFAULT_UNIT_NUMBER, body: text }]);
+    expect(heard).toEqual([{ phone: UNIT_SENDER, body: text }]);
     expect(defaultUnit(network).log).toEqual([{ at: 1000, direction: 'out', phone: SIM_1, text }]);
   });
 

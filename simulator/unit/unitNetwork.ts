@@ -1,5 +1,6 @@
 // The mobile network between the simulated handset and the alarm units fitted in its cars: what
 // the app sends to a unit's number reaches that unit, and what a unit sends reaches the handset.
+import { SMS_HANDED_OVER, SMS_SENT } from '../../src/platform/sms/types';
 import type { SentSmsRecord, SmsRoad, WebHandset } from '../../src/platform/webHandset';
 import { AlarmUnit, ALERT_TEXTS, type AlertKind, type Position } from './alarmUnit';
 
@@ -24,6 +25,11 @@ export const DEFAULT_UNIT_NUMBER = '09351234567';
 export const DEFAULT_REPLY_DELAY_MS = 1500;
 
 const UNIT_NUMBER = /^09[0-9]{9}$/;
+
+/** How the network names a unit to the handset, as Iranian networks do: "+98" for the leading 0. */
+export function internationalForm(unitNumber: string): string {
+  return `+98${unitNumber.slice(1)}`;
+}
 
 interface NetworkUnit {
   model: AlarmUnit;
@@ -89,7 +95,7 @@ export class UnitNetwork {
     const recipient = HANDSET_NUMBERS.find((phone) => model.knows(phone));
     this.record(number, { direction: 'out', phone: recipient ?? model.owner, text });
     if (recipient === undefined) return Promise.resolve(undefined);
-    return this.handset.receiveSms(number, text);
+    return this.handset.receiveSms(internationalForm(number), text);
   }
 
   moveUnit(number: string, position: Position): void {
@@ -114,8 +120,9 @@ export class UnitNetwork {
   }
 
   private carry(sms: SentSmsRecord): void {
-    if (sms.status !== 'success') return;
-    // The messaging app, which the second way hands the text to, sends from the default SIM.
+    if (sms.status !== SMS_SENT && sms.status !== SMS_HANDED_OVER) return;
+    // The messaging app, which the second way hands the text to, sends from the default SIM once
+    // the user presses its send button, which the simulated user always does.
     const from = HANDSET_NUMBERS[sms.mode === 'uri' ? 0 : sms.slot];
     if (from !== undefined) this.deliverToUnit(sms.phone, from, sms.text);
   }
@@ -146,7 +153,7 @@ export class UnitNetwork {
     if (reply === undefined) return;
     setTimeout(() => {
       this.record(number, { direction: 'out', phone: from, text: reply });
-      void this.handset.receiveSms(number, reply);
+      void this.handset.receiveSms(internationalForm(number), reply);
     }, this.replyDelayMs);
   }
 

@@ -11,15 +11,16 @@ import { deliverCommand } from './deliverCommand';
 interface Props {
   text: string;
   devices: DeviceRow[];
+  onLeft?: () => void;
 }
 
 /** Asks which registered unit receives `text`; the first unit is chosen until the user picks another. */
-export function DevicePickerDialog({ text, devices }: Props) {
+export function DevicePickerDialog({ text, devices, onLeft }: Props) {
   const [selected, setSelected] = useState(devices[0]);
   const options = devices.map((device) => ({ text: device.name, device }));
 
   const send = () => {
-    deliverCommand(text, selected.phone, selected.sim);
+    deliverCommand(text, selected.phone, selected.sim, onLeft);
     DialogHost.close();
   };
 

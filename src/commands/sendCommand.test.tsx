@@ -14,6 +14,7 @@ import { sendCommand } from './sendCommand';
 
 const SENT = 'دستور با موفقیت ارسال شد';
 const FAILED = 'خطا در اجرای دستور';
+const UNKNOWN = 'وضعیت ارسال دستور معلوم نیست';
 const FIRST = deviceRow({ phone: '09121111111', name: 'سمند', sim: '0' });
 const SECOND = deviceRow({ phone: '09122222222', name: 'پژو', sim: '1' });
 
@@ -165,6 +166,57 @@ describe('deliverCommand on Android', () => {
     },
   );
 
+  it.each([
+    ['sent at once', ['success'], ['sendDirect'], true, [{ type: 'success', text1: SENT }]],
+    [
+      'sent the second way',
+      ['failure', 'success'],
+      ['sendDirect', 'uri'],
+      true,
+      [{ type: 'success', text1: SENT }],
+    ],
+    // The messaging app is in front with the text; a toast would claim it was sent.
+    ['handed to the messaging app', ['failure', 'handedOver'], ['sendDirect', 'uri'], true, []],
+    [
+      'failed both ways',
+      ['failure', 'failure'],
+      ['sendDirect', 'uri'],
+      false,
+      [{ type: 'error', text1: FAILED }],
+    ],
+    // It may still leave; a second way could deliver it twice.
+    [
+      'unanswered by the radio',
+      ['TIMEOUT'],
+      ['sendDirect'],
+      false,
+      [{ type: 'error', text1: UNKNOWN }],
+    ],
+  ])(
+    'a command %s: the attempts, whether it counts as left, and the toasts',
+    async (_case, statuses, modes, left, expectedToasts) => {
+      smsFake.queueStatuses(...statuses);
+      const onLeft = jest.fn();
+
+      await act(async () => deliverCommand('1234F', FIRST.phone, FIRST.sim, onLeft));
+
+      expect(smsFake.sent.map((sms) => sms.mode)).toEqual(modes);
+      expect(onLeft).toHaveBeenCalledTimes(left ? 1 : 0);
+      expect(toasts()).toEqual(expectedToasts);
+    },
+  );
+
+  it('hands over through "uri" when the facility is left to answer as a working phone does', async () => {
+    smsFake.queueStatuses('failure');
+    const onLeft = jest.fn();
+
+    await act(async () => deliverCommand('1234F', FIRST.phone, FIRST.sim, onLeft));
+
+    expect(smsFake.sent.map((sms) => sms.status)).toEqual(['failure', 'handedOver']);
+    expect(onLeft).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+  });
+
   it('gives up after the second attempt with exactly one failure toast', async () => {
     smsFake.queueStatuses('failure', 'failure', 'failure');
 
@@ -214,28 +266,36 @@ describe('deliverCommand off Android', () => {
     },
   );
 
-  it('logs an address it cannot open, keeping the command text out of the log', async () => {
+  it('counts the command as left once the messaging app has it', async () => {
+    const onLeft = jest.fn();
+    await act(async () => deliverCommand('1234F', FIRST.phone, FIRST.sim, onLeft));
+    expect(onLeft).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs an address it cannot open, keeping the number and the text out of the log', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     urlsFake.refuseScheme('sms:');
+    const onLeft = jest.fn();
 
-    await act(async () => deliverCommand('1234F', FIRST.phone, FIRST.sim));
+    await act(async () => deliverCommand('1234F', FIRST.phone, FIRST.sim, onLeft));
 
     expect(urlsFake.opened).toEqual([]);
-    expect(log.mock.calls).toEqual([['Unsupported url: sms:09121111111']]);
+    expect(log.mock.calls).toEqual([['Unsupported url: sms:']]);
+    expect(onLeft).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
   });
 
-  it('warns when the address fails to open, keeping the command text out of the warning', async () => {
+  it('warns when the address fails to open, keeping the number and the text out of the warning', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     urlsFake.failOpening();
+    const onLeft = jest.fn();
 
-    await act(async () => deliverCommand('1234F', FIRST.phone, FIRST.sim));
+    await act(async () => deliverCommand('1234F', FIRST.phone, FIRST.sim, onLeft));
 
-    expect(warn).toHaveBeenCalledWith(
-      'An error occurred',
-      expect.stringContaining('sms:09121111111'),
-    );
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('1234F');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toBe('An error occurred');
+    expect(warn.mock.calls.flat().map(String).join(' ')).not.toMatch(/1234F|09121111111/);
+    expect(onLeft).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
+import { SqliteStore } from '../persistence/SqliteStore';
 import { db } from '../persistence/store';
 import { startAppFake } from '../platform/startApp/fake';
 import { soundFake } from '../platform/sound/fake';
@@ -25,8 +26,29 @@ const IMPACT_DIALOG = 'وارد شدن ضربه به خودرو ';
 const BATTERY_DIALOG = 'اخطار قطع برق باطری خودر ';
 const DOOR_DIALOG = 'اخطار باز شدن درب های ';
 
+// The forms in which networks hand over the stored unit's number, and numbers that are not it.
+const SENDER_FORMS = [
+  '+989121234567',
+  '00989121234567',
+  '989121234567',
+  '9121234567',
+  '+98 912 123 4567',
+  '0912-123-4567',
+];
+const STRANGERS = [
+  ['an unregistered sender', '09350000000'],
+  ['a number one digit off', '+989121234568'],
+  ['a short code', '3000121234567'],
+  ['a service number', '100'],
+];
+
 const sms = (phone: string, body: string): ReceivedSms => ({ SMSs: [{ phone, body }] });
 const lock = () => db?.objects('config')[0].lock;
+/** Every store, the background road's own included, throws on writing, as a full disk does. */
+const failWrites = () =>
+  jest.spyOn(SqliteStore.prototype, 'write').mockImplementation(() => {
+    throw new Error('disk I/O error');
+  });
 const navigation = { navigate: jest.fn() };
 
 async function showApp() {
@@ -46,10 +68,8 @@ beforeEach(() => {
 describe('handleDeviceSms in the foreground', () => {
   beforeEach(showApp);
 
-  it.each([
-    ['an unregistered sender', sms('09350000000', `${IMPACT} 35.7,51.4`)],
-    ['the +98 form of a stored number', sms('+989121234567', `${IMPACT} 35.7,51.4`)],
-  ])('ignores a message from %s, even an impact with a position', async (_case, message) => {
+  it.each(STRANGERS)('ignores %s, even an impact with a position', async (_case, sender) => {
+    const message = sms(sender, `${IMPACT} 35.7,51.4`);
     await receiveInForeground(message);
 
     expect(lock()).toBe(false);
@@ -73,6 +93,20 @@ describe('handleDeviceSms in the foreground', () => {
       expect(appState.getState().events.event).toEqual({ e, data: UNIT });
       expect(screen.getByText(text + UNIT.name)).toBeOnTheScreen();
       expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(SENDER_FORMS)(
+    'takes the sender %s for the stored unit and passes on the stored record',
+    async (sender) => {
+      await receiveInForeground(sms(sender, `${IMPACT} 35.7,51.4`));
+
+      expect(screen.getByText(IMPACT_DIALOG + UNIT.name)).toBeOnTheScreen();
+      expect(appState.getState().events.event).toEqual({
+        e: 'naghsehDialog',
+        data: `{"lat":"35.7","lon":"51.4","data":${UNIT_JSON}}`,
+      });
+      expect(navigation.navigate).toHaveBeenCalledWith('map');
     },
   );
 
@@ -119,6 +153,19 @@ describe('handleDeviceSms in the foreground', () => {
     expect(screen.getByText(IMPACT_DIALOG + UNIT.name)).toBeOnTheScreen();
     expect(appState.getState().events.event.e).toBe('naghsehDialog');
     expect(navigation.navigate).toHaveBeenCalledWith('map');
+  });
+
+  it('raises the alert and the position even when the lock flag cannot be stored, with one warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const writes = failWrites();
+    await receiveInForeground(sms(UNIT.phone, `${IMPACT} 35.7,51.4`));
+
+    expect(screen.getByText(IMPACT_DIALOG + UNIT.name)).toBeOnTheScreen();
+    expect(appState.getState().events.event.e).toBe('naghsehDialog');
+    expect(navigation.navigate).toHaveBeenCalledWith('map');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    writes.mockRestore();
   });
 
   it.each([
@@ -206,6 +253,20 @@ describe('smsReceiverTask, the background road', () => {
     },
   );
 
+  it('starts the app for the alert and the position even when the lock flag cannot be stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const writes = failWrites();
+    await smsReceiverTask(sms(UNIT.phone, `${IMPACT} 35.7,51.4`));
+
+    expect(startAppFake.starts.map(({ event }) => event)).toEqual([
+      'zardeBeMashinDialog',
+      'naghsehDialog',
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    writes.mockRestore();
+  });
+
   it('plays turnoffcar for the engine-off notice and starts nothing', async () => {
     await smsReceiverTask(sms(UNIT.phone, ENGINE_OFF));
 
@@ -214,9 +275,21 @@ describe('smsReceiverTask, the background road', () => {
     expect(lock()).toBe(false);
   });
 
+  it.each(SENDER_FORMS)(
+    'starts the app for the stored unit when the sender is %s',
+    async (sender) => {
+      await smsReceiverTask(sms(sender, `${IMPACT} 35.7,51.4`));
+
+      expect(startAppFake.starts).toEqual([
+        { event: 'zardeBeMashinDialog', json: UNIT_JSON, alarmSound: 'alarm_stroke' },
+        { event: 'naghsehDialog', json: `{"lat":"35.7","lon":"51.4","data":${UNIT_JSON}}` },
+      ]);
+      expect(lock()).toBe(true);
+    },
+  );
+
   it.each([
-    ['an unregistered sender', '09350000000', `${IMPACT} 35.7,51.4`],
-    ['the +98 form of a stored number', '+989121234567', `${IMPACT} 35.7,51.4`],
+    ...STRANGERS.map(([name, sender]) => [name, sender, `${IMPACT} 35.7,51.4`]),
     ['a text with no keyword and no position', UNIT.phone, 'OK'],
   ])('does nothing for %s', async (_case, phone, body) => {
     await smsReceiverTask(sms(phone, body));

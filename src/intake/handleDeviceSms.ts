@@ -1,3 +1,4 @@
+import { samePhoneNumber } from '../persistence/phoneNumbers';
 import { db, openStore } from '../persistence/store';
 import type { DeviceRow, Store } from '../persistence/types';
 import type { ReceivedSms } from '../platform/smsReception/types';
@@ -45,7 +46,8 @@ export async function handleDeviceSms(
       console.warn('A message was dropped: the store is not open');
       return;
     }
-    const row = db.objects('devices').find((device) => device.phone === sms.phone);
+    // Networks hand the sender over in their own form ("+98935…", "935…"), never as it is stored.
+    const row = db.objects('devices').find((device) => samePhoneNumber(sms.phone, device.phone));
     if (!row) return;
     const device: DeviceRow = { phone: row.phone, name: row.name, sim: row.sim };
     react(db, sms.body, device, background, navigation);
@@ -63,11 +65,6 @@ function react(
 ): void {
   const bodyClass = classifyBody(body);
   if (bodyClass.kind === 'alert') {
-    store.write(() => {
-      for (const config of store.objects('config')) {
-        store.update('config', config.id, { lock: true });
-      }
-    });
     if (background) {
       // The notification rings with the sound the alert's dialog would loop.
       const sound = chooseAlertSound(alertDialogs[bodyClass.eventName], store);
@@ -83,13 +80,29 @@ function react(
   }
 
   const position = findPosition(body);
-  if (!position) return;
-  const report = JSON.stringify({ lat: position.lat, lon: position.lon, data: device });
-  if (background) {
-    StartAppModule.start(POSITION_EVENT, report);
-  } else {
-    appState.dispatch(setEvent({ e: POSITION_EVENT, data: report }));
-    if (navigation) navigation.navigate('map');
-    else console.warn('A position arrived without a navigation handle');
+  if (position) {
+    const report = JSON.stringify({ lat: position.lat, lon: position.lon, data: device });
+    if (background) {
+      StartAppModule.start(POSITION_EVENT, report);
+    } else {
+      appState.dispatch(setEvent({ e: POSITION_EVENT, data: report }));
+      if (navigation) navigation.navigate('map');
+      else console.warn('A position arrived without a navigation handle');
+    }
+  }
+
+  // Last and on its own: a store that fails to write must not cost the alert or the position.
+  if (bodyClass.kind === 'alert') storeLocked(store);
+}
+
+function storeLocked(store: Store): void {
+  try {
+    store.write(() => {
+      for (const config of store.objects('config')) {
+        store.update('config', config.id, { lock: true });
+      }
+    });
+  } catch (error) {
+    console.warn('The lock flag of an alert could not be stored', error);
   }
 }

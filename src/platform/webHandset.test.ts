@@ -65,6 +65,14 @@ describe('SMS reception in the simulated handset', () => {
 });
 
 describe('the SMS facility of the simulated handset', () => {
+  it('answers a hand-off to the messaging app as "handedOver" once no status is queued', async () => {
+    const { handset } = handsetWithHost();
+    const statuses: string[] = [];
+    handset.sendSms('0912', 'a', 'uri', 0, (status) => statuses.push(status));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(statuses).toEqual(['handedOver']);
+  });
+
   it('answers sends with the queued statuses in order, then "success", and records each', async () => {
     const { handset } = handsetWithHost();
     handset.queueSmsStatuses(['generic failure', 'no service']);
@@ -191,7 +199,7 @@ describe('records of the simulated handset', () => {
     ]).toEqual([[], [], [], [], [], []]);
     expect(handset.pendingFingerprintChecks).toBe(0);
     await expect(handset.listSimCards()).resolves.toHaveLength(1);
-    handset.sendSms('0912', 'b', 'uri', 0, () => {});
+    handset.sendSms('0912', 'b', 'sendDirect', 0, () => {});
     expect(handset.sent[0].status).toBe('success');
   });
 

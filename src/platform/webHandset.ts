@@ -1,7 +1,7 @@
 // The simulated handset behind every capability's web build. The app reaches it only through
 // src/platform/*/index.web.ts; the simulator drives it and reads its records.
 import type { PermissionAnswer, AndroidPermission } from './permissions/types';
-import type { SmsMode, SmsStatusCallback } from './sms/types';
+import { SMS_HANDED_OVER, SMS_SENT, type SmsMode, type SmsStatusCallback } from './sms/types';
 import type { ReceivedSms, SmsTask } from './smsReception/types';
 import type { SoundName } from './sound/types';
 import type { LaunchInputs } from './startApp/types';
@@ -204,7 +204,7 @@ export class WebHandset {
   // --- the app's side (through the capabilities' web builds) ---------------
 
   sendSms(phone: string, text: string, mode: SmsMode, slot: number, onStatus: SmsStatusCallback) {
-    const status = this.statusQueue.shift() ?? 'success';
+    const status = this.statusQueue.shift() ?? (mode === 'uri' ? SMS_HANDED_OVER : SMS_SENT);
     const record: SentSmsRecord = { phone, text, mode, slot, status, at: this.now() };
     this.sent.push(record);
     this.changed();

@@ -113,8 +113,14 @@ export function RadioButtonGroup<T extends RadioOption>({
     [animationKey, fade],
   );
 
+  // Each fade-in starts after the drawing that mounts the new mark: the web build's Animated stops
+  // a value's animation when the old mark, its last user, unmounts.
+  const [fadeRuns, setFadeRuns] = useState(0);
   const fadeIn = useCallback(() => {
     fade.setValue(0);
+    setFadeRuns((runs) => runs + 1);
+  }, [fade]);
+  useEffect(() => {
     // Linear, so that each mark animation passes its points at even steps of the fade.
     Animated.timing(fade, {
       toValue: 1,
@@ -122,7 +128,7 @@ export function RadioButtonGroup<T extends RadioOption>({
       easing: Easing.linear,
       useNativeDriver: nativeDriverAvailable,
     }).start();
-  }, [fade]);
+  }, [fade, fadeRuns]);
 
   const select = (index: number) => {
     const previous = selectedNow.current;
@@ -137,9 +143,9 @@ export function RadioButtonGroup<T extends RadioOption>({
   const firstShow = useRef(true);
   const previousInitial = useRef(initial);
   useEffect(() => {
+    // The first fade-in is the one of the first drawing.
     if (firstShow.current) {
       firstShow.current = false;
-      fadeIn();
       return;
     }
     // An `initial` that names no option selects nothing.

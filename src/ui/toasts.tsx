@@ -56,3 +56,8 @@ export const toastConfig: Record<ToastKind, ToastConfig[string]> = {
 export function showToast(kind: ToastKind, text: string): void {
   Toast.show({ type: kind, text1: text });
 }
+
+/** A write to the store failed: what the user asked for is not stored. */
+export function showSaveFailedToast(): void {
+  showToast('error', 'ذخیره تنظیمات انجام نشد');
+}

@@ -14,7 +14,11 @@ export type KorvaneNativeEvents = {
  * implement the same calls through the platform capabilities that wrap it.
  */
 export interface KorvaneNativeSpec {
-  /** Sends one SMS; resolves with exactly "success" or the name of the failure. Never rejects. */
+  /**
+   * Sends one SMS; resolves with exactly "success", "handedOver" (mode "uri": the messaging app
+   * has the text), "TIMEOUT" (no answer from the radio within 60 s) or the name of the failure.
+   * Never rejects.
+   */
   sendSms(phone: string, text: string, mode: 'sendDirect' | 'uri', slot: number): Promise<string>;
   /** The active SIM subscriptions' slot indexes; rejects when READ_PHONE_STATE is refused. */
   listSimSlots(): Promise<number[]>;

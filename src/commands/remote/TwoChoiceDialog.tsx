@@ -8,10 +8,8 @@ import type { TwoChoiceDialogSpec } from './twoChoiceDialogs';
 export function TwoChoiceDialog({ dialog }: { dialog: TwoChoiceDialogSpec }) {
   const dispatch = useAppDispatch();
   const choose = (command: () => string) => () => {
-    const step = () => {
-      dialog.beforeSending?.(dispatch);
-      sendCommand(command());
-    };
+    const { onceLeft } = dialog;
+    const step = () => sendCommand(command(), onceLeft && (() => onceLeft(dispatch)));
     if (dialog.gated) withAuthorization(step);
     else step();
   };

@@ -119,7 +119,7 @@ describe('the two-choice remote-control dialogs', () => {
     ['lock', 'به صورت با صدا', false, openLockDialog, { lock: true, status: 0 }],
     ['unlock', 'به صورت بی صدا', true, openUnlockDialog, { lock: false, status: 1 }],
   ])(
-    'the %s dialog\'s "%s" has stored and shown the lock state by the time the SMS leaves',
+    'the %s dialog\'s "%s" closes at once and shows the lock state only once the SMS has left',
     async (_name, button, lock, open, expected) => {
       const { state } = await show(open, { lock });
       const atSend: { lock?: boolean; status: number }[] = [];
@@ -129,10 +129,39 @@ describe('the two-choice remote-control dialogs', () => {
         send(...args);
       });
       fireEvent.press(screen.getByText(button));
+      expect(screen.queryByText(button)).toBeNull();
       await settle();
-      expect(atSend).toEqual([expected]);
+      expect(atSend).toEqual([{ lock, status: -1 }]);
+      expect({ lock: storedLock(), status: state.getState().car.status }).toEqual(expected);
     },
   );
+
+  it.each([
+    ['both attempts fail', ['failure', 'failure'], false],
+    ['the radio never answers', ['TIMEOUT'], false],
+    ['the command is handed to the messaging app', ['failure', 'handedOver'], true],
+  ])('when %s, lock changes the shown state accordingly', async (_case, statuses, changed) => {
+    smsFake.queueStatuses(...statuses);
+    const { state } = await show(openLockDialog);
+    fireEvent.press(screen.getByText('به صورت با صدا'));
+    await settle();
+    expect(sentTexts()).toEqual(statuses.map(() => 'قفل'));
+    expect(storedLock()).toBe(changed);
+    expect(state.getState().car.status).toBe(changed ? 0 : -1);
+  });
+
+  it('keeps the command a success when the lock state cannot be stored, with one warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { state } = await show(openUnlockDialog, { lock: true });
+    jest.spyOn(db!, 'write').mockImplementation(() => {
+      throw new Error('disk I/O error');
+    });
+    fireEvent.press(screen.getByText('به صورت با صدا'));
+    await settle();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('دستور با موفقیت ارسال شد')).toBeOnTheScreen();
+    expect(state.getState().car.status).toBe(1);
+  });
 
   it('with the gate on and a wrong password, lock changes nothing and sends nothing', async () => {
     const { state } = await show(openLockDialog, { gate: true });
@@ -152,17 +181,29 @@ describe('the two-choice remote-control dialogs', () => {
     fireEvent.changeText(screen.getByTestId('password-input'), PASSWORD);
     fireEvent.press(screen.getByText('اجرای دستور'));
     await waitFor(() => expect(sentTexts()).toEqual(['5827F']), { timeout: 5000 });
-    expect(storedLock()).toBe(true);
+    await waitFor(() => expect(storedLock()).toBe(true));
     expect(state.getState().car.status).toBe(0);
   });
 
-  it('unlock with two units and the picker cancelled still shows unlocked, with no SMS', async () => {
+  it('unlock with two units and the picker cancelled leaves the lock state as it was, with no SMS', async () => {
     const { state } = await show(openUnlockDialog, { devices: [UNIT, OTHER], lock: true });
     fireEvent.press(screen.getByText('به صورت با صدا'));
     fireEvent.press(screen.getByText('انصراف'));
+    await settle();
+    expect(storedLock()).toBe(true);
+    expect(state.getState().car.status).toBe(-1);
+    expect(sentTexts()).toEqual([]);
+  });
+
+  it('unlock with two units shows unlocked once the picked unit was sent the command', async () => {
+    const { state } = await show(openUnlockDialog, { devices: [UNIT, OTHER], lock: true });
+    fireEvent.press(screen.getByText('به صورت با صدا'));
+    fireEvent.press(screen.getByRole('radio', { name: OTHER.name }));
+    fireEvent.press(screen.getByText('ارسال'));
+    await settle();
+    expect(smsFake.sent.map(({ phone }) => phone)).toEqual([OTHER.phone]);
     expect(storedLock()).toBe(false);
     expect(state.getState().car.status).toBe(1);
-    expect(sentTexts()).toEqual([]);
   });
 
   it('sends a position request without asking for the password, gate on', async () => {

@@ -2,12 +2,19 @@ import { db } from '../../persistence/store';
 import { setCar, type AppDispatch } from '../../state/appState';
 import { deviceAccessCode } from '../deviceAccessCode';
 
-/** The lock state the app shows: the stored flag in one transaction, then the panel status. */
+/**
+ * The lock state the app shows: the stored flag in one transaction, then the panel status. The
+ * command has left by now, so a failing store costs a warning, never the panel's word.
+ */
 function writeLockState(dispatch: AppDispatch, locked: boolean, status: 0 | 1): void {
-  db?.write(() => {
-    const config = db?.objects('config')[0];
-    if (config) db?.update('config', config.id, { lock: locked });
-  });
+  try {
+    db?.write(() => {
+      const config = db?.objects('config')[0];
+      if (config) db?.update('config', config.id, { lock: locked });
+    });
+  } catch (error) {
+    console.warn('The lock state could not be stored', error);
+  }
   dispatch(setCar(status));
 }
 
@@ -20,8 +27,8 @@ export interface TwoChoiceDialogSpec {
   rightCommand: () => string;
   /** Whether the authorisation gate stands before the command. */
   gated: boolean;
-  /** Runs once the gate let the command through, before it is sent. */
-  beforeSending?: (dispatch: AppDispatch) => void;
+  /** Runs once the command has left the phone, never after a failed or cancelled one. */
+  onceLeft?: (dispatch: AppDispatch) => void;
 }
 
 const lockEffect = (locked: boolean, status: 0 | 1) => (dispatch: AppDispatch) =>
@@ -35,7 +42,7 @@ export const twoChoiceDialogs = {
     rightButtonText: 'به صورت بی صدا',
     rightCommand: () => deviceAccessCode() + 'F',
     gated: true,
-    beforeSending: lockEffect(true, 0),
+    onceLeft: lockEffect(true, 0),
   },
   unlock: {
     headerText: 'بازکردن دربها',
@@ -44,7 +51,7 @@ export const twoChoiceDialogs = {
     rightButtonText: 'به صورت بی صدا',
     rightCommand: () => deviceAccessCode() + 'O',
     gated: true,
-    beforeSending: lockEffect(false, 1),
+    onceLeft: lockEffect(false, 1),
   },
   trunk: {
     headerText: 'باز کردن درب صندوق عقب',

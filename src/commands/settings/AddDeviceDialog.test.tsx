@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { SqliteStore } from '../../persistence/SqliteStore';
 import { db } from '../../persistence/store';
 import { handsetFake } from '../../platform/handset/fake';
 import { smsFake } from '../../platform/sms/fake';
@@ -21,6 +22,7 @@ const ADD = {
   wrongPhone: 'لطفا شماره سیمکارت دستگاه را اصلاح کنید',
   duplicate: 'دستگاه دیگری با این شماره تلفن موجود است',
   added: 'دستگاه با موفقیت افزوده شد',
+  saveFailed: 'ذخیره تنظیمات انجام نشد',
 };
 const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '1' });
 
@@ -42,7 +44,10 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 const storedDevices = () => db?.objects('devices');
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the add-unit dialog', () => {
   it.each([
@@ -73,6 +78,27 @@ describe('the add-unit dialog', () => {
     expect(screen.getByText(ADD.added)).toBeOnTheScreen();
     expect(screen.queryByText(ADD.header)).toBeNull();
     expect(smsFake.sent).toEqual([]);
+  });
+
+  it('stores nothing when the write fails after the row went in, and says so, staying open', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await show();
+    await settle();
+    const create = SqliteStore.prototype.create;
+    jest.spyOn(SqliteStore.prototype, 'create').mockImplementation(function (
+      this: SqliteStore,
+      ...args
+    ) {
+      create.apply(this, args);
+      throw new Error('disk I/O error');
+    });
+    fill('پراید', '09351234567');
+    press(ADD.add);
+    expect(storedDevices()).toEqual([UNIT]);
+    expect(screen.getByText(ADD.saveFailed)).toBeOnTheScreen();
+    expect(screen.queryByText(ADD.added)).toBeNull();
+    expect(screen.getByPlaceholderText(ADD.phone)).toHaveProp('value', '09351234567');
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('takes a name of spaces as it stands', async () => {

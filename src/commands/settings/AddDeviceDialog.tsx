@@ -7,7 +7,7 @@ import { CancelableDialog } from '../../ui/CancelableDialog';
 import { normalizeDigits } from '../../ui/normalizeDigits';
 import { SimSlotChoice, type SimSlot } from '../../ui/SimSlotChoice';
 import { theme } from '../../ui/theme';
-import { showToast } from '../../ui/toasts';
+import { showSaveFailedToast, showToast } from '../../ui/toasts';
 import { addDeviceProblem } from './addDeviceProblem';
 import { addDeviceTexts } from './addDeviceTexts';
 import { useSimChoiceShown } from './useSimChoiceShown';
@@ -32,7 +32,14 @@ export function AddDeviceDialog() {
     }
     // A choice made while the handset was still being asked counts only if it stayed on offer.
     const slot = simChoiceShown ? sim : '0';
-    store.write(() => store.create('devices', { phone, name, sim: slot }));
+    // One row in one transaction: the unit is stored whole or not at all.
+    try {
+      store.write(() => store.create('devices', { phone, name, sim: slot }));
+    } catch (error) {
+      console.warn('A unit could not be stored', error);
+      showSaveFailedToast();
+      return;
+    }
     showToast('success', addDeviceTexts.added);
     DialogHost.close();
   };

@@ -1,4 +1,4 @@
-import type { SimCard, SmsFacility, SmsMode } from './types';
+import { SMS_HANDED_OVER, SMS_SENT, type SimCard, type SmsFacility, type SmsMode } from './types';
 
 export interface FakeSentSms {
   phone: string;
@@ -14,7 +14,8 @@ let simCards: number | 'fail' = 2;
 
 export const smsFacility: SmsFacility = {
   send(phone, text, mode, slot, onStatus) {
-    const status = statuses.shift() ?? 'success';
+    // Unscripted, a send leaves, and a hand-off opens the messaging app, as on a working phone.
+    const status = statuses.shift() ?? (mode === 'uri' ? SMS_HANDED_OVER : SMS_SENT);
     sent.push({ phone, text, mode, slot, status });
     // Like the platform, the status arrives after the call has returned.
     void Promise.resolve().then(() => onStatus(status));
@@ -31,7 +32,7 @@ export const smsFake = {
   get sent(): readonly FakeSentSms[] {
     return sent;
   },
-  /** Statuses for the next sends, in order; "success" once they run out. */
+  /** Statuses for the next sends, in order; once they run out "success", or "handedOver" in mode "uri". */
   queueStatuses(...next: string[]): void {
     statuses.push(...next);
   },

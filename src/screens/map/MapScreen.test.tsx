@@ -46,9 +46,14 @@ async function showMap(routes: ('map' | 'home')[] = ['map', 'home'], lat = '35.7
 }
 
 const map = () => screen.getByTestId('map-view');
+const { cameraMoves } = jest.requireMock<{ cameraMoves: object[] }>('react-native-maps');
 const marker = () => screen.getByTestId('map-marker');
 
 describe('MapScreen', () => {
+  beforeEach(() => {
+    cameraMoves.length = 0;
+  });
+
   it('shows the reported position on a Google map with traffic, named after the vehicle', async () => {
     await showMap();
 
@@ -71,13 +76,15 @@ describe('MapScreen', () => {
     });
   });
 
-  it('moves the marker and renames the title for a second position, and keeps it for an alert', async () => {
+  it('moves the marker and the camera and renames the title for a second position, and keeps them for an alert', async () => {
     const { state } = await showMap();
+    expect(cameraMoves).toEqual([]);
     act(() => {
       state.dispatch(positionEvent('-33.9', '18.4', OTHER));
     });
 
     expect(marker().props.coordinate).toEqual({ latitude: -33.9, longitude: 18.4 });
+    expect(cameraMoves).toEqual([{ center: { latitude: -33.9, longitude: 18.4 } }]);
     expect(screen.getByText('موفقعیت دستگاه ' + OTHER.name)).toBeOnTheScreen();
 
     act(() => {
@@ -85,6 +92,7 @@ describe('MapScreen', () => {
     });
 
     expect(marker().props.coordinate).toEqual({ latitude: -33.9, longitude: 18.4 });
+    expect(cameraMoves).toHaveLength(1);
     expect(screen.getByText('موفقعیت دستگاه ' + OTHER.name)).toBeOnTheScreen();
   });
 
@@ -110,16 +118,18 @@ describe('MapScreen', () => {
     expect(urlsFake.opened).toEqual(['geo:0,0?q=-33.9,18.4']);
   });
 
-  it('shows nothing when no app takes the geo address', async () => {
+  it('shows nothing when no app takes the geo address, and keeps the position out of the log', async () => {
     urlsFake.failOpening();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await showMap();
     await act(async () => {
       fireEvent.press(screen.getByText('بازکردن در مسیریاب ها'));
     });
-    warn.mockRestore();
 
     expect(screen.getByText('موفقعیت دستگاه ' + UNIT.name)).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls.flat().map(String).join(' ')).not.toMatch(/35\.7|51\.4/);
+    warn.mockRestore();
   });
 
   it('as the first screen, is replaced by home when the back control is pressed', async () => {

@@ -68,8 +68,12 @@ export function MapScreen({ navigation }: NativeStackScreenProps<RootStackParamL
     else navigation.replace('home');
   };
   const openInNavigator = () => {
+    // Of the error only its name: its message may quote the address, and so the position.
     openUrl(`geo:0,0?q=${position.lat ?? ''},${position.lon ?? ''}`).catch((error: unknown) =>
-      console.warn('No app opened the position', error),
+      console.warn(
+        'No app opened the position',
+        error instanceof Error ? error.name : typeof error,
+      ),
     );
   };
 

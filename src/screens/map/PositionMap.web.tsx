@@ -56,7 +56,7 @@ export function PositionMap({ latitude, longitude, markerTitle, mapType }: Posit
       map.remove();
       parts.current = null;
     };
-    // The camera is placed once, when the map is created.
+    // The map is created once; later positions move it (below).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -65,6 +65,11 @@ export function PositionMap({ latitude, longitude, markerTitle, mapType }: Posit
     marker?.setLatLng([latitude, longitude]);
     marker?.getElement()?.setAttribute('title', markerTitle);
   }, [latitude, longitude, markerTitle]);
+
+  // A later position takes the camera to its marker; at creation the map is already there.
+  useEffect(() => {
+    parts.current?.map.panTo([latitude, longitude]);
+  }, [latitude, longitude]);
 
   useEffect(() => {
     if (!parts.current) return;

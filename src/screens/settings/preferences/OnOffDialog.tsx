@@ -4,17 +4,22 @@ import { db } from '../../../persistence/store';
 import { DialogHost } from '../../../ui/DialogHost';
 import { DialogTemplate } from '../../../ui/DialogTemplate';
 import { theme } from '../../../ui/theme';
-import { showToast } from '../../../ui/toasts';
+import { showSaveFailedToast, showToast } from '../../../ui/toasts';
 import type { OnOffDialogSpec } from './onOffDialogs';
 
 /** Stores one app option; it does not show the current value, and each press writes its own. */
 export function OnOffDialog({ dialog }: { dialog: OnOffDialogSpec }) {
   const store = (value: boolean) => () => {
-    db?.write(() => {
-      const config = db?.objects('config')[0];
-      if (config) db?.update('config', config.id, { [dialog.field]: value });
-    });
-    if (dialog.successToast) showToast('success', dialog.successToast);
+    try {
+      db?.write(() => {
+        const config = db?.objects('config')[0];
+        if (config) db?.update('config', config.id, { [dialog.field]: value });
+      });
+      if (dialog.successToast) showToast('success', dialog.successToast);
+    } catch (error) {
+      console.warn('An app option could not be stored', error);
+      showSaveFailedToast();
+    }
     DialogHost.close();
   };
   return (

@@ -211,6 +211,29 @@ describe('the on-off dialogs', () => {
     },
   );
 
+  it.each([
+    ['openClickSoundDialog', openClickSoundDialog],
+    ['openFingerprintLoginDialog', openFingerprintLoginDialog],
+    ['openAskPasswordDialog', openAskPasswordDialog],
+  ])('%s says so when its write fails, keeps the stored value and closes', async (_name, open) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await show(open, {
+      config: configRow({ clickSound: false, fingerprint: false, passwordEnable: false }),
+    });
+    const before = storedConfig();
+    const write = jest.spyOn(db!, 'write').mockImplementation(() => {
+      throw new Error('disk I/O error');
+    });
+    press('فعال');
+    write.mockRestore();
+    expect(storedConfig()).toEqual(before);
+    expect(screen.getByText('ذخیره تنظیمات انجام نشد')).toBeOnTheScreen();
+    expect(screen.queryByText('تنضیمات با موفقیت ویرایش شد')).toBeNull();
+    expect(screen.queryByText('فعال')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('still clicks for the press that switches the click sound off, and never after', async () => {
     await show(openClickSoundDialog, { config: configRow({ clickSound: true }) });
     press('غیرفعال');

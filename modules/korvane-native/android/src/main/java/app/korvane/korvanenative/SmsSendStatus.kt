@@ -3,9 +3,14 @@ package app.korvane.korvanenative
 import android.app.Activity
 import android.telephony.SmsManager
 
-/** The status texts that a send reports to JavaScript: "success", or the name of what went wrong. */
+/**
+ * The status texts that a send reports to JavaScript: "success", "handedOver" (the messaging app
+ * has the text; the user sends it), "TIMEOUT" (no word from the radio: the outcome is unknown),
+ * or the name of what went wrong.
+ */
 internal object SmsSendStatus {
   const val SUCCESS = "success"
+  const val HANDED_OVER = "handedOver"
   const val PERMISSION_DENIED = "PERMISSION_DENIED"
   const val NO_SUBSCRIPTION_FOR_SLOT = "NO_SUBSCRIPTION_FOR_SLOT"
   const val NO_MESSAGING_APP = "NO_MESSAGING_APP"

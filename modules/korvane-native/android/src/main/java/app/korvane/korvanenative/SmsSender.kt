@@ -123,7 +123,7 @@ internal class SmsSender(private val context: Context) {
       .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
     return try {
       context.startActivity(intent)
-      SmsSendStatus.SUCCESS
+      SmsSendStatus.HANDED_OVER
     } catch (_: ActivityNotFoundException) {
       SmsSendStatus.NO_MESSAGING_APP
     } catch (error: RuntimeException) {

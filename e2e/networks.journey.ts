@@ -1,0 +1,131 @@
+import { DEFAULT_REGISTRATION, field, register } from './support/register';
+import { openSimulator, type Simulator } from './support/simulator';
+
+const { phone: UNIT, name: VEHICLE } = DEFAULT_REGISTRATION;
+const SECOND_UNIT = { name: 'سمند', phone: '09127654321' };
+const IMPACT_DIALOG = 'وارد شدن ضربه به خودرو ' + VEHICLE;
+const MAP_TITLE = 'موفقعیت دستگاه ' + VEHICLE;
+const LOCK_SOUNDS = ['single', 'opensound'];
+
+let sim: Simulator;
+
+beforeEach(async () => {
+  sim = await openSimulator();
+  await register(sim);
+});
+
+afterEach(async () => {
+  await sim.close();
+});
+
+const padlock = () => sim.screen.getByTestId('panel-padlock').getAttribute('d');
+/**
+ * The lock and unlock sounds loaded after the first `since` sound records: each play loads a
+ * player of its own (the home screen's greeting, loaded earlier, may still be playing).
+ */
+const lockSounds = async (since: number) =>
+  (await sim.api.sounds())
+    .slice(since)
+    .filter(({ sound, action }) => LOCK_SOUNDS.includes(sound) && action === 'load');
+const soundCount = async () => (await sim.api.sounds()).length;
+
+/** A second unit through the settings, back on the home screen. */
+async function addSecondUnit() {
+  await sim.byLabel('منو').click();
+  await sim.byText('تنظیمات').click();
+  await sim.byText('افزودن دستگاه').click();
+  await field(sim, 'نام خودرو').fill(SECOND_UNIT.name);
+  await field(sim, 'شماره سیمکارت دزدگیر را وارد نمایید').fill(SECOND_UNIT.phone);
+  await sim.byText('افزودن').click();
+  await sim.byText('دستگاه با موفقیت افزوده شد').waitFor();
+  await sim.byLabel('بازگشت').click();
+  await sim.byLabel('قفل').waitFor();
+}
+
+describe('a real network between the unit and the phone', () => {
+  it('names the unit "+98…", and its alert shows with the app open and with it closed', async () => {
+    await sim.api.unit(UNIT).raise('impact');
+    await sim.byText(IMPACT_DIALOG).waitFor();
+    await sim.byText('مشاهده شد').click();
+
+    await sim.api.closeApp();
+    expect(await sim.api.unit(UNIT).raise('impact')).toBe('SMSReceiver');
+    await sim.waitForApp();
+    await sim.byText(IMPACT_DIALOG).waitFor();
+    expect((await sim.api.launches()).at(-1)?.SMSEvent).toBe('zardeBeMashinDialog');
+    expect(sim.pageErrors).toEqual([]);
+  });
+
+  it('shows a credit reply as a toast and opens no map for its numbers', async () => {
+    const reply = 'اعتبار سیمکارت شما 12,500 ریال';
+    await sim.api.unit(UNIT).send(reply);
+    await sim.screen.getByTestId('toast').getByText(reply, { exact: true }).waitFor();
+    expect(await sim.byText(MAP_TITLE).count()).toBe(0);
+    await sim.byLabel('قفل').waitFor();
+  });
+
+  it('takes the map to a later position of the unit', async () => {
+    await sim.api.setUnitReplyDelay(0);
+    await sim.api.unit(UNIT).raise('position');
+    await sim.byText(MAP_TITLE).waitFor();
+    await sim.api.unit(UNIT).moveTo({ lat: 29.6103, lon: 52.5311 });
+    await sim.api.unit(UNIT).raise('position');
+    // The camera has come to the marker when the marker stands at the map's centre.
+    await sim.page.waitForFunction(() => {
+      const map = document.querySelector('[data-testid="position-map"]');
+      const marker = map?.querySelector('.leaflet-marker-icon');
+      if (!map || !marker) return false;
+      const outer = map.getBoundingClientRect();
+      const inner = marker.getBoundingClientRect();
+      const dx = inner.left + inner.width / 2 - (outer.left + outer.width / 2);
+      const dy = inner.top + inner.height / 2 - (outer.top + outer.height / 2);
+      return Math.abs(dx) < 2 && Math.abs(dy) < 2;
+    });
+    expect(sim.pageErrors).toEqual([]);
+  });
+});
+
+describe('the panel shows only what was commanded', () => {
+  it('keeps the padlock and its sounds when both attempts of a lock fail', async () => {
+    const before = await padlock();
+    const sounds = await soundCount();
+    await sim.api.queueSmsStatuses(['failure', 'failure']);
+    await sim.byLabel('قفل').click();
+    await sim.byText('به صورت با صدا').click();
+    await sim.byText('خطا در اجرای دستور').waitFor();
+
+    expect((await sim.api.sentSms()).map(({ mode }) => mode)).toEqual(['sendDirect', 'uri']);
+    expect(await padlock()).toBe(before);
+    expect(await lockSounds(sounds)).toEqual([]);
+
+    await sim.byLabel('قفل').click();
+    await sim.byText('به صورت با صدا').click();
+    await sim.byText('دستور با موفقیت ارسال شد').waitFor();
+    await sim.page.waitForFunction(
+      (shown) =>
+        document.querySelector('[data-testid="panel-padlock"]')?.getAttribute('d') !== shown,
+      before,
+    );
+    expect((await lockSounds(sounds)).map(({ sound }) => sound)).toContain('single');
+  });
+
+  it('plays no lock sound when the unit picker is cancelled, whose marks follow the taps', async () => {
+    await addSecondUnit();
+    const sounds = await soundCount();
+    await sim.byLabel('قفل').click();
+    await sim.byText('به صورت با صدا').click();
+    await sim.byText('انتخاب دستگاه').waitFor();
+    await sim.screen.getByRole('button', { name: SECOND_UNIT.name, exact: true }).click();
+    // The new option's mark has faded in; the old one's is gone.
+    await sim.page.waitForFunction(() => {
+      const marks = [...document.querySelectorAll('[data-testid="radio-mark"]')];
+      return marks.length === 1 && getComputedStyle(marks[0]).opacity === '1';
+    });
+    await sim.byText('انصراف').click();
+    await sim.byText('انتخاب دستگاه').waitFor({ state: 'detached' });
+
+    expect(await sim.api.sentSms()).toEqual([]);
+    expect(await lockSounds(sounds)).toEqual([]);
+    expect(sim.pageErrors).toEqual([]);
+  });
+});
