@@ -162,12 +162,14 @@ describe('smsReceiverTask, the background road', () => {
     expect(appState.getState().events.event).toEqual({});
   });
 
-  it('starts the app twice for an alert with a position, the alert first', async () => {
+  it('starts the app once for an alert with a position, the position riding with the alert', async () => {
     await smsReceiverTask(sms(UNIT.phone, `${BATTERY} 35.7,-51.4`));
 
     expect(startAppFake.starts).toEqual([
-      { event: 'jodashodan_bast_batry', json: UNIT_JSON },
-      { event: 'naghsehDialog', json: `{"lat":"35.7","lon":"-51.4","data":${UNIT_JSON}}` },
+      {
+        event: 'jodashodan_bast_batry',
+        json: `${UNIT_JSON.slice(0, -1)},"position":{"lat":"35.7","lon":"-51.4"}}`,
+      },
     ]);
   });
 

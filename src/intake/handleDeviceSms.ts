@@ -60,6 +60,7 @@ function react(
   navigation?: MapNavigation,
 ): void {
   const bodyClass = classifyBody(body);
+  const position = findPosition(body);
   if (bodyClass.kind === 'alert') {
     store.write(() => {
       for (const config of store.objects('config')) {
@@ -67,7 +68,12 @@ function react(
       }
     });
     if (background) {
-      StartAppModule.start(bodyClass.eventName, JSON.stringify(device));
+      // One launch for the whole message: the alert carries its position along, so one
+      // notification brings up both.
+      const launch = position
+        ? { ...device, position: { lat: position.lat, lon: position.lon } }
+        : device;
+      StartAppModule.start(bodyClass.eventName, JSON.stringify(launch));
     } else {
       appState.dispatch(setEvent({ e: bodyClass.eventName, data: device }));
       alertOpeners[bodyClass.eventName](device);
@@ -78,11 +84,10 @@ function react(
     showToast('car', body);
   }
 
-  const position = findPosition(body);
   if (!position) return;
   const report = JSON.stringify({ lat: position.lat, lon: position.lon, data: device });
   if (background) {
-    StartAppModule.start(POSITION_EVENT, report);
+    if (bodyClass.kind !== 'alert') StartAppModule.start(POSITION_EVENT, report);
   } else {
     appState.dispatch(setEvent({ e: POSITION_EVENT, data: report }));
     if (navigation) navigation.navigate('map');

@@ -1,6 +1,7 @@
 // Resets every platform fake; the jest setup runs it before each test.
 import { appExitFake } from './appExit/fake';
 import { backButtonFake } from './backButton/fake';
+import { databaseFilesFake } from './databaseFiles/fake';
 import { handsetFake } from './handset/fake';
 import { permissionsFake } from './permissions/fake';
 import { smsFake } from './sms/fake';
@@ -14,6 +15,7 @@ import { windowSizeFake } from './windowSize/fake';
 const fakes = [
   appExitFake,
   backButtonFake,
+  databaseFilesFake,
   handsetFake,
   permissionsFake,
   smsFake,

@@ -1,7 +1,11 @@
-/** The launch inputs the platform hands to the root; both absent on a plain start. */
+/**
+ * The launch inputs the platform hands to the root; all absent on a plain start. The platform
+ * hands them over only for the app's own launches, each with an id of its own.
+ */
 export interface LaunchInputs {
   SMSEvent?: string;
   SMSData?: string;
+  SMSLaunchId?: string;
 }
 
 /** The app's own native module. */
