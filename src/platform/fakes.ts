@@ -4,6 +4,7 @@ import { backButtonFake } from './backButton/fake';
 import { databaseFilesFake } from './databaseFiles/fake';
 import { handsetFake } from './handset/fake';
 import { permissionsFake } from './permissions/fake';
+import { screenLockFake } from './screenLock/fake';
 import { smsFake } from './sms/fake';
 import { smsReceptionFake } from './smsReception/fake';
 import { soundFake } from './sound/fake';
@@ -18,6 +19,7 @@ const fakes = [
   databaseFilesFake,
   handsetFake,
   permissionsFake,
+  screenLockFake,
   smsFake,
   smsReceptionFake,
   soundFake,

@@ -280,6 +280,14 @@ export class WebHandset {
     });
   }
 
+  /** The phone's screen lock: the simulated sensor answers it as a pending fingerprint check. */
+  confirmScreenLock(): Promise<'confirmed' | 'refused'> {
+    return this.bioLogin().then(
+      () => 'confirmed',
+      () => 'refused',
+    );
+  }
+
   bioLoginCancel(): void {
     this.pendingChecks = [];
     this.changed();

@@ -6,6 +6,7 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { showWrongPasswordToast } from '../../commands/showWrongPasswordToast';
 import { checkAppPassword } from '../../persistence/appPassword';
 import { wipeStore } from '../../persistence/store';
+import { screenLock } from '../../platform/screenLock';
 import { useAppSelector } from '../../state/appState';
 import type { RootStackParamList } from '../../state/routes';
 import { playClickSound } from '../../ui/playClickSound';
@@ -45,9 +46,16 @@ export function LoginScreen({ navigation }: Props) {
     );
   };
 
+  // Anyone holding the phone could otherwise wipe the password and register one of their own.
   const reset = () => {
-    wipeStore();
-    navigation.replace('register');
+    screenLock.confirm().then(
+      (answer) => {
+        if (answer === 'refused') return;
+        wipeStore();
+        navigation.replace('register');
+      },
+      (error: unknown) => console.warn('The screen lock could not be asked', error),
+    );
   };
 
   return (
