@@ -38,7 +38,7 @@ describe('the unit reports', () => {
     expect(sim.pageErrors).toEqual([]);
   });
 
-  it('a position while the app is closed: the app starts on the map naming the vehicle', async () => {
+  it('a position while the app is closed: the app starts on the map naming the vehicle, above the login', async () => {
     await register();
     await sim.api.closeApp();
 
@@ -46,6 +46,7 @@ describe('the unit reports', () => {
     expect(await sim.api.launches()).toContainEqual({
       SMSEvent: 'naghsehDialog',
       SMSData: `{"lat":"35.7","lon":"51.4","data":{"phone":"${UNIT_PHONE}","name":"${UNIT_NAME}","sim":"0"}}`,
+      SMSLaunchId: expect.any(String),
     });
     await sim.waitForApp();
     await sim.byText('موفقعیت دستگاه ' + UNIT_NAME).waitFor();
@@ -58,8 +59,10 @@ describe('the unit reports', () => {
     // The satellite layer's tiles are asked for (they may fail to load offline).
     await sim.screen.locator('img[src*="World_Imagery"]').first().waitFor({ state: 'attached' });
 
+    // Back from the map leads to the login, never straight to the remote.
     await sim.byLabel('بازگشت').click();
-    await sim.byLabel('قفل').or(sim.byText('home')).first().waitFor();
+    await sim.byText('کلمه عبور را وارد نمایید').waitFor();
+    expect(await sim.byLabel('قفل').count()).toBe(0);
     expect(sim.pageErrors).toEqual([]);
   });
 });

@@ -77,6 +77,9 @@ describe('a new owner', () => {
 
     await sim.byText('فراموشی گذرواژه').click();
     await sim.byText('بله').click();
+    // The phone's own screen lock, answered by its sensor, comes before the wipe.
+    await sim.page.waitForFunction(() => window.korvaneSimulator.pendingFingerprintChecks() === 1);
+    expect(await sim.api.fingerprint('success')).toBe(true);
     await sim.byText(FORM_TITLE).waitFor();
     expect(await field('نام خودرو').inputValue()).toBe('');
     expect(await field('شماره سیمکارت دزدگیر را وارد نمایید').inputValue()).toBe('09');

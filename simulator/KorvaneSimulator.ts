@@ -8,6 +8,7 @@ import type {
   SmsRoad,
   SoundRecord,
 } from '../src/platform/webHandset';
+import type { StoreDamage } from './damageStore';
 import type { Position, UnitState } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry } from './unit/unitNetwork';
 
@@ -54,6 +55,7 @@ export interface KorvaneSimulator {
   /** Starts the UI plainly; does nothing while it runs. */
   openApp(): void;
   isAppRunning(): boolean;
+  /** What the platform handed the root at each start of the UI, oldest first. */
   launches(): LaunchInputs[];
   sounds(): SoundRecord[];
   openedUrls(): string[];
@@ -61,6 +63,16 @@ export interface KorvaneSimulator {
   logs(): LogLine[];
   /** A fresh install: the store deleted, the records cleared, the app started plainly. */
   wipe(): Promise<void>;
+  /**
+   * Another installed app starts the app's launcher activity with these extras and without the
+   * install's launch token (restarting the UI when it runs), as Android would.
+   */
+  startFromOtherApp(inputs: Record<string, string>): void;
+  /**
+   * Closes the app and spoils its store file: "garbage" replaces its bytes, "missingTable" drops
+   * the `config` table. The next `openApp()` starts on it.
+   */
+  damageStore(kind: StoreDamage): Promise<void>;
   /**
    * The simulated alarm units, the default one (09351234567) first. Each takes commands from the
    * handset's SIM 1 (09120000001, its owner) and SIM 2 (09120000002, its user 2). They are in the cars, not the phone: a wipe leaves them be.

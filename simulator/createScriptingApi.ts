@@ -3,6 +3,7 @@ import { deleteDatabaseSync } from 'expo-sqlite';
 import { closeStore, DATABASE_NAME } from '../src/persistence/store';
 import type { WebHandset } from '../src/platform/webHandset';
 import type { SimulatorAppHost } from './createAppHost';
+import { damageDatabaseFile, STORE_DAMAGES } from './damageStore';
 import type { KorvaneSimulator, UnitSnapshot } from './KorvaneSimulator';
 import type { AlarmUnit } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry, UnitNetwork } from './unit/unitNetwork';
@@ -60,9 +61,25 @@ export function createScriptingApi(
       host.exit();
       // The background task may hold the store open even with the UI gone.
       closeStore();
-      deleteDatabaseSync(DATABASE_NAME);
+      for (const file of new Set([DATABASE_NAME, ...handset.forgetDatabaseFiles()])) {
+        deleteDatabaseSync(file);
+      }
       handset.clearRecords();
       openApp();
+    },
+    startFromOtherApp: (inputs) => {
+      const extras = Object.fromEntries(
+        Object.entries(inputs ?? {}).map(([name, value]) => [name, String(value)]),
+      );
+      handset.startFromOtherApp(extras);
+    },
+    async damageStore(kind) {
+      if (!STORE_DAMAGES.includes(kind)) {
+        throw new Error(`damageStore takes one of ${STORE_DAMAGES.join(', ')}, not ${kind}`);
+      }
+      host.exit();
+      closeStore();
+      await damageDatabaseFile(handset.databaseFileName(DATABASE_NAME), kind);
     },
     units: () => network.units().map(({ model, log }) => snapshot(model, log)),
     unit(number) {

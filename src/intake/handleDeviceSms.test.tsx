@@ -17,6 +17,7 @@ import { smsReceiverTask } from './smsReceiverTask';
 
 const UNIT = deviceRow({ phone: '09121234567', name: 'پراید', sim: '1' });
 const UNIT_JSON = '{"phone":"09121234567","name":"پراید","sim":"1"}';
+const UNIT_WITH_POSITION = `${UNIT_JSON.slice(0, -1)},"position":{"lat":"35.7","lon":"51.4"}}`;
 const IMPACT = 'ضربه به ماشین';
 const BATTERY = 'بست باتری جدا شده است';
 const THEFT = 'خطر سرقت';
@@ -211,13 +212,15 @@ describe('smsReceiverTask, the background road', () => {
     expect(appState.getState().events.event).toEqual({});
   });
 
-  it('starts the app twice for an alert with a position, the alert first', async () => {
+  it('starts the app once for an alert with a position, the position riding with the alert', async () => {
     await smsReceiverTask(sms(UNIT.phone, `${BATTERY} 35.7,-51.4`));
 
     expect(startAppFake.starts).toEqual([
-      { event: 'jodashodan_bast_batry', json: UNIT_JSON, alarmSound: 'alarm_disconnect_battery' },
-      // A position's notification is quiet: no alarm sound.
-      { event: 'naghsehDialog', json: `{"lat":"35.7","lon":"-51.4","data":${UNIT_JSON}}` },
+      {
+        event: 'jodashodan_bast_batry',
+        json: `${UNIT_JSON.slice(0, -1)},"position":{"lat":"35.7","lon":"-51.4"}}`,
+        alarmSound: 'alarm_disconnect_battery',
+      },
     ]);
   });
 
@@ -253,18 +256,20 @@ describe('smsReceiverTask, the background road', () => {
     },
   );
 
-  it('starts the app for the alert and the position even when the lock flag cannot be stored', async () => {
+  it('starts the app for the alert and its position even when the lock flag cannot be stored', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const writes = failWrites();
-    await smsReceiverTask(sms(UNIT.phone, `${IMPACT} 35.7,51.4`));
+    try {
+      await smsReceiverTask(sms(UNIT.phone, `${IMPACT} 35.7,51.4`));
 
-    expect(startAppFake.starts.map(({ event }) => event)).toEqual([
-      'zardeBeMashinDialog',
-      'naghsehDialog',
-    ]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
-    writes.mockRestore();
+      expect(startAppFake.starts).toEqual([
+        expect.objectContaining({ event: 'zardeBeMashinDialog', json: UNIT_WITH_POSITION }),
+      ]);
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      warn.mockRestore();
+      writes.mockRestore();
+    }
   });
 
   it('plays turnoffcar for the engine-off notice and starts nothing', async () => {
@@ -281,8 +286,7 @@ describe('smsReceiverTask, the background road', () => {
       await smsReceiverTask(sms(sender, `${IMPACT} 35.7,51.4`));
 
       expect(startAppFake.starts).toEqual([
-        { event: 'zardeBeMashinDialog', json: UNIT_JSON, alarmSound: 'alarm_stroke' },
-        { event: 'naghsehDialog', json: `{"lat":"35.7","lon":"51.4","data":${UNIT_JSON}}` },
+        { event: 'zardeBeMashinDialog', json: UNIT_WITH_POSITION, alarmSound: 'alarm_stroke' },
       ]);
       expect(lock()).toBe(true);
     },

@@ -64,11 +64,16 @@ function react(
   navigation?: MapNavigation,
 ): void {
   const bodyClass = classifyBody(body);
+  const position = findPosition(body);
   if (bodyClass.kind === 'alert') {
     if (background) {
-      // The notification rings with the sound the alert's dialog would loop.
+      // One launch for the whole message: the alert carries its position along, so one
+      // notification brings up both, ringing with the sound the alert's dialog would loop.
+      const launch = position
+        ? { ...device, position: { lat: position.lat, lon: position.lon } }
+        : device;
       const sound = chooseAlertSound(alertDialogs[bodyClass.eventName], store);
-      StartAppModule.start(bodyClass.eventName, JSON.stringify(device), sound);
+      StartAppModule.start(bodyClass.eventName, JSON.stringify(launch), sound);
     } else {
       appState.dispatch(setEvent({ e: bodyClass.eventName, data: device }));
       alertOpeners[bodyClass.eventName](device);
@@ -79,11 +84,10 @@ function react(
     showToast('car', body);
   }
 
-  const position = findPosition(body);
   if (position) {
     const report = JSON.stringify({ lat: position.lat, lon: position.lon, data: device });
     if (background) {
-      StartAppModule.start(POSITION_EVENT, report);
+      if (bodyClass.kind !== 'alert') StartAppModule.start(POSITION_EVENT, report);
     } else {
       appState.dispatch(setEvent({ e: POSITION_EVENT, data: report }));
       if (navigation) navigation.navigate('map');

@@ -1,6 +1,7 @@
 import type { ChangeListeners } from './ChangeListeners';
 import { type FieldSpec, SCHEMA_VERSION, schema, typeNames } from './schema';
 import type { SqliteConnection, SqlRow, SqlValue } from './SqliteConnection';
+import { DamagedStoreError, NewerStoreError } from './storeProblems';
 import type { NewRow, Rows, RowsListener, Store, TypeName } from './types';
 
 // Identifiers come only from the schema; every value is a bound parameter.
@@ -46,26 +47,50 @@ function columnDefinition(type: TypeName, field: string): string {
 }
 
 /**
- * Brings a database file to the schema. There is no earlier schema of this app to migrate
- * from, so an older file gets the missing tables; a newer one is refused.
+ * Checks a database file and brings it to the schema. Its pages must pass SQLite's quick check
+ * and every table of the schema must hold every field; an older file first gets the missing
+ * tables (there is no earlier layout of a table to migrate). A file that fails is damaged; one
+ * of a newer schema version is refused as such.
  */
 export function prepareSchema(connection: SqliteConnection): void {
-  const version = Number(connection.all('PRAGMA user_version', [])[0]?.user_version ?? 0);
+  const version = Number(
+    checked(() => connection.all('PRAGMA user_version', []))[0]?.user_version ?? 0,
+  );
+  // A newer app's file is left exactly as it is, whatever its state.
   if (version > SCHEMA_VERSION) {
-    throw new Error(
+    throw new NewerStoreError(
       `The store has schema version ${version}; this app knows version ${SCHEMA_VERSION}`,
     );
   }
-  if (version === SCHEMA_VERSION) return;
+  const problems = checked(() => connection.all('PRAGMA quick_check', []));
+  if (problems.length !== 1 || problems[0].quick_check !== 'ok') {
+    throw new DamagedStoreError(`The store's quick check found ${problems.length} problems`);
+  }
+  if (version < SCHEMA_VERSION) createMissingTables(connection);
+  for (const type of typeNames) {
+    const present = connection.all('SELECT name FROM pragma_table_info(?)', [type]);
+    const missing = fieldsOf(type).filter((field) => !present.some((row) => row.name === field));
+    if (missing.length > 0) {
+      throw new DamagedStoreError(`The store's ${type} table lacks ${missing.join(', ')}`);
+    }
+  }
+}
+
+/** Runs a check; a file that is no database at all, or a damaged page, throws while it runs. */
+function checked<R>(run: () => R): R {
+  try {
+    return run();
+  } catch (error) {
+    throw new DamagedStoreError(`The store fails its integrity check: ${String(error)}`);
+  }
+}
+
+function createMissingTables(connection: SqliteConnection): void {
   connection.exec('BEGIN');
   try {
     for (const type of typeNames) {
       const columns = fieldsOf(type).map((field) => columnDefinition(type, field));
       connection.exec(`CREATE TABLE IF NOT EXISTS ${quote(type)} (${columns.join(', ')})`);
-      const present = connection.all('SELECT name FROM pragma_table_info(?)', [type]);
-      const missing = fieldsOf(type).filter((field) => !present.some((row) => row.name === field));
-      if (missing.length > 0)
-        throw new Error(`The store's ${type} table lacks ${missing.join(', ')}`);
     }
     connection.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
     connection.exec('COMMIT');

@@ -1,6 +1,6 @@
 import type { Rows, TypeName } from './types';
 
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 export interface FieldSpec {
   kind: 'text' | 'boolean';
@@ -16,7 +16,7 @@ export interface TableSpec<T extends TypeName> {
 const text: FieldSpec = { kind: 'text' };
 const flag = (byDefault: boolean): FieldSpec => ({ kind: 'boolean', default: byDefault });
 
-/** The three object types; every identifier the store's SQL names comes from here. */
+/** The object types; every identifier the store's SQL names comes from here. */
 export const schema: { [T in TypeName]: TableSpec<T> } = {
   config: {
     primaryKey: 'id',
@@ -31,6 +31,7 @@ export const schema: { [T in TypeName]: TableSpec<T> } = {
   },
   devices: { primaryKey: 'phone', fields: { phone: text, name: text, sim: text } },
   sound: { primaryKey: 'name', fields: { name: text, file: text } },
+  launch: { primaryKey: 'id', fields: { id: text } },
 };
 
 export const typeNames = Object.keys(schema) as TypeName[];

@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { existsSync, renameSync } from 'node:fs';
 import path from 'node:path';
 
 import type { SqliteConnection, SqlRow } from './SqliteConnection';
@@ -25,4 +26,15 @@ export function openSqlite(name: string): SqliteConnection {
       database.close();
     },
   };
+}
+
+/** Renames the file and its journal files beside itself, as the Android module does. */
+export function setAsideSqlite(name: string): Promise<string> {
+  if (directory === undefined) return Promise.resolve(':memory:');
+  const keptAs = `${name}.damaged-${Date.now()}`;
+  for (const suffix of ['', '-wal', '-shm', '-journal']) {
+    const file = path.join(directory, name + suffix);
+    if (existsSync(file)) renameSync(file, path.join(directory, keptAs + suffix));
+  }
+  return Promise.resolve(keptAs);
 }

@@ -1,5 +1,6 @@
 import { openDatabaseSync } from 'expo-sqlite';
 
+import { databaseFiles } from '../platform/databaseFiles';
 import type { SqliteConnection } from './SqliteConnection';
 
 /**
@@ -7,11 +8,16 @@ import type { SqliteConnection } from './SqliteConnection';
  * connection of its own, so closing an earlier handle never closes a later one.
  */
 export function openSqlite(name: string): SqliteConnection {
-  const database = openDatabaseSync(name, { useNewConnection: true });
+  const database = openDatabaseSync(databaseFiles.fileName(name), { useNewConnection: true });
   return {
     exec: (sql) => database.execSync(sql),
     run: (sql, params) => ({ changes: database.runSync(sql, params).changes }),
     all: (sql, params) => database.getAllSync(sql, params),
     close: () => database.closeSync(),
   };
+}
+
+/** Keeps the closed database of that name aside, so the next open makes a fresh one; yields its new name. */
+export function setAsideSqlite(name: string): Promise<string> {
+  return databaseFiles.setAside(name);
 }

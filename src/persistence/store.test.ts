@@ -296,7 +296,29 @@ describe('opening and closing', () => {
     expect(() => closeStore()).not.toThrow();
   });
 
-  it('brings a store from an older version to version 3 and keeps its rows', async () => {
+  it('brings a store of version 3 to version 4, adding the consumed launches, and keeps its rows', async () => {
+    const file = storeInFreshFolder();
+    const older = new Database(file);
+    older.exec(
+      `CREATE TABLE config (id TEXT NOT NULL PRIMARY KEY, password TEXT NOT NULL,
+         fingerprint INTEGER NOT NULL DEFAULT 0, passwordEnable INTEGER NOT NULL DEFAULT 0,
+         lock INTEGER NOT NULL DEFAULT 0, clickSound INTEGER NOT NULL DEFAULT 1);
+       CREATE TABLE devices (phone TEXT NOT NULL PRIMARY KEY, name TEXT NOT NULL, sim TEXT NOT NULL);
+       CREATE TABLE sound (name TEXT NOT NULL PRIMARY KEY, file TEXT NOT NULL);
+       INSERT INTO config (id, password) VALUES ('0', 'x');
+       INSERT INTO devices VALUES ('09120000001', 'پژو', '0');
+       PRAGMA user_version = 3;`,
+    );
+    older.close();
+    await openStore();
+    expect(store().objects('devices')).toEqual([unit]);
+    expect(store().objects('config')).toMatchObject([config]);
+    expect(store().objects('launch')).toEqual([]);
+    closeStore();
+    expect(new Database(file).pragma('user_version', { simple: true })).toBe(4);
+  });
+
+  it('brings a store from an older version to version 4 and keeps its rows', async () => {
     const file = storeInFreshFolder();
     const older = new Database(file);
     older.exec(
@@ -309,11 +331,11 @@ describe('opening and closing', () => {
     expect(store().objects('devices')).toEqual([unit]);
     expect(store().objects('config')).toEqual([]);
     closeStore();
-    expect(new Database(file).pragma('user_version', { simple: true })).toBe(3);
+    expect(new Database(file).pragma('user_version', { simple: true })).toBe(4);
   });
 
   describe.each([
-    ['the store has a newer schema version', () => folderHolding('PRAGMA user_version = 4')],
+    ['the store has a newer schema version', () => folderHolding('PRAGMA user_version = 5')],
     ['a table lacks a field', () => folderHolding('CREATE TABLE sound (name TEXT)')],
     ['the folder does not exist', () => '/nonexistent/korvane'],
   ])('when %s', (_, location) => {

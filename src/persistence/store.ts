@@ -1,7 +1,10 @@
 import { ChangeListeners } from './ChangeListeners';
-import { openSqlite } from './sqliteDriver';
+import { openSqlite, setAsideSqlite } from './sqliteDriver';
 import { SqliteStore, prepareSchema } from './SqliteStore';
+import { DamagedStoreError } from './storeProblems';
 import type { Store } from './types';
+
+export { DamagedStoreError, NewerStoreError } from './storeProblems';
 
 export const DATABASE_NAME = 'korvane.db';
 
@@ -13,7 +16,9 @@ const listeners = new ChangeListeners();
 
 /**
  * Opens the store at the current schema and publishes it as `db`, replacing an earlier handle
- * (which closes once its transaction in progress, if any, ends). A failed open leaves `db` as it was.
+ * (which closes once its transaction in progress, if any, ends). A failed open leaves `db` as it
+ * was; a file that fails its checks fails with `DamagedStoreError`, one of a newer app with
+ * `NewerStoreError`, and either is left untouched.
  */
 export async function openStore(): Promise<Store> {
   const connection = openSqlite(DATABASE_NAME);
@@ -30,6 +35,25 @@ export async function openStore(): Promise<Store> {
   return opened;
 }
 
+/**
+ * Opens the store as `openStore` does; a damaged file is kept aside (never deleted, so it can
+ * still be looked at) and a fresh store opened in its place, which yields "rebuilt". Only the UI
+ * does this: a message handled in the background must not throw away what the UI may hold open.
+ */
+export async function openOrRebuildStore(): Promise<'opened' | 'rebuilt'> {
+  try {
+    await openStore();
+    return 'opened';
+  } catch (error) {
+    if (!(error instanceof DamagedStoreError)) throw error;
+    closeStore();
+    const keptAs = await setAsideSqlite(DATABASE_NAME);
+    console.warn(`${error.message}; it is kept as ${keptAs} and a new store made`);
+    await openStore();
+    return 'rebuilt';
+  }
+}
+
 /** Closes the store behind `db` and forgets its listeners; with no open store it does nothing. */
 export function closeStore(): void {
   listeners.clear();
@@ -38,7 +62,10 @@ export function closeStore(): void {
   db = undefined;
 }
 
-/** Deletes every row of the three types in one write transaction: the app is unregistered after it. */
+/**
+ * Deletes every row of the user's three types in one write transaction: the app is unregistered
+ * after it. The consumed launches stay, so an old launch cannot count again after a new registration.
+ */
 export function wipeStore(): void {
   const store = db;
   if (!store) throw new Error('The store is not open');

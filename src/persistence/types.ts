@@ -1,4 +1,4 @@
-/** The three object types of the store, schema version 3. */
+/** The object types of the store, schema version 4. */
 export interface ConfigRow {
   id: string;
   password: string;
@@ -19,10 +19,16 @@ export interface SoundRow {
   file: string;
 }
 
+/** A launch of the app by its own alert or position, kept once consumed so it never counts twice. */
+export interface LaunchRow {
+  id: string;
+}
+
 export interface Rows {
   config: ConfigRow;
   devices: DeviceRow;
   sound: SoundRow;
+  launch: LaunchRow;
 }
 
 export type TypeName = keyof Rows;

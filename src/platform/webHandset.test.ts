@@ -203,10 +203,29 @@ describe('records of the simulated handset', () => {
     expect(handset.sent[0].status).toBe('success');
   });
 
-  it('asks the simulator to start the UI with the launch inputs of StartAppModule.start', () => {
+  it('starts the UI for StartAppModule.start with a launch id of its own each time', () => {
     const { handset, host } = handsetWithHost();
     handset.startApp({ SMSEvent: 'naghsehDialog', SMSData: '{}' });
-    expect(host.start).toHaveBeenCalledWith({ SMSEvent: 'naghsehDialog', SMSData: '{}' });
-    expect(handset.launchRecords).toEqual([{ SMSEvent: 'naghsehDialog', SMSData: '{}' }]);
+    handset.startApp({ SMSEvent: 'naghsehDialog', SMSData: '{}' });
+    const [[first], [second]] = host.start.mock.calls;
+    expect(first).toEqual({
+      SMSEvent: 'naghsehDialog',
+      SMSData: '{}',
+      SMSLaunchId: expect.any(String),
+    });
+    expect(second.SMSLaunchId).not.toBe(first.SMSLaunchId);
+    expect(handset.launchRecords).toEqual([first, second]);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ["the app's own extras", { SMSEvent: 'zardeBeMashinDialog', SMSData: '{}', SMSLaunchId: 'x' }],
+    [
+      'a guessed token',
+      { SMSEvent: 'zardeBeMashinDialog', SMSData: '{}', SMSLaunchId: 'x', SMSLaunchToken: 'guess' },
+    ],
+  ])("hands another app's launch with %s to the UI as a plain start", (_, extras) => {
+    const { handset, host } = handsetWithHost();
+    handset.startFromOtherApp(extras);
+    expect(host.start).toHaveBeenCalledWith({});
   });
 });

@@ -49,6 +49,21 @@ interface PendingCheck {
   reject(error: Error): void;
 }
 
+/**
+ * What an intent to the app's launcher activity carries: extras of any name and text. Only the
+ * app's own launches carry `SMSLaunchToken`, the install's secret.
+ */
+export type LaunchIntent = Record<string, string>;
+
+const LAUNCH_TOKEN = 'SMSLaunchToken';
+const DATABASE_FILES = 'korvane.databaseFiles';
+
+function randomText(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+}
+
 /** A change the simulator's panel redraws on. */
 export type HandsetListener = () => void;
 
@@ -75,6 +90,9 @@ export class WebHandset {
   private backListeners: { listener: BackListener }[] = [];
   private host: AppHost | undefined;
   private changeListeners = new Set<HandsetListener>();
+  private launchToken = randomText();
+  /** The file each database name lives in now, when it is not the name itself. */
+  private databaseFiles: Record<string, string> = readDatabaseFiles();
   private sentListeners = new Set<(sms: SentSmsRecord) => void>();
   private urlListeners = new Set<(url: string) => void>();
 
@@ -165,6 +183,22 @@ export class WebHandset {
     return false;
   }
 
+  /**
+   * What the platform hands the app's root for an intent, as the Android launch reader does:
+   * the event, its data and the launch id only when the intent carries the install's token.
+   */
+  readLaunch(intent: LaunchIntent): LaunchInputs {
+    const { SMSEvent, SMSData, SMSLaunchId } = intent;
+    if (intent[LAUNCH_TOKEN] !== this.launchToken) return {};
+    if (SMSEvent === undefined || SMSData === undefined || SMSLaunchId === undefined) return {};
+    return { SMSEvent, SMSData, SMSLaunchId };
+  }
+
+  /** Another installed app starts the launcher activity with extras of its choosing. */
+  startFromOtherApp(intent: LaunchIntent): void {
+    this.host?.start(this.readLaunch(intent));
+  }
+
   /** Called by the simulator after it mounted the UI with these launch inputs. */
   uiStarted(inputs: LaunchInputs): void {
     this.appRunning = true;
@@ -198,7 +232,16 @@ export class WebHandset {
     }
     this.statusQueue = [];
     this.pendingChecks = [];
+    this.launchToken = randomText();
     this.changed();
+  }
+
+  /** Every database file of the install, kept aside or live, forgotten as on an uninstall. */
+  forgetDatabaseFiles(): string[] {
+    const files = Object.values(this.databaseFiles);
+    this.databaseFiles = {};
+    writeDatabaseFiles(this.databaseFiles);
+    return files;
   }
 
   // --- the app's side (through the capabilities' web builds) ---------------
@@ -237,13 +280,39 @@ export class WebHandset {
     });
   }
 
+  /** The phone's screen lock: the simulated sensor answers it as a pending fingerprint check. */
+  confirmScreenLock(): Promise<'confirmed' | 'refused'> {
+    return this.bioLogin().then(
+      () => 'confirmed',
+      () => 'refused',
+    );
+  }
+
   bioLoginCancel(): void {
     this.pendingChecks = [];
     this.changed();
   }
 
+  /** The app's own launch: the install's token and a launch id of its own go with it. */
   startApp(inputs: LaunchInputs): void {
-    this.host?.start(inputs);
+    this.host?.start(
+      this.readLaunch({ ...inputs, SMSLaunchId: randomText(), [LAUNCH_TOKEN]: this.launchToken }),
+    );
+  }
+
+  databaseFileName(name: string): string {
+    return this.databaseFiles[name] ?? name;
+  }
+
+  /**
+   * The web store cannot rename a file, so the damaged one stays under its name and the
+   * database's name moves on to a new file; yields the damaged file's name.
+   */
+  setAsideDatabase(name: string): string {
+    const damaged = this.databaseFileName(name);
+    this.databaseFiles[name] = `${name}.${Date.now()}`;
+    writeDatabaseFiles(this.databaseFiles);
+    return damaged;
   }
 
   exitApp(): void {
@@ -276,6 +345,20 @@ export class WebHandset {
   private changed(): void {
     for (const listener of this.changeListeners) listener();
   }
+}
+
+// The names outlive a reload of the page, as files outlive a restart of the phone.
+function readDatabaseFiles(): Record<string, string> {
+  try {
+    const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(DATABASE_FILES) ?? '{}');
+    return typeof stored === 'object' && stored !== null ? (stored as Record<string, string>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function writeDatabaseFiles(files: Record<string, string>): void {
+  globalThis.localStorage?.setItem(DATABASE_FILES, JSON.stringify(files));
 }
 
 /** The one simulated handset of the page. */

@@ -1,36 +1,39 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 
 import { alertOpeners } from '../intake/alerts/openAlerts';
 import { handleDeviceSms } from '../intake/handleDeviceSms';
 import { handleHeldMessages, mirrorUnitNumbers } from '../intake/heldMessages';
 import { db } from '../persistence/store';
 import { smsReception } from '../platform/smsReception';
-import type { LaunchInputs } from '../platform/startApp/types';
-import { setEvent, useAppDispatch } from '../state/appState';
-import type { RootStackParamList } from '../state/routes';
-import { planLaunch } from './launchEvent';
+import { setEvent, setLaunchAlertShowing, useAppDispatch } from '../state/appState';
+import type { RootStackParamList, RouteName } from '../state/routes';
+import type { LaunchPlan } from './launchEvent';
 import { navigationRef } from './navigationRef';
-import { declaredRoutes } from './routes';
 import { screenLoaders } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export function AppNavigator({ SMSEvent, SMSData }: LaunchInputs) {
+interface Props {
+  /** The declared routes, read once when the store opened. */
+  routes: RouteName[];
+  plan: LaunchPlan;
+}
+
+export function AppNavigator({ routes, plan }: Props) {
   const dispatch = useAppDispatch();
-  // The route table is read once, when the navigator is first drawn; the store is open by then.
-  const routes = useMemo(
-    () => declaredRoutes(SMSEvent, (db?.objects('config').length ?? 0) > 0),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
 
   useEffect(() => {
     const unmirror = db ? mirrorUnitNumbers(db) : undefined;
     void handleHeldMessages(navigationRef);
-    const plan = planLaunch({ SMSEvent, SMSData }, alertOpeners);
-    dispatch(setEvent(plan.event));
-    plan.raiseAlert?.();
+    const { events, alert } = plan;
+    // The alert first and at once, as the foreground road raises it; a position recorded after
+    // it is what the map shows.
+    dispatch(setEvent(events[0]));
+    if (alert) {
+      alertOpeners[alert.event](alert.device, () => dispatch(setLaunchAlertShowing(false)));
+    }
+    for (const event of events.slice(1)) dispatch(setEvent(event));
     const subscription = smsReception.onSms((message) =>
       handleDeviceSms(message, false, navigationRef),
     );

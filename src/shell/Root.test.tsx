@@ -31,6 +31,12 @@ jest.mock('../intake/alerts/openAlerts', () => {
 const DEVICE = deviceRow({ phone: '09351112233', name: 'پژو' });
 const DEVICE_JSON = JSON.stringify(DEVICE);
 const POSITION_JSON = JSON.stringify({ lat: '35.7', lon: '51.4', data: DEVICE });
+// What another app or an old build may claim about the unit: the stored record wins.
+const CLAIMED_JSON = JSON.stringify({ phone: '+98 935 111 2233', name: 'جعلی', sim: '1' });
+const ALERT_WITH_POSITION_JSON = JSON.stringify({
+  ...DEVICE,
+  position: { lat: '35.7', lon: '51.4' },
+});
 
 async function seedStore(registered: boolean) {
   setDatabaseDirectory(mkdtempSync(path.join(tmpdir(), 'korvane-root-')));
@@ -51,6 +57,19 @@ function openedAlerts() {
   );
 }
 
+function stack() {
+  return navigationRef.getRootState()?.routes.map((route) => route.name);
+}
+
+let launchCount = 0;
+const ownLaunch = (SMSEvent: string, SMSData: string): LaunchInputs => ({
+  SMSEvent,
+  SMSData,
+  SMSLaunchId: `launch-${(launchCount += 1)}`,
+});
+
+const PLAIN_REGISTERED = ['login', 'home', 'setting', 'register', 'map'];
+
 afterEach(() => {
   setDatabaseDirectory(undefined);
   jest.clearAllMocks();
@@ -59,82 +78,136 @@ afterEach(() => {
 describe('the root and its launch routing', () => {
   it.each<{
     name: string;
-    inputs: LaunchInputs;
+    inputs: () => LaunchInputs;
     registered: boolean;
     routes: string[];
+    stack: string[];
     event: object;
     alerts: object[];
   }>([
     {
       name: 'a plain start on a fresh install',
-      inputs: {},
+      inputs: () => ({}),
       registered: false,
       routes: ['register', 'login', 'home', 'setting', 'map'],
+      stack: ['register'],
       event: {},
       alerts: [],
     },
     {
       name: 'a plain start after registration',
-      inputs: {},
+      inputs: () => ({}),
       registered: true,
-      routes: ['login', 'home', 'setting', 'register', 'map'],
+      routes: PLAIN_REGISTERED,
+      stack: ['login'],
       event: {},
       alerts: [],
     },
     {
-      name: 'an alert launch before registration',
-      inputs: { SMSEvent: 'zardeBeMashinDialog', SMSData: DEVICE_JSON },
-      registered: false,
-      routes: ['register', 'home', 'setting', 'map'],
-      event: { e: 'zardeBeMashinDialog', data: DEVICE_JSON },
-      alerts: [{ event: 'zardeBeMashinDialog', device: DEVICE }],
-    },
-    {
-      name: 'an alert launch after registration',
-      inputs: { SMSEvent: 'bazshdandardhaDialog', SMSData: DEVICE_JSON },
+      name: "the app's own alert: above the login, naming the stored unit",
+      inputs: () => ownLaunch('bazshdandardhaDialog', CLAIMED_JSON),
       registered: true,
-      routes: ['home', 'setting', 'register', 'map'],
+      routes: PLAIN_REGISTERED,
+      stack: ['login'],
       event: { e: 'bazshdandardhaDialog', data: DEVICE_JSON },
       alerts: [{ event: 'bazshdandardhaDialog', device: DEVICE }],
     },
     {
-      name: 'a position launch before registration',
-      inputs: { SMSEvent: 'naghsehDialog', SMSData: POSITION_JSON },
-      registered: false,
-      routes: ['map', 'register', 'home', 'setting'],
+      name: "the app's own position: the map above the login",
+      inputs: () => ownLaunch('naghsehDialog', POSITION_JSON),
+      registered: true,
+      routes: PLAIN_REGISTERED,
+      stack: ['login', 'map'],
       event: { e: 'naghsehDialog', data: POSITION_JSON },
       alerts: [],
     },
     {
-      name: 'a position launch after registration',
-      inputs: { SMSEvent: 'naghsehDialog', SMSData: POSITION_JSON },
+      name: "the app's own alert with a position: the alert above the map above the login",
+      inputs: () => ownLaunch('zardeBeMashinDialog', ALERT_WITH_POSITION_JSON),
       registered: true,
-      routes: ['map', 'home', 'setting', 'register'],
+      routes: PLAIN_REGISTERED,
+      stack: ['login', 'map'],
       event: { e: 'naghsehDialog', data: POSITION_JSON },
+      alerts: [{ event: 'zardeBeMashinDialog', device: DEVICE }],
+    },
+    {
+      name: 'foreign inputs (no launch id): a plain start',
+      inputs: () => ({ SMSEvent: 'zardeBeMashinDialog', SMSData: DEVICE_JSON }),
+      registered: true,
+      routes: PLAIN_REGISTERED,
+      stack: ['login'],
+      event: {},
       alerts: [],
     },
-  ])('$name', async ({ inputs, registered, routes, event, alerts }) => {
+    {
+      name: 'an unknown unit: a plain start',
+      inputs: () =>
+        ownLaunch('zardeBeMashinDialog', JSON.stringify(deviceRow({ phone: '09350000000' }))),
+      registered: true,
+      routes: PLAIN_REGISTERED,
+      stack: ['login'],
+      event: {},
+      alerts: [],
+    },
+    {
+      name: 'an unknown event: a plain start',
+      inputs: () => ownLaunch('home', DEVICE_JSON),
+      registered: true,
+      routes: PLAIN_REGISTERED,
+      stack: ['login'],
+      event: {},
+      alerts: [],
+    },
+    {
+      name: 'an alert whose data is not JSON: a plain start',
+      inputs: () => ownLaunch('jodashodan_bast_batry', '{not json'),
+      registered: true,
+      routes: PLAIN_REGISTERED,
+      stack: ['login'],
+      event: {},
+      alerts: [],
+    },
+    {
+      name: 'an alert after a reset (no unit stored): a plain start on the registration',
+      inputs: () => ownLaunch('zardeBeMashinDialog', DEVICE_JSON),
+      registered: false,
+      routes: ['register', 'login', 'home', 'setting', 'map'],
+      stack: ['register'],
+      event: {},
+      alerts: [],
+    },
+  ])('$name', async ({ inputs, registered, routes, stack: expectedStack, event, alerts }) => {
     await seedStore(registered);
-    await startApp(inputs);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const given = inputs();
+    await startApp(given);
 
     expect(navigationRef.getRootState()?.routeNames).toEqual(routes);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(routes[0]);
+    expect(stack()).toEqual(expectedStack);
     expect(appState.getState().events.event).toEqual(event);
     expect(openedAlerts()).toEqual(alerts);
+    // Nothing the launch brought reaches the log.
+    for (const [line] of warn.mock.calls) {
+      expect(String(line)).not.toMatch(/09351112233|جعلی|zardeBe|jodashodan|home|naghseh/);
+    }
+    warn.mockRestore();
   });
 
-  it('records an alert launch whose data is not JSON, warns, and opens no dialog', async () => {
+  it('takes a launch id seen before as a plain start, even across restarts', async () => {
     await seedStore(true);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await startApp({ SMSEvent: 'jodashodan_bast_batry', SMSData: '{not json' });
+    const launch = ownLaunch('zardeBeMashinDialog', DEVICE_JSON);
+    const first = await startApp(launch);
+    expect(openedAlerts()).toHaveLength(1);
+    first.unmount();
 
-    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
-    expect(appState.getState().events.event).toEqual({
-      e: 'jodashodan_bast_batry',
-      data: '{not json',
-    });
-    expect(openedAlerts()).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('without a readable device record'));
+    await startApp(launch);
+    expect(openedAlerts()).toHaveLength(1);
+    expect(stack()).toEqual(['login']);
+    expect(appState.getState().events.event).toEqual({});
+    expect(warn).toHaveBeenCalledWith(
+      'A launch was taken as a plain start: it was consumed before',
+    );
     warn.mockRestore();
   });
 

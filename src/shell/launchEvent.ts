@@ -1,46 +1,98 @@
-import { readDeviceRecord } from '../persistence/deviceRecord';
-import type { DeviceRow } from '../persistence/types';
+import { isRecord, readDeviceRecord } from '../persistence/deviceRecord';
+import { consumeLaunch } from '../persistence/launches';
+import { samePhoneNumber } from '../persistence/phoneNumbers';
+import type { DeviceRow, Store } from '../persistence/types';
 import type { LaunchInputs } from '../platform/startApp/types';
-import type { LaunchEvent } from '../state/events';
-
-type AlertOpener = (device: DeviceRow) => void;
+import { POSITION_EVENT, type AlertEventName, type LaunchEvent } from '../state/events';
 
 /** What the navigator does with the launch inputs when it first shows. */
 export interface LaunchPlan {
-  event: LaunchEvent;
-  /** Raises the alert above the first screen, with the device parsed from `SMSData`. */
-  raiseAlert?: () => void;
+  /** Recorded in the app-wide state in this order; a plain start records the empty event. */
+  events: LaunchEvent[];
+  /** The alert raised at once, above the first screen. */
+  alert?: { event: AlertEventName; device: DeviceRow };
+  /** The map shows above the login, which back leads to. */
+  map: boolean;
 }
+
+const PLAIN_START: LaunchPlan = { events: [{}], map: false };
+
+const ALERT_EVENTS: readonly string[] = [
+  'zardeBeMashinDialog',
+  'jodashodan_bast_batry',
+  'bazshdandardhaDialog',
+] satisfies AlertEventName[];
 
 /**
- * Reads the launch inputs. The event is recorded exactly as received (the JSON text, not parsed);
- * an alert whose `SMSData` is not a device record's JSON is recorded but raises nothing.
+ * Reads the launch inputs. Only the app's own launch counts, which the platform hands over with
+ * a launch id, and only once: a launch seen before, an event the app does not raise, or a unit
+ * that is not stored is a plain start. The device shown is the stored unit, never the record
+ * that came with the launch. An alert may carry the position its message held (`position`).
  */
-export function planLaunch(
-  { SMSEvent, SMSData }: LaunchInputs,
-  alertOpeners: Record<string, AlertOpener>,
-): LaunchPlan {
-  if (SMSEvent === undefined) {
-    return { event: {} };
+export function planLaunch(inputs: LaunchInputs, store: Store | undefined): LaunchPlan {
+  const { SMSEvent, SMSData, SMSLaunchId } = inputs;
+  if (SMSEvent === undefined || SMSLaunchId === undefined || SMSLaunchId === '' || !store) {
+    return PLAIN_START;
   }
-  const event: LaunchEvent = { e: SMSEvent, data: SMSData };
-  const openAlert = Object.hasOwn(alertOpeners, SMSEvent) ? alertOpeners[SMSEvent] : undefined;
-  if (!openAlert) {
-    return { event };
+  const isAlert = ALERT_EVENTS.includes(SMSEvent);
+  if (!isAlert && SMSEvent !== POSITION_EVENT) {
+    return plainStart('its event is not one the app raises');
   }
-  const device = parseDeviceRecord(SMSData);
-  if (!device) {
-    console.warn(`Launch event ${SMSEvent} came without a readable device record`);
-    return { event };
+  if (!isFresh(store, SMSLaunchId)) return plainStart('it was consumed before');
+  const data = parseJson(SMSData);
+  const sent = readDeviceRecord(isAlert ? data : isRecord(data) ? data.data : undefined);
+  const device =
+    sent && store.objects('devices').find((row) => samePhoneNumber(row.phone, sent.phone));
+  if (!device) return plainStart('it names no stored unit');
+  const stored: DeviceRow = { phone: device.phone, name: device.name, sim: device.sim };
+
+  const position = readPosition(isAlert ? (isRecord(data) ? data.position : undefined) : data);
+  const positionEvent: LaunchEvent | undefined = position && {
+    e: POSITION_EVENT,
+    data: JSON.stringify({ ...position, data: stored }),
+  };
+  if (!isAlert) {
+    return positionEvent
+      ? { events: [positionEvent], map: true }
+      : plainStart('it holds no position');
   }
-  return { event, raiseAlert: () => openAlert(device) };
+  const event = SMSEvent as AlertEventName;
+  const alertEvent: LaunchEvent = { e: event, data: JSON.stringify(stored) };
+  return {
+    events: positionEvent ? [alertEvent, positionEvent] : [alertEvent],
+    alert: { event, device: stored },
+    map: positionEvent !== undefined,
+  };
 }
 
-function parseDeviceRecord(json: string | undefined): DeviceRow | undefined {
-  if (json === undefined) return undefined;
+// The reason is the app's own words: nothing of the launch inputs goes to the log.
+function plainStart(reason: string): LaunchPlan {
+  console.warn(`A launch was taken as a plain start: ${reason}`);
+  return PLAIN_START;
+}
+
+function isFresh(store: Store, id: string): boolean {
   try {
-    return readDeviceRecord(JSON.parse(json));
+    return consumeLaunch(store, id);
+  } catch (error) {
+    // An alert the owner tapped outweighs the chance of seeing it twice.
+    console.warn('A launch could not be marked as consumed', error);
+    return true;
+  }
+}
+
+function parseJson(text: string | undefined): unknown {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
+}
+
+function readPosition(value: unknown): { lat: string; lon: string } | undefined {
+  if (!isRecord(value) || typeof value.lat !== 'string' || typeof value.lon !== 'string') {
+    return undefined;
+  }
+  return { lat: value.lat, lon: value.lon };
 }

@@ -1,20 +1,18 @@
-import { POSITION_EVENT } from '../state/events';
 import type { RouteName } from '../state/routes';
 
 /**
- * The routes in declared order for a launch event and the registration state; the first one is
- * the screen shown first. Any event other than a position counts as an alert launch.
+ * The routes in declared order for the registration state; the first one is the screen shown
+ * first. Every launch starts on the login (or the registration): the app's own alert shows above
+ * it and its position on a map above it.
  */
-export function declaredRoutes(smsEvent: string | undefined, registered: boolean): RouteName[] {
-  const isPosition = smsEvent === POSITION_EVENT;
+export function declaredRoutes(registered: boolean): RouteName[] {
   const table: [RouteName, boolean][] = [
-    ['map', isPosition],
     ['register', !registered],
-    ['login', smsEvent === undefined],
+    ['login', true],
     ['home', true],
     ['setting', true],
     ['register', registered],
-    ['map', !isPosition],
+    ['map', true],
   ];
   return table.filter(([, declared]) => declared).map(([route]) => route);
 }

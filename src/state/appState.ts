@@ -17,6 +17,17 @@ const events = createSlice({
   },
 });
 
+// Set while the alert that launched the app shows: the login holds its own dialog back until then.
+const launchAlert = createSlice({
+  name: 'launchAlert',
+  initialState: { showing: false },
+  reducers: {
+    setLaunchAlertShowing: (state, action: PayloadAction<boolean>) => {
+      state.showing = action.payload;
+    },
+  },
+});
+
 const car = createSlice({
   name: 'car',
   initialState: { status: -1 as CarStatus },
@@ -29,11 +40,12 @@ const car = createSlice({
 
 export const { setEvent } = events.actions;
 export const { setCar } = car.actions;
+export const { setLaunchAlertShowing } = launchAlert.actions;
 
 /** A fresh app-wide state; the app holds one, tests make their own. */
 export function makeAppState() {
   return configureStore({
-    reducer: { events: events.reducer, car: car.reducer },
+    reducer: { events: events.reducer, car: car.reducer, launchAlert: launchAlert.reducer },
     // No middleware: the foreground handler stores the device record itself in the state.
     middleware: () => new Tuple(),
     devTools: false,

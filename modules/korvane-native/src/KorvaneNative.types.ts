@@ -47,6 +47,13 @@ export interface KorvaneNativeSpec {
     iterations: number,
     keyLength: number,
   ): Promise<string>;
+  /**
+   * Renames the expo-sqlite database of this name and its -wal/-shm beside itself as
+   * `<name>.damaged-<ms>`; yields the new name. The database must be closed.
+   */
+  setAsideDatabase(name: string): Promise<string>;
+  /** Asks for the phone's screen lock (PIN, pattern, password or a strong biometric). */
+  confirmDeviceCredential(): Promise<'confirmed' | 'refused' | 'none'>;
   /** SecureRandom bytes, base64. */
   randomBytes(length: number): string;
   addListener<E extends keyof KorvaneNativeEvents>(

@@ -24,7 +24,15 @@ const styles = StyleSheet.create({
  * content on every way out (button, close icon, back, touch outside, a newer dialog), and the
  * unmount releases the player, which stops the sound.
  */
-export function AlertDialog({ alert, device }: { alert: AlertDialogEntry; device: DeviceRow }) {
+export function AlertDialog({
+  alert,
+  device,
+  onGone,
+}: {
+  alert: AlertDialogEntry;
+  device: DeviceRow;
+  onGone?: () => void;
+}) {
   useEffect(() => {
     let player: SoundPlayer | undefined;
     let gone = false;
@@ -44,7 +52,10 @@ export function AlertDialog({ alert, device }: { alert: AlertDialogEntry; device
     return () => {
       gone = true;
       player?.release();
+      onGone?.();
     };
+    // One alert per content: the host gives every opening an instance of its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [alert]);
 
   // Spoken at once, over whatever the screen reader was saying.

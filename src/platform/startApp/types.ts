@@ -1,10 +1,12 @@
 import type { SoundName } from '../sound/types';
 
-/** The launch inputs the platform hands to the root; all absent on a plain start. */
+/**
+ * The launch inputs the platform hands to the root; all absent on a plain start. The platform
+ * hands them over only for the app's own launches, each with an id of its own.
+ */
 export interface LaunchInputs {
   SMSEvent?: string;
   SMSData?: string;
-  /** Unique to each `start` call, so a launch that the platform replays can be told apart. */
   SMSLaunchId?: string;
 }
 

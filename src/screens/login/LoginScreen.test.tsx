@@ -5,6 +5,8 @@ import Toast from 'react-native-toast-message';
 import { hashAppPassword } from '../../persistence/appPassword';
 import { db } from '../../persistence/store';
 import { backButtonFake } from '../../platform/backButton/fake';
+import { screenLockFake } from '../../platform/screenLock/fake';
+import type { ScreenLockAnswer } from '../../platform/screenLock/types';
 import { soundFake } from '../../platform/sound/fake';
 import { startAppFake } from '../../platform/startApp/fake';
 import { openRegisteredStore } from '../../test/factories';
@@ -195,16 +197,31 @@ describe('LoginScreen', () => {
       expect(screen.getByText('ورود')).toBeOnTheScreen();
     });
 
-    it('empties the store on "بله" and shows the registration with no way back', async () => {
+    it.each<ScreenLockAnswer>(['confirmed', 'none'])(
+      'empties the store on "بله" and the screen lock answering %p, and shows the registration with no way back',
+      async (answer) => {
+        await showLogin();
+        fireEvent.press(screen.getByText('فراموشی گذرواژه'));
+        act(() => fireEvent.press(screen.getByText('بله')));
+        expect(screen.queryByText('بازنشانی نرمافزار')).toBeNull();
+        expect(db!.objects('config')).toHaveLength(1);
+        await act(async () => screenLockFake.answer(answer));
+        expect(await screen.findByText('register')).toBeOnTheScreen();
+        expect(screen.queryByText('can go back')).toBeNull();
+        expect(db!.objects('config')).toEqual([]);
+        expect(db!.objects('devices')).toEqual([]);
+        expect(db!.objects('sound')).toEqual([]);
+      },
+    );
+
+    it('wipes nothing when the screen lock is refused or cancelled', async () => {
       await showLogin();
       fireEvent.press(screen.getByText('فراموشی گذرواژه'));
       act(() => fireEvent.press(screen.getByText('بله')));
-      expect(screen.queryByText('بازنشانی نرمافزار')).toBeNull();
-      expect(await screen.findByText('register')).toBeOnTheScreen();
-      expect(screen.queryByText('can go back')).toBeNull();
-      expect(db!.objects('config')).toEqual([]);
-      expect(db!.objects('devices')).toEqual([]);
-      expect(db!.objects('sound')).toEqual([]);
+      await act(async () => screenLockFake.answer('refused'));
+      expect(db!.objects('config')).toHaveLength(1);
+      expect(db!.objects('devices')).toHaveLength(1);
+      expect(screen.getByText('ورود')).toBeOnTheScreen();
     });
   });
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -5,6 +6,8 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { showWrongPasswordToast } from '../../commands/showWrongPasswordToast';
 import { checkAppPassword } from '../../persistence/appPassword';
 import { wipeStore } from '../../persistence/store';
+import { screenLock } from '../../platform/screenLock';
+import { useAppSelector } from '../../state/appState';
 import type { RootStackParamList } from '../../state/routes';
 import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
@@ -25,8 +28,16 @@ const styles = theme.screens.login;
 export function LoginScreen({ navigation }: Props) {
   const [entered, setEntered] = useState('');
 
-  useEffect(playStartSound, []);
-  useFingerprintLogin(() => navigation.replace('home'));
+  // The greeting and the fingerprint wait while the alert that launched the app shows (the host
+  // holds one dialog, and opening another would silence the alarm) and while the map lies above.
+  const focused = useIsFocused();
+  const launchAlertShowing = useAppSelector((state) => state.launchAlert.showing);
+  const [uncovered, setUncovered] = useState(false);
+  if (focused && !launchAlertShowing && !uncovered) setUncovered(true);
+  useEffect(() => {
+    if (uncovered) playStartSound();
+  }, [uncovered]);
+  useFingerprintLogin(() => navigation.replace('home'), uncovered);
 
   const checkPassword = () => {
     checkAppPassword(entered).then(
@@ -35,9 +46,16 @@ export function LoginScreen({ navigation }: Props) {
     );
   };
 
+  // Anyone holding the phone could otherwise wipe the password and register one of their own.
   const reset = () => {
-    wipeStore();
-    navigation.replace('register');
+    screenLock.confirm().then(
+      (answer) => {
+        if (answer === 'refused') return;
+        wipeStore();
+        navigation.replace('register');
+      },
+      (error: unknown) => console.warn('The screen lock could not be asked', error),
+    );
   };
 
   return (

@@ -8,12 +8,13 @@ import { showToast } from '../../ui/toasts';
 import { FingerprintDialog } from './FingerprintDialog';
 
 /**
- * When fingerprint login is on as the screen first shows: opens the fingerprint dialog and
+ * When fingerprint login is on as the screen is first uncovered (`uncovered` set): opens the fingerprint dialog and
  * repeats the check until a finger is recognised, the user turns to the password, or a check
  * fails for another reason. Closing the dialog by back or a tap outside leaves the check running.
  */
-export function useFingerprintLogin(onRecognised: () => void): void {
+export function useFingerprintLogin(onRecognised: () => void, uncovered: boolean): void {
   useEffect(() => {
+    if (!uncovered) return;
     const mode = { on: db?.objects('config')[0]?.fingerprint === true };
     if (!mode.on) return;
 
@@ -54,7 +55,7 @@ export function useFingerprintLogin(onRecognised: () => void): void {
     );
     attempt();
     return turnOff;
-    // The fingerprint is offered once per showing of the screen.
+    // The fingerprint is offered once per showing of the screen: `uncovered` is never unset.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [uncovered]);
 }

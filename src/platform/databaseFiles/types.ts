@@ -1,0 +1,10 @@
+/** Where the store's database files live, and moving a damaged one out of the way. */
+export interface DatabaseFiles {
+  /** The file name under which the database of this name lives now. */
+  fileName(name: string): string;
+  /**
+   * Keeps the database of this name (with its journal files) aside, so that the next open of
+   * the name starts on a fresh file; yields the name it is kept under. The database must be closed.
+   */
+  setAside(name: string): Promise<string>;
+}

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { smsReceiverTask } from '../intake/smsReceiverTask';
+import { hashAppPassword } from '../persistence/appPassword';
+import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
+import { closeStore } from '../persistence/store';
+import { soundFake } from '../platform/sound/fake';
+import { startAppFake } from '../platform/startApp/fake';
+import { configRow, deviceRow, openTestStore } from '../test/factories';
+import { navigationRef } from './navigationRef';
+import { Root } from './Root';
+
+const UNIT = deviceRow({ phone: '09351112233', name: 'پژو' });
+const IMPACT_TEXT = 'وارد شدن ضربه به خودرو ' + UNIT.name;
+const FINGERPRINT_TITLE = 'حسگر اثر انگشت';
+const PASSWORD = '2468';
+const HOUR = 60 * 60 * 1000;
+
+/** A registered app that the background road starts for an impact the unit reported. */
+async function impactWhileClosed(fingerprint: boolean) {
+  setDatabaseDirectory(mkdtempSync(path.join(tmpdir(), 'korvane-launch-')));
+  const password = await hashAppPassword(PASSWORD, 1000);
+  await openTestStore({ config: configRow({ password, fingerprint }), devices: [UNIT] });
+  closeStore();
+  await smsReceiverTask({ SMSs: [{ phone: UNIT.phone, body: 'ضربه به ماشین' }] });
+  closeStore();
+  const [{ event, json }] = startAppFake.starts;
+  return { SMSEvent: event, SMSData: json, SMSLaunchId: 'the-notification-tap' };
+}
+
+async function startAnHourLater(inputs: object) {
+  const later = Date.now() + HOUR;
+  jest.spyOn(Date, 'now').mockReturnValue(later);
+  render(<Root {...inputs} />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 20000 });
+  await screen.findByText(IMPACT_TEXT);
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setDatabaseDirectory(undefined);
+});
+
+describe("the app's own alert launch", () => {
+  it('shows the alert and its alarm at once above the login, even an hour late; the remote only after the password', async () => {
+    await startAnHourLater(await impactWhileClosed(false));
+
+    expect(soundFake.playing).toContain('alarm_stroke');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('login');
+    fireEvent.press(screen.getByText('مشاهده شد'));
+    expect(soundFake.playing).not.toContain('alarm_stroke');
+
+    fireEvent.changeText(screen.getByPlaceholderText('....'), PASSWORD);
+    fireEvent.press(screen.getByText('ورود'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
+  });
+
+  it('with fingerprint login on, opens the fingerprint dialog only once the alert has closed', async () => {
+    await startAnHourLater(await impactWhileClosed(true));
+
+    expect(screen.queryByText(FINGERPRINT_TITLE)).toBeNull();
+    expect(startAppFake.pendingChecks).toBe(0);
+    expect(soundFake.playing).toContain('alarm_stroke');
+
+    fireEvent.press(screen.getByText('مشاهده شد'));
+    expect(await screen.findByText(FINGERPRINT_TITLE)).toBeTruthy();
+    expect(startAppFake.pendingChecks).toBe(1);
+    await act(async () => startAppFake.recogniseFinger());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+  });
+});
