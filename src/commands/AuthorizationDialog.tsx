@@ -1,11 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { checkAppPassword } from '../persistence/appPassword';
 import { db } from '../persistence/store';
 import { CancelableDialog } from '../ui/CancelableDialog';
+import { DialogHost } from '../ui/DialogHost';
+import { FingerprintView } from '../ui/FingerprintView';
+import { FormInput } from '../ui/FormInput';
+import { theme } from '../ui/theme';
+import { useFingerprintLoop } from '../ui/useFingerprintLoop';
 import { useStillShown } from '../ui/useStillShown';
-import { FingerprintView } from './FingerprintView';
-import { PasswordInput } from './PasswordInput';
 import { showWrongPasswordToast } from './showWrongPasswordToast';
 
 interface Props {
@@ -19,9 +23,33 @@ export function AuthorizationDialog({ onValidate, rightButtonText }: Props) {
     db?.objects('config')[0]?.fingerprint ? 'fingerprint' : 'password',
   );
   if (view === 'fingerprint') {
-    return <FingerprintView onRecognised={onValidate} onUsePassword={() => setView('password')} />;
+    return <GateFingerprint onRecognised={onValidate} onUsePassword={() => setView('password')} />;
   }
   return <PasswordView onValidate={onValidate} rightButtonText={rightButtonText} />;
+}
+
+interface GateFingerprintProps {
+  onRecognised?: () => void;
+  onUsePassword: () => void;
+}
+
+/** The fingerprint view, checking for as long as it shows: every way out stops the check. */
+function GateFingerprint({ onRecognised, onUsePassword }: GateFingerprintProps) {
+  const loop = useFingerprintLoop();
+  useEffect(() => {
+    loop.start(() => onRecognised?.());
+    return loop.stop;
+  }, [loop, onRecognised]);
+  return (
+    <FingerprintView
+      onClose={DialogHost.close}
+      onCancel={DialogHost.close}
+      onUsePassword={() => {
+        loop.stop();
+        onUsePassword();
+      }}
+    />
+  );
 }
 
 function PasswordView({ onValidate, rightButtonText }: Props) {
@@ -47,7 +75,30 @@ function PasswordView({ onValidate, rightButtonText }: Props) {
       rightButtonText={rightButtonText}
       onConfirm={confirm}
     >
-      <PasswordInput value={entered} onChangeText={setEntered} marginTop={10} />
+      <PasswordInput value={entered} onChangeText={setEntered} />
     </CancelableDialog>
+  );
+}
+
+const styles = { input: [theme.defaults.formInput, { marginTop: 10 }] };
+
+interface PasswordInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The gate's password field: focused at once and moved up out of the on-screen keyboard's way. */
+function PasswordInput({ value, onChangeText }: PasswordInputProps) {
+  return (
+    <KeyboardAvoidingView behavior="padding">
+      <FormInput
+        kind="password"
+        value={value}
+        onChangeText={onChangeText}
+        style={styles.input}
+        autoFocus
+        testID="password-input"
+      />
+    </KeyboardAvoidingView>
   );
 }

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { showWrongPasswordToast } from '../../commands/showWrongPasswordToast';
 import { checkAppPassword } from '../../persistence/appPassword';
 import { wipeStore } from '../../persistence/store';
 import type { RootStackParamList } from '../../state/routes';
+import { FormInput } from '../../ui/FormInput';
 import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
 import { theme } from '../../ui/theme';
@@ -48,17 +49,14 @@ export function LoginScreen({ navigation }: Props) {
         fadeDuration={0}
       />
       <View style={styles.form}>
-        <Text style={styles.label}>کلمه عبور را وارد نمایید</Text>
-        <TextInput
+        <FormInput
+          kind="password"
+          label="کلمه عبور را وارد نمایید"
+          labelStyle={styles.label}
           style={styles.input}
           value={entered}
           onChangeText={setEntered}
           placeholder="...."
-          placeholderTextColor={theme.variables.placeholderTextColor}
-          keyboardType="numeric"
-          secureTextEntry
-          autoComplete="password"
-          textContentType="password"
           onSubmitEditing={checkPassword}
         />
         <TouchableOpacity
