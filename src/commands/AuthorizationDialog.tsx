@@ -8,6 +8,7 @@ import { DialogHost } from '../ui/DialogHost';
 import { FingerprintView } from '../ui/FingerprintView';
 import { FormInput } from '../ui/FormInput';
 import { theme } from '../ui/theme';
+import { useCheckInTurn } from '../ui/useCheckInTurn';
 import { useFingerprintLoop } from '../ui/useFingerprintLoop';
 import { useStillShown } from '../ui/useStillShown';
 import { showWrongPasswordToast } from './showWrongPasswordToast';
@@ -57,16 +58,19 @@ function PasswordView({ onValidate, rightButtonText }: Props) {
   // Hashing takes a moment; a check that ends after the dialog went away runs nothing.
   const shown = useStillShown();
 
-  const confirm = () => {
-    checkAppPassword(entered).then(
-      (accepted) => {
-        if (!shown.current) return;
-        if (accepted) onValidate?.();
-        else showWrongPasswordToast();
-      },
-      (error: unknown) => console.warn('The password could not be checked', error),
+  const check = useCheckInTurn();
+
+  const confirm = () =>
+    check.run(() =>
+      checkAppPassword(entered).then(
+        (accepted) => {
+          if (!shown.current) return;
+          if (accepted) onValidate?.();
+          else showWrongPasswordToast();
+        },
+        (error: unknown) => console.warn('The password could not be checked', error),
+      ),
     );
-  };
 
   return (
     <CancelableDialog

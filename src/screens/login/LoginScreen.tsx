@@ -10,6 +10,7 @@ import { FormInput } from '../../ui/FormInput';
 import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
 import { theme } from '../../ui/theme';
+import { useCheckInTurn } from '../../ui/useCheckInTurn';
 import { openResetConfirmation } from './openResetConfirmation';
 import { useFingerprintLogin } from './useFingerprintLogin';
 
@@ -29,12 +30,14 @@ export function LoginScreen({ navigation }: Props) {
   useEffect(playStartSound, []);
   useFingerprintLogin(() => navigation.replace('home'));
 
-  const checkPassword = () => {
-    checkAppPassword(entered).then(
-      (accepted) => (accepted ? navigation.replace('home') : showWrongPasswordToast()),
-      (error: unknown) => console.warn('The password could not be checked', error),
+  const check = useCheckInTurn();
+  const checkPassword = () =>
+    check.run(() =>
+      checkAppPassword(entered).then(
+        (accepted) => (accepted ? navigation.replace('home') : showWrongPasswordToast()),
+        (error: unknown) => console.warn('The password could not be checked', error),
+      ),
     );
-  };
 
   const reset = () => {
     wipeStore();

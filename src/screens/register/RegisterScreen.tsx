@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setAppPassword } from '../../persistence/appPassword';
+import { asciiDigits } from '../../persistence/digits';
 import { db } from '../../persistence/store';
 import type { DeviceRow } from '../../persistence/types';
 import { exitApp } from '../../platform/appExit';
@@ -27,7 +28,8 @@ interface PasswordEntry {
 /** The toast of the first check the passwords fail, after the unit's own checks. */
 function passwordProblem({ password, passwordRepeat }: PasswordEntry): string | undefined {
   if (password.length < 4) return 'گذرواژه باید حداقل از ۴ رقم تشکیل شده باشد';
-  if (password !== passwordRepeat) return 'گذرواژه و تکرار آن باهم مطابقت ندارند';
+  if (asciiDigits(password) !== asciiDigits(passwordRepeat))
+    return 'گذرواژه و تکرار آن باهم مطابقت ندارند';
   return undefined;
 }
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
 import { checkAppPassword, setAppPassword } from '../../../persistence/appPassword';
+import { asciiDigits } from '../../../persistence/digits';
 import { CancelableDialog } from '../../../ui/CancelableDialog';
 import { DialogHost } from '../../../ui/DialogHost';
 import { FormInput } from '../../../ui/FormInput';
-import { normalizeDigits } from '../../../ui/normalizeDigits';
 import { showToast } from '../../../ui/toasts';
+import { useCheckInTurn } from '../../../ui/useCheckInTurn';
 import { useStillShown } from '../../../ui/useStillShown';
 
 /** The three fields, top to bottom: the current password, the new one and its repeat. */
@@ -32,7 +33,7 @@ async function passwordChangeProblem({
 }: PasswordChange): Promise<string | undefined> {
   if (!(await checkAppPassword(current))) return 'گذرواژه قبلی صحیح وارد نشده است';
   if (next.length < 4) return 'گذرواژه باید حداقل از ۴ رقم تشکیل شده باشد';
-  if (next !== repeat) return 'گذرواژه و تکرار آن باهم مطابقت ندارند';
+  if (asciiDigits(next) !== asciiDigits(repeat)) return 'گذرواژه و تکرار آن باهم مطابقت ندارند';
   return undefined;
 }
 
@@ -40,8 +41,10 @@ async function passwordChangeProblem({
 export function ChangePasswordDialog() {
   const [values, setValues] = useState(['', '', '']);
   const [current, next, repeat] = values;
-  // The old password's check takes a moment; a dialog left meanwhile changes nothing.
+  // Checking the old password and hashing the new one take a moment; a dialog left meanwhile
+  // changes nothing.
   const shown = useStillShown();
+  const check = useCheckInTurn();
 
   const submit = async () => {
     const problem = await passwordChangeProblem({ current, next, repeat });
@@ -50,7 +53,8 @@ export function ChangePasswordDialog() {
       showToast('error', problem);
       return;
     }
-    await setAppPassword(next);
+    await setAppPassword(next, undefined, () => shown.current);
+    if (!shown.current) return;
     DialogHost.close();
     showToast('success', 'گذرواژه با موفقیت تغیر یافت');
   };
@@ -60,11 +64,13 @@ export function ChangePasswordDialog() {
       headerText="تغیر رمز عبور"
       leftButtonText="انصراف"
       rightButtonText="ثبت"
-      onConfirm={() => {
-        submit().catch((error: unknown) =>
-          console.warn('The app password could not be changed', error),
-        );
-      }}
+      onConfirm={() =>
+        check.run(() =>
+          submit().catch((error: unknown) =>
+            console.warn('The app password could not be changed', error),
+          ),
+        )
+      }
     >
       {PASSWORD_FIELDS.map(({ label, placeholder }, index) => (
         <FormInput
@@ -74,7 +80,7 @@ export function ChangePasswordDialog() {
           placeholder={placeholder}
           value={values[index]}
           onChangeText={(text) =>
-            setValues((now) => now.map((value, i) => (i === index ? normalizeDigits(text) : value)))
+            setValues((now) => now.map((value, i) => (i === index ? text : value)))
           }
         />
       ))}

@@ -41,6 +41,39 @@ const PASSWORD = {
   changed: 'گذرواژه با موفقیت تغیر یافت',
 };
 
+// Every hash is counted, and a new password's (the full work factor) can be held, so that its
+// dialog is left meanwhile.
+const mockHashes: {
+  count: number;
+  held?: { started: () => void; wait: Promise<void>; finished: () => void };
+} = { count: 0 };
+jest.mock('../../../platform/crypto', () => {
+  const actual = jest.requireActual('../../../platform/crypto/fake');
+  return {
+    ...actual,
+    pbkdf2Sha256: async (...args: Parameters<typeof actual.pbkdf2Sha256>) => {
+      mockHashes.count += 1;
+      const held = mockHashes.held;
+      if (!held || args[2] !== 600_000) return actual.pbkdf2Sha256(...args);
+      mockHashes.held = undefined;
+      held.started();
+      await held.wait;
+      const key = await actual.pbkdf2Sha256(...args);
+      setTimeout(held.finished);
+      return key;
+    },
+  };
+});
+
+function holdNextHash() {
+  const resolvers = { started: () => {}, release: () => {}, finished: () => {} };
+  const started = new Promise<void>((resolve) => (resolvers.started = resolve));
+  const wait = new Promise<void>((resolve) => (resolvers.release = resolve));
+  const finished = new Promise<void>((resolve) => (resolvers.finished = resolve));
+  mockHashes.held = { started: resolvers.started, wait, finished: resolvers.finished };
+  return { started, finished, release: () => resolvers.release() };
+}
+
 async function show(open: () => void, seed: Parameters<typeof openTestStore>[0] = {}) {
   await openTestStore({ config: configRow(), ...seed });
   renderWithProviders(<Text>settings</Text>);
@@ -269,13 +302,49 @@ describe('the change of the app password', () => {
     expect(await checkAppPassword(next)).toBe(true);
   });
 
-  it('reads Persian and Arabic-Indic digits as ASCII in every field', async () => {
+  it('reads Persian and Arabic-Indic digits as ASCII in every field, keeping the text as typed', async () => {
     await showWithPassword();
     fill('۱۲۳۴', '٥٦٧٨', '۵۶۷۸');
-    expect(screen.getByPlaceholderText(PASSWORD.next)).toHaveProp('value', '5678');
+    expect(screen.getByPlaceholderText(PASSWORD.next)).toHaveProp('value', '٥٦٧٨');
     press(PASSWORD.submit);
     await screen.findByText(PASSWORD.changed);
     expect(await checkAppPassword('5678')).toBe(true);
+  });
+
+  it('keeps the characters that are not digits', async () => {
+    await showWithPassword();
+    fill(CURRENT, 'رمز۵۶', 'رمز56');
+    expect(screen.getByPlaceholderText(PASSWORD.next)).toHaveProp('value', 'رمز۵۶');
+    press(PASSWORD.submit);
+    await screen.findByText(PASSWORD.changed);
+    expect(await checkAppPassword('رمز56')).toBe(true);
+    expect(await checkAppPassword('56')).toBe(false);
+  });
+
+  it('changes nothing and closes no other dialog when left while the new password is hashed', async () => {
+    await showWithPassword();
+    fill(CURRENT, '5678', '5678');
+    const newHash = holdNextHash();
+    press(PASSWORD.submit);
+    await newHash.started;
+    press(PASSWORD.cancel);
+    act(openClickSoundDialog);
+    newHash.release();
+    await act(() => newHash.finished);
+    expect(screen.queryByText(PASSWORD.changed)).toBeNull();
+    expect(screen.getByText('غیرفعال')).toBeOnTheScreen();
+    expect(await checkAppPassword(CURRENT)).toBe(true);
+  });
+
+  it('checks once for two quick taps on "ثبت"', async () => {
+    await showWithPassword();
+    fill('1111', '5678', '5678');
+    const before = mockHashes.count;
+    press(PASSWORD.submit);
+    press(PASSWORD.submit);
+    await screen.findByText(PASSWORD.wrongCurrent);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(mockHashes.count - before).toBe(1);
   });
 
   it('changes nothing when "انصراف" comes while the current password is being checked', async () => {
