@@ -127,6 +127,32 @@ describe('checkAppPassword', () => {
   });
 });
 
+describe('the parameters of a stored hash', () => {
+  // A stored text of the hash form with its iterations or key length replaced.
+  async function storedWith(change: { iterations?: string; keyBytes?: number }) {
+    const [scheme, iterations, salt] = (await hashAppPassword('1234', QUICK)).split('$');
+    const key = Buffer.alloc(change.keyBytes ?? 32, 7).toString('base64');
+    return [scheme, change.iterations ?? iterations, salt, key].join('$');
+  }
+
+  it.each([
+    { what: 'ten billion iterations', change: { iterations: '9999999999' } },
+    { what: 'one iteration over the bound', change: { iterations: '10000001' } },
+    { what: 'a key of 31 bytes', change: { keyBytes: 31 } },
+    { what: 'a key of 64 bytes', change: { keyBytes: 64 } },
+  ])('refuses every password, with one warning, for $what', async ({ change }) => {
+    const password = await storedWith(change);
+    store().create('config', { id: '0', password });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(checkAppPassword('1234')).resolves.toBe(false);
+    await expect(checkAppPassword(password)).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain(password);
+    expect(storedPassword()).toBe(password);
+    warn.mockRestore();
+  });
+});
+
 describe('a password an earlier version stored in clear', () => {
   beforeEach(() => {
     store().create('config', { id: '0', password: '1234', passwordEnable: true });

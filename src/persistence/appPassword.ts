@@ -18,17 +18,23 @@ interface PasswordHash {
 
 const encoder = new TextEncoder();
 
+/** The most iterations a stored hash may ask for: beyond, a check would hang the app. */
+const MAX_ITERATIONS = 10_000_000;
+
 /**
- * `pbkdf2_sha256$<iterations>$<salt base64>$<key base64>` as its parts, or undefined for any other
+ * `pbkdf2_sha256$<iterations>$<salt base64>$<key base64>` as its parts; 'outOfBounds' for that
+ * form with more iterations than the bound or a key of another length; undefined for any other
  * text (a password an earlier version kept in clear).
  */
-function parseHash(stored: string): PasswordHash | undefined {
+function parseHash(stored: string): PasswordHash | 'outOfBounds' | undefined {
   const [scheme, iterations, salt, key, ...rest] = stored.split('$');
   if (scheme !== SCHEME || rest.length > 0 || !/^[1-9][0-9]{0,9}$/.test(iterations ?? '')) {
     return undefined;
   }
   if (!isBase64(salt ?? '') || !isBase64(key ?? '') || key === '') return undefined;
-  return { iterations: Number(iterations), salt: fromBase64(salt), key: fromBase64(key) };
+  const hash = { iterations: Number(iterations), salt: fromBase64(salt), key: fromBase64(key) };
+  if (hash.iterations > MAX_ITERATIONS || hash.key.length !== KEY_LENGTH) return 'outOfBounds';
+  return hash;
 }
 
 /** Compares in time that depends only on the lengths, never on where the bytes differ. */
@@ -89,7 +95,7 @@ export async function setAppPassword(
 async function matches(pin: string, stored: string, hash: PasswordHash | undefined) {
   const given = encoder.encode(pin);
   if (!hash) return sameBytes(given, encoder.encode(stored));
-  const key = await pbkdf2Sha256(given, hash.salt, hash.iterations, hash.key.length);
+  const key = await pbkdf2Sha256(given, hash.salt, hash.iterations, KEY_LENGTH);
   return sameBytes(key, hash.key);
 }
 
@@ -103,6 +109,10 @@ export async function checkAppPassword(pin: string): Promise<boolean> {
   const stored = db?.objects('config')[0]?.password;
   if (stored === undefined || pin === '') return false;
   const hash = parseHash(stored);
+  if (hash === 'outOfBounds') {
+    console.warn('The stored password hash asks for more work or another key than allowed');
+    return false;
+  }
   const ascii = asciiDigits(pin);
   const right = await matches(ascii, stored, hash);
   if (right && hash) return true;
