@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 
-import { checkAppPassword } from '../persistence/appPassword';
 import { db } from '../persistence/store';
 import { CancelableDialog } from '../ui/CancelableDialog';
 import { DialogHost } from '../ui/DialogHost';
@@ -11,7 +10,7 @@ import { theme } from '../ui/theme';
 import { useCheckInTurn } from '../ui/useCheckInTurn';
 import { useFingerprintLoop } from '../ui/useFingerprintLoop';
 import { useStillShown } from '../ui/useStillShown';
-import { showWrongPasswordToast } from './showWrongPasswordToast';
+import { checkEnteredPassword, showRefusal } from './appPasswordEntry';
 
 interface Props {
   onValidate?: () => void;
@@ -62,11 +61,11 @@ function PasswordView({ onValidate, rightButtonText }: Props) {
 
   const confirm = () =>
     check.run(() =>
-      checkAppPassword(entered).then(
-        (accepted) => {
+      checkEnteredPassword(entered).then(
+        (verdict) => {
           if (!shown.current) return;
-          if (accepted) onValidate?.();
-          else showWrongPasswordToast();
+          if (verdict === 'accepted') onValidate?.();
+          else showRefusal(verdict);
         },
         (error: unknown) => console.warn('The password could not be checked', error),
       ),

@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { showWrongPasswordToast } from '../../commands/showWrongPasswordToast';
-import { checkAppPassword } from '../../persistence/appPassword';
+import { checkEnteredPassword, showRefusal } from '../../commands/appPasswordEntry';
 import { wipeStore } from '../../persistence/store';
 import type { RootStackParamList } from '../../state/routes';
 import { FormInput } from '../../ui/FormInput';
@@ -33,8 +32,8 @@ export function LoginScreen({ navigation }: Props) {
   const check = useCheckInTurn();
   const checkPassword = () =>
     check.run(() =>
-      checkAppPassword(entered).then(
-        (accepted) => (accepted ? navigation.replace('home') : showWrongPasswordToast()),
+      checkEnteredPassword(entered).then(
+        (verdict) => (verdict === 'accepted' ? navigation.replace('home') : showRefusal(verdict)),
         (error: unknown) => console.warn('The password could not be checked', error),
       ),
     );
