@@ -77,6 +77,7 @@ function PasswordView({ onValidate, rightButtonText }: Props) {
       leftButtonText="انصراف"
       rightButtonText={rightButtonText}
       onConfirm={confirm}
+      rightButtonBusy={check.busy}
     >
       <PasswordInput value={entered} onChangeText={setEntered} />
     </CancelableDialog>

@@ -5,6 +5,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { checkEnteredPassword, showRefusal } from '../../commands/appPasswordEntry';
 import { wipeStore } from '../../persistence/store';
 import type { RootStackParamList } from '../../state/routes';
+import { BusyLabel } from '../../ui/BusyLabel';
 import { FormInput } from '../../ui/FormInput';
 import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
@@ -63,12 +64,15 @@ export function LoginScreen({ navigation }: Props) {
         />
         <TouchableOpacity
           style={styles.submit}
+          accessibilityRole="button"
+          accessibilityState={check.busy ? { busy: true, disabled: true } : undefined}
+          disabled={check.busy}
           onPress={() => {
             playClickSound();
             checkPassword();
           }}
         >
-          <Text style={styles.submitText}>ورود</Text>
+          <BusyLabel text="ورود" style={styles.submitText} busy={check.busy} />
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.submit}

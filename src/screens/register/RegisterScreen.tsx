@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setAppPassword } from '../../persistence/appPassword';
@@ -15,6 +15,7 @@ import { SimSlotChoice } from '../../ui/SimSlotChoice';
 import { brandGradientVertical, theme } from '../../ui/theme';
 import { showToast } from '../../ui/toasts';
 import { unitEntryProblem, unitInputs } from '../../ui/unitEntry';
+import { useCheckInTurn } from '../../ui/useCheckInTurn';
 import { useSimChoiceShown } from '../../ui/useSimChoiceShown';
 import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
 
@@ -54,24 +55,23 @@ export function RegisterScreen({ navigation }: Props) {
     first: requestPermissionsInTurn,
   });
   // Hashing the password takes a moment; a second tap meanwhile must not register twice.
-  const submitting = useRef(false);
+  const check = useCheckInTurn();
 
-  const submit = async () => {
-    if (submitting.current) return;
+  const submit = () => {
     const problem = unitEntryProblem(unit) ?? passwordProblem({ password, passwordRepeat });
     if (problem) {
       showToast('error', problem);
       return;
     }
-    submitting.current = true;
-    try {
-      await registerUnit(password, { ...unit, sim });
-    } catch (error) {
-      submitting.current = false;
-      console.warn('The registration could not be stored', error);
-      return;
-    }
-    navigation.replace('home');
+    check.run(async () => {
+      try {
+        await registerUnit(password, { ...unit, sim });
+      } catch (error) {
+        console.warn('The registration could not be stored', error);
+        return;
+      }
+      navigation.replace('home');
+    });
   };
 
   return (
@@ -88,6 +88,7 @@ export function RegisterScreen({ navigation }: Props) {
             rightButtonText="ثبت"
             leftButtonOnclick={exitApp}
             rightButtonOnclick={submit}
+            rightButtonBusy={check.busy}
             onClose={exitApp}
           >
             <FormInputChain

@@ -71,6 +71,7 @@ export function ChangePasswordDialog() {
           ),
         )
       }
+      rightButtonBusy={check.busy}
     >
       {PASSWORD_FIELDS.map(({ label, placeholder }, index) => (
         <FormInput

@@ -6,6 +6,7 @@ import { db } from '../../../persistence/store';
 import { handsetFake } from '../../../platform/handset/fake';
 import { soundFake } from '../../../platform/sound/fake';
 import { configRow, openTestStore, soundRow } from '../../../test/factories';
+import { hashes, holdNextHash } from '../../../test/heldHashes';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   openAskPasswordDialog,
@@ -41,38 +42,10 @@ const PASSWORD = {
   changed: 'گذرواژه با موفقیت تغیر یافت',
 };
 
-// Every hash is counted, and a new password's (the full work factor) can be held, so that its
-// dialog is left meanwhile.
-const mockHashes: {
-  count: number;
-  held?: { started: () => void; wait: Promise<void>; finished: () => void };
-} = { count: 0 };
-jest.mock('../../../platform/crypto', () => {
-  const actual = jest.requireActual('../../../platform/crypto/fake');
-  return {
-    ...actual,
-    pbkdf2Sha256: async (...args: Parameters<typeof actual.pbkdf2Sha256>) => {
-      mockHashes.count += 1;
-      const held = mockHashes.held;
-      if (!held || args[2] !== 600_000) return actual.pbkdf2Sha256(...args);
-      mockHashes.held = undefined;
-      held.started();
-      await held.wait;
-      const key = await actual.pbkdf2Sha256(...args);
-      setTimeout(held.finished);
-      return key;
-    },
-  };
-});
-
-function holdNextHash() {
-  const resolvers = { started: () => {}, release: () => {}, finished: () => {} };
-  const started = new Promise<void>((resolve) => (resolvers.started = resolve));
-  const wait = new Promise<void>((resolve) => (resolvers.release = resolve));
-  const finished = new Promise<void>((resolve) => (resolvers.finished = resolve));
-  mockHashes.held = { started: resolvers.started, wait, finished: resolvers.finished };
-  return { started, finished, release: () => resolvers.release() };
-}
+jest.mock(
+  '../../../platform/crypto',
+  () => jest.requireActual('../../../test/heldHashes').heldCrypto,
+);
 
 async function show(open: () => void, seed: Parameters<typeof openTestStore>[0] = {}) {
   await openTestStore({ config: configRow(), ...seed });
@@ -324,7 +297,7 @@ describe('the change of the app password', () => {
   it('changes nothing and closes no other dialog when left while the new password is hashed', async () => {
     await showWithPassword();
     fill(CURRENT, '5678', '5678');
-    const newHash = holdNextHash();
+    const newHash = holdNextHash(600_000);
     press(PASSWORD.submit);
     await newHash.started;
     press(PASSWORD.cancel);
@@ -339,12 +312,12 @@ describe('the change of the app password', () => {
   it('checks once for two quick taps on "ثبت"', async () => {
     await showWithPassword();
     fill('1111', '5678', '5678');
-    const before = mockHashes.count;
+    const before = hashes.count;
     press(PASSWORD.submit);
     press(PASSWORD.submit);
     await screen.findByText(PASSWORD.wrongCurrent);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(mockHashes.count - before).toBe(1);
+    expect(hashes.count - before).toBe(1);
   });
 
   it('changes nothing when "انصراف" comes while the current password is being checked', async () => {
