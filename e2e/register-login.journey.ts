@@ -138,3 +138,20 @@ describe('two quick taps on "ورود"', () => {
     expect((await sim.api.permissionRequests()).slice(before)).toEqual(homePermissions);
   });
 });
+
+describe('wrong passwords in a row', () => {
+  it('bring the wait toast at the sixth, in place of a check', async () => {
+    await register();
+    await restart();
+    await sim.byText(LOGIN_LABEL).waitFor();
+    for (let wrong = 1; wrong <= 5; wrong++) {
+      await logIn('1111');
+      // Each check shows its spinner on the button while it runs; the next tap comes after it.
+      await sim.page.waitForSelector('[role="progressbar"]');
+      await sim.page.waitForSelector('[role="progressbar"]', { state: 'detached' });
+    }
+    await logIn(PASSWORD);
+    await sim.byText('تلاش‌های نادرست زیاد بود؛ کمی بعد دوباره امتحان کنید').waitFor();
+    expect(await home().count()).toBe(0);
+  });
+});
