@@ -99,3 +99,62 @@ describe('a new owner', () => {
     await sim.byText(FORM_TITLE).waitFor();
   });
 });
+
+describe('a password typed with Persian digits', () => {
+  it('logs in with the same digits in ASCII and can be changed', async () => {
+    await registerUnit(sim, { ...DEFAULT_REGISTRATION, password: '۲۴۶۸' });
+    await restart();
+    await logIn('2468');
+    await expectHome();
+
+    await sim.byLabel('منو').click();
+    await sim.byText('تنظیمات').click();
+    await sim.byText('تغییر گذرواژه').click();
+    await field('رمز قبلی').fill('۲۴۶۸');
+    await field('رمز جدید').fill('۱۳۵۷');
+    await field('تکرار رمز جدید').fill('1357');
+    await sim.byText('ثبت').click();
+    await sim.byText('گذرواژه با موفقیت تغیر یافت').waitFor();
+
+    await restart();
+    await logIn('1357');
+    await expectHome();
+    expect(sim.pageErrors).toEqual([]);
+  });
+});
+
+describe('two quick taps on "ورود"', () => {
+  it('check the password once: home asks for its permissions once', async () => {
+    await register();
+    await restart();
+    await sim.byText(LOGIN_LABEL).waitFor();
+    const before = (await sim.api.permissionRequests()).length;
+    await field('....').fill(PASSWORD);
+    await sim.byText('ورود').dblclick();
+    await expectHome();
+    const homePermissions = [...FIRST_START_PERMISSIONS, 'POST_NOTIFICATIONS'];
+    await sim.page.waitForFunction(
+      (count) => window.korvaneSimulator.permissionRequests().length >= count,
+      before + homePermissions.length,
+    );
+    await sim.page.waitForTimeout(1500);
+    expect((await sim.api.permissionRequests()).slice(before)).toEqual(homePermissions);
+  });
+});
+
+describe('wrong passwords in a row', () => {
+  it('bring the wait toast at the sixth, in place of a check', async () => {
+    await register();
+    await restart();
+    await sim.byText(LOGIN_LABEL).waitFor();
+    for (let wrong = 1; wrong <= 5; wrong++) {
+      await logIn('1111');
+      // Each check shows its spinner on the button while it runs; the next tap comes after it.
+      await sim.page.waitForSelector('[role="progressbar"]');
+      await sim.page.waitForSelector('[role="progressbar"]', { state: 'detached' });
+    }
+    await logIn(PASSWORD);
+    await sim.byText('تلاش‌های نادرست زیاد بود؛ کمی بعد دوباره امتحان کنید').waitFor();
+    expect(await home().count()).toBe(0);
+  });
+});

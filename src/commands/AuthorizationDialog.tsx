@@ -1,12 +1,16 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView } from 'react-native';
 
-import { checkAppPassword } from '../persistence/appPassword';
 import { db } from '../persistence/store';
 import { CancelableDialog } from '../ui/CancelableDialog';
+import { DialogHost } from '../ui/DialogHost';
+import { FingerprintView } from '../ui/FingerprintView';
+import { FormInput } from '../ui/FormInput';
+import { theme } from '../ui/theme';
+import { useCheckInTurn } from '../ui/useCheckInTurn';
+import { useFingerprintLoop } from '../ui/useFingerprintLoop';
 import { useStillShown } from '../ui/useStillShown';
-import { FingerprintView } from './FingerprintView';
-import { PasswordInput } from './PasswordInput';
-import { showWrongPasswordToast } from './showWrongPasswordToast';
+import { checkEnteredPassword, showRefusal } from './appPasswordEntry';
 
 interface Props {
   onValidate?: () => void;
@@ -19,9 +23,33 @@ export function AuthorizationDialog({ onValidate, rightButtonText }: Props) {
     db?.objects('config')[0]?.fingerprint ? 'fingerprint' : 'password',
   );
   if (view === 'fingerprint') {
-    return <FingerprintView onRecognised={onValidate} onUsePassword={() => setView('password')} />;
+    return <GateFingerprint onRecognised={onValidate} onUsePassword={() => setView('password')} />;
   }
   return <PasswordView onValidate={onValidate} rightButtonText={rightButtonText} />;
+}
+
+interface GateFingerprintProps {
+  onRecognised?: () => void;
+  onUsePassword: () => void;
+}
+
+/** The fingerprint view, checking for as long as it shows: every way out stops the check. */
+function GateFingerprint({ onRecognised, onUsePassword }: GateFingerprintProps) {
+  const loop = useFingerprintLoop();
+  useEffect(() => {
+    loop.start(() => onRecognised?.());
+    return loop.stop;
+  }, [loop, onRecognised]);
+  return (
+    <FingerprintView
+      onClose={DialogHost.close}
+      onCancel={DialogHost.close}
+      onUsePassword={() => {
+        loop.stop();
+        onUsePassword();
+      }}
+    />
+  );
 }
 
 function PasswordView({ onValidate, rightButtonText }: Props) {
@@ -29,16 +57,19 @@ function PasswordView({ onValidate, rightButtonText }: Props) {
   // Hashing takes a moment; a check that ends after the dialog went away runs nothing.
   const shown = useStillShown();
 
-  const confirm = () => {
-    checkAppPassword(entered).then(
-      (accepted) => {
-        if (!shown.current) return;
-        if (accepted) onValidate?.();
-        else showWrongPasswordToast();
-      },
-      (error: unknown) => console.warn('The password could not be checked', error),
+  const check = useCheckInTurn();
+
+  const confirm = () =>
+    check.run(() =>
+      checkEnteredPassword(entered).then(
+        (verdict) => {
+          if (!shown.current) return;
+          if (verdict === 'accepted') onValidate?.();
+          else showRefusal(verdict);
+        },
+        (error: unknown) => console.warn('The password could not be checked', error),
+      ),
     );
-  };
 
   return (
     <CancelableDialog
@@ -46,8 +77,32 @@ function PasswordView({ onValidate, rightButtonText }: Props) {
       leftButtonText="انصراف"
       rightButtonText={rightButtonText}
       onConfirm={confirm}
+      rightButtonBusy={check.busy}
     >
-      <PasswordInput value={entered} onChangeText={setEntered} marginTop={10} />
+      <PasswordInput value={entered} onChangeText={setEntered} />
     </CancelableDialog>
+  );
+}
+
+const styles = { input: [theme.defaults.formInput, { marginTop: 10 }] };
+
+interface PasswordInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The gate's password field: focused at once and moved up out of the on-screen keyboard's way. */
+function PasswordInput({ value, onChangeText }: PasswordInputProps) {
+  return (
+    <KeyboardAvoidingView behavior="padding">
+      <FormInput
+        kind="password"
+        value={value}
+        onChangeText={onChangeText}
+        style={styles.input}
+        autoFocus
+        testID="password-input"
+      />
+    </KeyboardAvoidingView>
   );
 }

@@ -1,6 +1,12 @@
 import { pbkdf2Sync } from 'node:crypto';
 
-import { PASSWORD_ITERATIONS, checkAppPassword, setAppPassword } from './appPassword';
+import {
+  PASSWORD_ITERATIONS,
+  checkAppPassword,
+  hashAppPassword,
+  setAppPassword,
+} from './appPassword';
+import { asciiDigits } from './digits';
 import { closeStore, db, openStore } from './store';
 import type { Store } from './types';
 
@@ -39,11 +45,11 @@ describe('setAppPassword', () => {
     await expect(checkAppPassword('1234')).resolves.toBe(true);
   });
 
-  it('stores PBKDF2-HMAC-SHA256 of the UTF-8 text under the stored salt', async () => {
+  it('stores PBKDF2-HMAC-SHA256 of the UTF-8 text, its digits in ASCII, under the stored salt', async () => {
     await setAppPassword('رمز ۱۲۳۴', QUICK);
     const [, iterations, salt, key] = storedPassword()!.split('$');
     const expected = pbkdf2Sync(
-      Buffer.from('رمز ۱۲۳۴', 'utf8'),
+      Buffer.from('رمز 1234', 'utf8'),
       Buffer.from(salt, 'base64'),
       Number(iterations),
       32,
@@ -100,7 +106,6 @@ describe('checkAppPassword', () => {
   it.each([
     ['a wrong password', '1235'],
     ['an empty text', ''],
-    ['the same digits in Persian', '۱۲۳۴'],
     ['the password with a trailing space', '1234 '],
   ])('refuses %s', async (_, given) => {
     await setAppPassword('1234', QUICK);
@@ -119,6 +124,32 @@ describe('checkAppPassword', () => {
     const altered = (key[0] === 'A' ? 'B' : 'A') + key.slice(1);
     store().update('config', '0', { password: [scheme, iterations, salt, altered].join('$') });
     await expect(checkAppPassword('1234')).resolves.toBe(false);
+  });
+});
+
+describe('the parameters of a stored hash', () => {
+  // A stored text of the hash form with its iterations or key length replaced.
+  async function storedWith(change: { iterations?: string; keyBytes?: number }) {
+    const [scheme, iterations, salt] = (await hashAppPassword('1234', QUICK)).split('$');
+    const key = Buffer.alloc(change.keyBytes ?? 32, 7).toString('base64');
+    return [scheme, change.iterations ?? iterations, salt, key].join('$');
+  }
+
+  it.each([
+    { what: 'ten billion iterations', change: { iterations: '9999999999' } },
+    { what: 'one iteration over the bound', change: { iterations: '10000001' } },
+    { what: 'a key of 31 bytes', change: { keyBytes: 31 } },
+    { what: 'a key of 64 bytes', change: { keyBytes: 64 } },
+  ])('refuses every password, with one warning, for $what', async ({ change }) => {
+    const password = await storedWith(change);
+    store().create('config', { id: '0', password });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(checkAppPassword('1234')).resolves.toBe(false);
+    await expect(checkAppPassword(password)).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain(password);
+    expect(storedPassword()).toBe(password);
+    warn.mockRestore();
   });
 });
 
@@ -146,6 +177,53 @@ describe('a password an earlier version stored in clear', () => {
       store().update('config', '0', { password: legacy });
       await expect(checkAppPassword(legacy)).resolves.toBe(true);
       expect(storedPassword()).toMatch(/^pbkdf2_sha256\$600000\$/);
+    },
+  );
+});
+
+describe('Persian and Arabic-Indic digits', () => {
+  // `stored` is what the store holds before the check: a password set by this version, or what an
+  // earlier one wrote (the hash of the text as typed, or the text in clear).
+  const cases: {
+    stored: 'set' | 'typedHash' | 'clear';
+    registered: string;
+    typed: string;
+    accepted: boolean;
+  }[] = [
+    { stored: 'set', registered: '۲۴۶۸', typed: '2468', accepted: true },
+    { stored: 'set', registered: '۲۴۶۸', typed: '۲۴۶۸', accepted: true },
+    { stored: 'set', registered: '۲۴۶۸', typed: '٢٤٦٨', accepted: true },
+    { stored: 'set', registered: '1234', typed: '۱۲۳۴', accepted: true },
+    { stored: 'set', registered: '1234', typed: '۱۲۳۵', accepted: false },
+    { stored: 'set', registered: 'رمز۱۲', typed: 'رمز12', accepted: true },
+    { stored: 'set', registered: 'a1b2', typed: 'A1b2', accepted: false },
+    { stored: 'set', registered: '12-34', typed: '1234', accepted: false },
+    { stored: 'typedHash', registered: '۲۴۶۸', typed: '۲۴۶۸', accepted: true },
+    { stored: 'typedHash', registered: '۲۴۶۸', typed: '2468', accepted: false },
+    { stored: 'typedHash', registered: '۲۴۶۸', typed: '۲۴۶۹', accepted: false },
+    { stored: 'clear', registered: '۱۲۳۴', typed: '۱۲۳۴', accepted: true },
+    { stored: 'clear', registered: '۱۲۳۴', typed: '1234', accepted: false },
+  ];
+
+  async function storeAs(stored: (typeof cases)[number]['stored'], registered: string) {
+    if (stored === 'set') return setAppPassword(registered, QUICK);
+    const password = stored === 'clear' ? registered : await hashAppPassword(registered, QUICK);
+    store().create('config', { id: '0', password });
+  }
+
+  it.each(cases)(
+    '$stored $registered, typed $typed: accepted $accepted',
+    async ({ stored, registered, typed, accepted }) => {
+      await storeAs(stored, registered);
+      const before = storedPassword();
+      await expect(checkAppPassword(typed)).resolves.toBe(accepted);
+      const upgraded = accepted && stored !== 'set';
+      expect(storedPassword() !== before).toBe(upgraded);
+      if (upgraded) {
+        // From now on the ASCII reading is what is stored, so every writing of the digits passes.
+        expect(storedPassword()).toMatch(/^pbkdf2_sha256\$600000\$/);
+        await expect(checkAppPassword(asciiDigits(typed))).resolves.toBe(true);
+      }
     },
   );
 });

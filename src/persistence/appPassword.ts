@@ -1,5 +1,6 @@
 import { pbkdf2Sha256, randomBytes } from '../platform/crypto';
 import { fromBase64, isBase64, toBase64 } from '../platform/crypto/base64';
+import { asciiDigits } from './digits';
 import { db } from './store';
 import type { Store } from './types';
 
@@ -17,14 +18,23 @@ interface PasswordHash {
 
 const encoder = new TextEncoder();
 
-/** `pbkdf2_sha256$<iterations>$<salt base64>$<key base64>`, or undefined for any other text. */
-function parseHash(stored: string): PasswordHash | undefined {
+/** The most iterations a stored hash may ask for: beyond, a check would hang the app. */
+const MAX_ITERATIONS = 10_000_000;
+
+/**
+ * `pbkdf2_sha256$<iterations>$<salt base64>$<key base64>` as its parts; 'outOfBounds' for that
+ * form with more iterations than the bound or a key of another length; undefined for any other
+ * text (a password an earlier version kept in clear).
+ */
+function parseHash(stored: string): PasswordHash | 'outOfBounds' | undefined {
   const [scheme, iterations, salt, key, ...rest] = stored.split('$');
   if (scheme !== SCHEME || rest.length > 0 || !/^[1-9][0-9]{0,9}$/.test(iterations ?? '')) {
     return undefined;
   }
   if (!isBase64(salt ?? '') || !isBase64(key ?? '') || key === '') return undefined;
-  return { iterations: Number(iterations), salt: fromBase64(salt), key: fromBase64(key) };
+  const hash = { iterations: Number(iterations), salt: fromBase64(salt), key: fromBase64(key) };
+  if (hash.iterations > MAX_ITERATIONS || hash.key.length !== KEY_LENGTH) return 'outOfBounds';
+  return hash;
 }
 
 /** Compares in time that depends only on the lengths, never on where the bytes differ. */
@@ -65,32 +75,50 @@ function storePassword(password: string, replacing?: string): void {
 }
 
 /**
- * Stores a new salted hash of the password, creating the `config` row (id "0", every other field
- * at its default) when there is none. Inside the caller's write transaction it joins that one.
+ * Stores a new salted hash of the password, its Persian and Arabic-Indic digits as ASCII,
+ * creating the `config` row (id "0", every other field at its default) when there is none.
+ * Inside the caller's write transaction it joins that one. When `stillWanted` says no once the
+ * hash is ready (its dialog went away meanwhile), nothing is stored.
  */
-export async function setAppPassword(pin: string, iterations = PASSWORD_ITERATIONS): Promise<void> {
+export async function setAppPassword(
+  pin: string,
+  iterations = PASSWORD_ITERATIONS,
+  stillWanted: () => boolean = () => true,
+): Promise<void> {
   // An empty password could never be checked again (see checkAppPassword).
   if (pin === '') throw new Error('The app password cannot be empty');
   openedStore();
-  storePassword(await hashAppPassword(pin, iterations));
+  const hash = await hashAppPassword(asciiDigits(pin), iterations);
+  if (stillWanted()) storePassword(hash);
+}
+
+async function matches(pin: string, stored: string, hash: PasswordHash | undefined) {
+  const given = encoder.encode(pin);
+  if (!hash) return sameBytes(given, encoder.encode(stored));
+  const key = await pbkdf2Sha256(given, hash.salt, hash.iterations, KEY_LENGTH);
+  return sameBytes(key, hash.key);
 }
 
 /**
- * True when a `config` row exists and the password matches it. A password an earlier version
- * kept in clear is compared as it stands and, on a match, replaced by its hash at once.
+ * True when a `config` row exists and the password matches it, its Persian and Arabic-Indic
+ * digits read as ASCII. What an earlier version stored (the password in clear, or the hash of
+ * the text as typed) is compared too and, on a match, replaced at once by the hash that the
+ * ASCII reading checks against.
  */
 export async function checkAppPassword(pin: string): Promise<boolean> {
   const stored = db?.objects('config')[0]?.password;
   if (stored === undefined || pin === '') return false;
-  const given = encoder.encode(pin);
   const hash = parseHash(stored);
-  if (hash) {
-    const key = await pbkdf2Sha256(given, hash.salt, hash.iterations, hash.key.length);
-    return sameBytes(key, hash.key);
+  if (hash === 'outOfBounds') {
+    console.warn('The stored password hash asks for more work or another key than allowed');
+    return false;
   }
-  if (!sameBytes(given, encoder.encode(stored))) return false;
+  const ascii = asciiDigits(pin);
+  const right = await matches(ascii, stored, hash);
+  if (right && hash) return true;
+  if (!right && (ascii === pin || !(await matches(pin, stored, hash)))) return false;
   try {
-    storePassword(await hashAppPassword(pin), stored);
+    storePassword(await hashAppPassword(ascii), stored);
   } catch (error) {
     // The password was right; the upgrade is tried again at the next check.
     console.warn('The stored password could not be replaced by its hash', error);

@@ -22,6 +22,8 @@ export interface DialogTemplateProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Lays the button row out in reverse; each button keeps its own action. */
   inverse?: boolean;
+  /** The right-hand button's check runs (a password hash): it shows so and takes no taps. */
+  rightButtonBusy?: boolean;
 }
 
 /** The standard dialog: a gradient header with a close icon, the content, and two buttons. */
@@ -36,6 +38,7 @@ export function DialogTemplate({
   buttonsMarginTop,
   contentStyle,
   inverse = false,
+  rightButtonBusy,
 }: DialogTemplateProps) {
   return (
     <View>
@@ -52,7 +55,11 @@ export function DialogTemplate({
         ]}
       >
         <GradientButton text={leftButtonText} onPress={leftButtonOnclick} />
-        <GradientButton text={rightButtonText} onPress={rightButtonOnclick} />
+        <GradientButton
+          text={rightButtonText}
+          onPress={rightButtonOnclick}
+          busy={rightButtonBusy}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BusyLabel } from './BusyLabel';
 import { playClickSound } from './playClickSound';
 import { brandGradient, theme } from './theme';
 
@@ -15,13 +16,23 @@ interface GradientButtonProps {
   clickAfter?: boolean;
   /** Laid over the button's own style (a single-button dialog makes it wider). */
   style?: StyleProp<ViewStyle>;
+  /** While its check runs: a spinner in place of the label, and no taps. */
+  busy?: boolean;
 }
 
 /** A dialog button: the brand gradient with fully rounded ends and a white label. */
-export function GradientButton({ text, onPress, style, clickAfter = false }: GradientButtonProps) {
+export function GradientButton({
+  text,
+  onPress,
+  style,
+  clickAfter = false,
+  busy = false,
+}: GradientButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={busy ? { busy, disabled: true } : undefined}
+      disabled={busy}
       style={({ pressed }) => [styles.button, style, pressed && pressedStyle]}
       onPress={() => {
         if (!clickAfter) playClickSound();
@@ -30,7 +41,7 @@ export function GradientButton({ text, onPress, style, clickAfter = false }: Gra
       }}
     >
       <LinearGradient {...brandGradient} style={styles.buttonGradient}>
-        <Text style={styles.text}>{text}</Text>
+        <BusyLabel text={text} style={styles.text} busy={busy} />
       </LinearGradient>
     </Pressable>
   );

@@ -1,31 +1,24 @@
-import { useRef, useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { useState } from 'react';
 
 import { db } from '../../persistence/store';
-import { DialogHost } from '../../ui/DialogHost';
 import { CancelableDialog } from '../../ui/CancelableDialog';
-import { normalizeDigits } from '../../ui/normalizeDigits';
+import { DialogHost } from '../../ui/DialogHost';
+import { FormInputChain } from '../../ui/FormInput';
 import { SimSlotChoice, type SimSlot } from '../../ui/SimSlotChoice';
-import { theme } from '../../ui/theme';
 import { showSaveFailedToast, showToast } from '../../ui/toasts';
-import { addDeviceProblem } from './addDeviceProblem';
-import { addDeviceTexts } from './addDeviceTexts';
-import { useSimChoiceShown } from './useSimChoiceShown';
-
-const { defaults, variables } = theme;
+import { unitEntryProblem, unitInputs } from '../../ui/unitEntry';
+import { useSimChoiceShown } from '../../ui/useSimChoiceShown';
 
 /** Registers a further unit in the store; it sends nothing. */
 export function AddDeviceDialog() {
-  const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
+  const [unit, setUnit] = useState({ name: '', phone: '' });
   const [sim, setSim] = useState<SimSlot>('0');
-  const simChoiceShown = useSimChoiceShown();
-  const phoneField = useRef<TextInput>(null);
+  const simChoiceShown = useSimChoiceShown({ androidOnly: true });
 
   const add = () => {
     const store = db;
     if (!store) return;
-    const problem = addDeviceProblem({ name, phone }, store);
+    const problem = unitEntryProblem(unit, store);
     if (problem) {
       showToast('error', problem);
       return;
@@ -34,45 +27,24 @@ export function AddDeviceDialog() {
     const slot = simChoiceShown ? sim : '0';
     // One row in one transaction: the unit is stored whole or not at all.
     try {
-      store.write(() => store.create('devices', { phone, name, sim: slot }));
+      store.write(() => store.create('devices', { ...unit, sim: slot }));
     } catch (error) {
       console.warn('A unit could not be stored', error);
       showSaveFailedToast();
       return;
     }
-    showToast('success', addDeviceTexts.added);
+    showToast('success', 'دستگاه با موفقیت افزوده شد');
     DialogHost.close();
   };
 
   return (
     <CancelableDialog
-      headerText={addDeviceTexts.headerText}
-      leftButtonText={addDeviceTexts.leftButtonText}
-      rightButtonText={addDeviceTexts.rightButtonText}
+      headerText="افزودن دستگاه"
+      leftButtonText="انصراف"
+      rightButtonText="افزودن"
       onConfirm={add}
     >
-      <Text style={defaults.formLable}>{addDeviceTexts.nameLabel}</Text>
-      <TextInput
-        style={defaults.formInput}
-        placeholder={addDeviceTexts.namePlaceholder}
-        placeholderTextColor={variables.placeholderTextColor}
-        value={name}
-        onChangeText={setName}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => phoneField.current?.focus()}
-      />
-      <Text style={defaults.formLable}>{addDeviceTexts.phoneLabel}</Text>
-      <TextInput
-        ref={phoneField}
-        style={defaults.formInput}
-        placeholder={addDeviceTexts.phonePlaceholder}
-        placeholderTextColor={variables.placeholderTextColor}
-        value={phone}
-        onChangeText={(text) => setPhone(normalizeDigits(text))}
-        keyboardType="numeric"
-        returnKeyType="go"
-      />
+      <FormInputChain inputs={unitInputs(unit, setUnit)} />
       {simChoiceShown && <SimSlotChoice onChoose={setSim} />}
     </CancelableDialog>
   );

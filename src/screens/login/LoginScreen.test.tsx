@@ -73,7 +73,7 @@ describe('LoginScreen', () => {
     it.each([
       ['a wrong password', '1111'],
       ['an empty field', ''],
-      ['the right digits in Persian', '۴۳۲۱'],
+      ['the right digits with one more', '۴۳۲۱۱'],
     ])('refuses %s with the wrong-password toast and keeps the text', async (_, typed) => {
       await showLogin();
       typePassword(typed);
@@ -81,6 +81,26 @@ describe('LoginScreen', () => {
       await waitFor(() => expect(toastsShown(WRONG_PASSWORD)).toBe(1));
       expect(screen.queryByText('home')).toBeNull();
       expect(screen.getByPlaceholderText('....').props.value).toBe(typed);
+    });
+
+    it.each([
+      ['Persian', '۴۳۲۱'],
+      ['Arabic-Indic', '٤٣٢١'],
+    ])('reads the right digits in %s as the password', async (_, typed) => {
+      await showLogin();
+      typePassword(typed);
+      fireEvent.press(screen.getByText('ورود'));
+      expect(await screen.findByText('home')).toBeOnTheScreen();
+    });
+
+    it('checks once for two quick taps on "ورود"', async () => {
+      await showLogin();
+      typePassword('1111');
+      fireEvent.press(screen.getByText('ورود'));
+      fireEvent.press(screen.getByText('ورود'));
+      await waitFor(() => expect(toastsShown(WRONG_PASSWORD)).toBe(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(toastsShown(WRONG_PASSWORD)).toBe(1);
     });
   });
 

@@ -1,17 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { showWrongPasswordToast } from '../../commands/showWrongPasswordToast';
-import { checkAppPassword } from '../../persistence/appPassword';
+import { checkEnteredPassword, showRefusal } from '../../commands/appPasswordEntry';
 import { wipeStore } from '../../persistence/store';
 import { screenLock } from '../../platform/screenLock';
 import { useAppSelector } from '../../state/appState';
 import type { RootStackParamList } from '../../state/routes';
+import { BusyLabel } from '../../ui/BusyLabel';
+import { FormInput } from '../../ui/FormInput';
 import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
 import { theme } from '../../ui/theme';
+import { useCheckInTurn } from '../../ui/useCheckInTurn';
 import { openResetConfirmation } from './openResetConfirmation';
 import { useFingerprintLogin } from './useFingerprintLogin';
 
@@ -39,12 +41,14 @@ export function LoginScreen({ navigation }: Props) {
   }, [uncovered]);
   useFingerprintLogin(() => navigation.replace('home'), uncovered);
 
-  const checkPassword = () => {
-    checkAppPassword(entered).then(
-      (accepted) => (accepted ? navigation.replace('home') : showWrongPasswordToast()),
-      (error: unknown) => console.warn('The password could not be checked', error),
+  const check = useCheckInTurn();
+  const checkPassword = () =>
+    check.run(() =>
+      checkEnteredPassword(entered).then(
+        (verdict) => (verdict === 'accepted' ? navigation.replace('home') : showRefusal(verdict)),
+        (error: unknown) => console.warn('The password could not be checked', error),
+      ),
     );
-  };
 
   // Anyone holding the phone could otherwise wipe the password and register one of their own.
   const reset = () => {
@@ -66,27 +70,27 @@ export function LoginScreen({ navigation }: Props) {
         fadeDuration={0}
       />
       <View style={styles.form}>
-        <Text style={styles.label}>کلمه عبور را وارد نمایید</Text>
-        <TextInput
+        <FormInput
+          kind="password"
+          label="کلمه عبور را وارد نمایید"
+          labelStyle={styles.label}
           style={styles.input}
           value={entered}
           onChangeText={setEntered}
           placeholder="...."
-          placeholderTextColor={theme.variables.placeholderTextColor}
-          keyboardType="numeric"
-          secureTextEntry
-          autoComplete="password"
-          textContentType="password"
           onSubmitEditing={checkPassword}
         />
         <TouchableOpacity
           style={styles.submit}
+          accessibilityRole="button"
+          accessibilityState={check.busy ? { busy: true, disabled: true } : undefined}
+          disabled={check.busy}
           onPress={() => {
             playClickSound();
             checkPassword();
           }}
         >
-          <Text style={styles.submitText}>ورود</Text>
+          <BusyLabel text="ورود" style={styles.submitText} busy={check.busy} />
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.submit}

@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 
 import { db } from '../../persistence/store';
-import { StartAppModule } from '../../platform/startApp';
-import { AUTHENTICATION_FAILED } from '../../platform/startApp/types';
 import { DialogHost } from '../../ui/DialogHost';
-import { showToast } from '../../ui/toasts';
-import { FingerprintDialog } from './FingerprintDialog';
+import { FingerprintView } from '../../ui/FingerprintView';
+import { useFingerprintLoop } from '../../ui/useFingerprintLoop';
 
 /**
- * When fingerprint login is on as the screen is first uncovered (`uncovered` set): opens the fingerprint dialog and
- * repeats the check until a finger is recognised, the user turns to the password, or a check
- * fails for another reason. Closing the dialog by back or a tap outside leaves the check running.
+ * When fingerprint login is on as the screen is first uncovered (`uncovered` set): opens the
+ * fingerprint dialog and checks fingers until one is recognised, the user turns to the password,
+ * or a check fails for another reason. Closing the dialog by back or a tap outside leaves the
+ * check running.
  */
 export function useFingerprintLogin(onRecognised: () => void, uncovered: boolean): void {
+  const loop = useFingerprintLoop();
   useEffect(() => {
     if (!uncovered) return;
     const mode = { on: db?.objects('config')[0]?.fingerprint === true };
@@ -21,39 +21,18 @@ export function useFingerprintLogin(onRecognised: () => void, uncovered: boolean
     const turnOff = () => {
       if (!mode.on) return;
       mode.on = false;
-      StartAppModule.BioLoginCancel();
+      loop.stop();
     };
-    const attempt = () => {
-      StartAppModule.BioLogin().then(
-        () => {
-          if (!mode.on) return;
-          DialogHost.close();
-          onRecognised();
-          StartAppModule.BioLoginCancel();
-        },
-        (error: unknown) => {
-          if (!mode.on || !(error instanceof Error) || error.message !== AUTHENTICATION_FAILED) {
-            return;
-          }
-          showToast('error', 'اثر انگشت شناسایی نشد');
-          attempt();
-        },
-      );
+    const leave = () => {
+      turnOff();
+      DialogHost.close();
     };
-
-    DialogHost.open(
-      <FingerprintDialog
-        onClose={() => {
-          turnOff();
-          DialogHost.close();
-        }}
-        onUsePassword={() => {
-          turnOff();
-          DialogHost.close();
-        }}
-      />,
-    );
-    attempt();
+    DialogHost.open(<FingerprintView onClose={leave} closeClicks={false} onUsePassword={leave} />);
+    loop.start(() => {
+      DialogHost.close();
+      onRecognised();
+      loop.stop();
+    });
     return turnOff;
     // The fingerprint is offered once per showing of the screen: `uncovered` is never unset.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,59 +1,77 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { setAppPassword } from '../../persistence/appPassword';
+import { asciiDigits } from '../../persistence/digits';
+import { db } from '../../persistence/store';
+import type { DeviceRow } from '../../persistence/types';
 import { exitApp } from '../../platform/appExit';
 import type { RootStackParamList } from '../../state/routes';
 import { DialogTemplate } from '../../ui/DialogTemplate';
-import { normalizeDigits } from '../../ui/normalizeDigits';
+import { FormInputChain } from '../../ui/FormInput';
 import { SimSlotChoice } from '../../ui/SimSlotChoice';
 import { brandGradientVertical, theme } from '../../ui/theme';
 import { showToast } from '../../ui/toasts';
-import { registerUnit } from './registerUnit';
-import { registrationProblem } from './registrationProblem';
-import { useSimChooserShown } from './useSimChooserShown';
+import { unitEntryProblem, unitInputs } from '../../ui/unitEntry';
+import { useCheckInTurn } from '../../ui/useCheckInTurn';
+import { useSimChoiceShown } from '../../ui/useSimChoiceShown';
+import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'register'>;
 
-/** Numeric, masked, and offered to the platform's password autofill. */
-const PASSWORD_ENTRY = {
-  keyboardType: 'numeric',
-  secureTextEntry: true,
-  autoComplete: 'password',
-  textContentType: 'password',
-} as const;
+interface PasswordEntry {
+  password: string;
+  passwordRepeat: string;
+}
+
+/** The toast of the first check the passwords fail, after the unit's own checks. */
+function passwordProblem({ password, passwordRepeat }: PasswordEntry): string | undefined {
+  if (password.length < 4) return 'گذرواژه باید حداقل از ۴ رقم تشکیل شده باشد';
+  if (asciiDigits(password) !== asciiDigits(passwordRepeat))
+    return 'گذرواژه و تکرار آن باهم مطابقت ندارند';
+  return undefined;
+}
+
+/** Stores the app password (creating `config`) and the first unit in one write transaction. */
+async function registerUnit(password: string, device: DeviceRow): Promise<void> {
+  const store = db;
+  if (!store) throw new Error('The store is not open');
+  await store.writeAsync(async () => {
+    await setAppPassword(password);
+    store.create('devices', device);
+  });
+}
 
 /** First-run form: the first unit and the app password, stored together, then home. */
 export function RegisterScreen({ navigation }: Props) {
-  const [name, setName] = useState('');
-  const [phone, setPhone] = useState('09');
+  const [unit, setUnit] = useState({ name: '', phone: '09' });
   const [password, setPassword] = useState('');
   const [passwordRepeat, setPasswordRepeat] = useState('');
   const [sim, setSim] = useState('0');
-  const simChooserShown = useSimChooserShown();
-  const phoneField = useRef<TextInput>(null);
-  const passwordField = useRef<TextInput>(null);
-  const repeatField = useRef<TextInput>(null);
+  const simChooserShown = useSimChoiceShown({
+    androidOnly: false,
+    first: requestPermissionsInTurn,
+  });
   // Hashing the password takes a moment; a second tap meanwhile must not register twice.
-  const submitting = useRef(false);
+  const check = useCheckInTurn();
 
-  const submit = async () => {
-    if (submitting.current) return;
-    const problem = registrationProblem({ name, phone, password, passwordRepeat });
+  const submit = () => {
+    const problem = unitEntryProblem(unit) ?? passwordProblem({ password, passwordRepeat });
     if (problem) {
       showToast('error', problem);
       return;
     }
-    submitting.current = true;
-    try {
-      await registerUnit(password, { phone, name, sim });
-    } catch (error) {
-      submitting.current = false;
-      console.warn('The registration could not be stored', error);
-      return;
-    }
-    navigation.replace('home');
+    check.run(async () => {
+      try {
+        await registerUnit(password, { ...unit, sim });
+      } catch (error) {
+        console.warn('The registration could not be stored', error);
+        return;
+      }
+      navigation.replace('home');
+    });
   };
 
   return (
@@ -70,56 +88,30 @@ export function RegisterScreen({ navigation }: Props) {
             rightButtonText="ثبت"
             leftButtonOnclick={exitApp}
             rightButtonOnclick={submit}
+            rightButtonBusy={check.busy}
             onClose={exitApp}
           >
-            <Text style={theme.defaults.formLable}>نام خودرو</Text>
-            <TextInput
-              style={theme.defaults.formInput}
-              value={name}
-              onChangeText={setName}
-              placeholder="نام خودرو"
-              placeholderTextColor={theme.variables.placeholderTextColor}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => phoneField.current?.focus()}
-            />
-            <Text style={theme.defaults.formLable}>شماره سیمکارت دزدگیر</Text>
-            <TextInput
-              ref={phoneField}
-              style={theme.defaults.formInput}
-              value={phone}
-              onChangeText={(text) => setPhone(normalizeDigits(text))}
-              placeholder="شماره سیمکارت دزدگیر را وارد نمایید"
-              placeholderTextColor={theme.variables.placeholderTextColor}
-              keyboardType="numeric"
-              returnKeyType="go"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordField.current?.focus()}
-            />
-            <Text style={theme.defaults.formLable}>رمز عبور</Text>
-            <TextInput
-              ref={passwordField}
-              {...PASSWORD_ENTRY}
-              style={theme.defaults.formInput}
-              value={password}
-              onChangeText={setPassword}
-              placeholder="رمز عبود دلخواه را وارد نمایید"
-              placeholderTextColor={theme.variables.placeholderTextColor}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => repeatField.current?.focus()}
-            />
-            <Text style={theme.defaults.formLable}>تکرار رمز عبور</Text>
-            <TextInput
-              ref={repeatField}
-              {...PASSWORD_ENTRY}
-              style={theme.defaults.formInput}
-              value={passwordRepeat}
-              onChangeText={setPasswordRepeat}
-              placeholder="تکرار رمز عبود را وارد نمایید"
-              placeholderTextColor={theme.variables.placeholderTextColor}
-              returnKeyType="done"
-              onSubmitEditing={submit}
+            <FormInputChain
+              inputs={[
+                ...unitInputs(unit, setUnit),
+                {
+                  kind: 'password',
+                  label: 'رمز عبور',
+                  placeholder: 'رمز عبود دلخواه را وارد نمایید',
+                  value: password,
+                  onChangeText: setPassword,
+                  returnKeyType: 'next',
+                },
+                {
+                  kind: 'password',
+                  label: 'تکرار رمز عبور',
+                  placeholder: 'تکرار رمز عبود را وارد نمایید',
+                  value: passwordRepeat,
+                  onChangeText: setPasswordRepeat,
+                  returnKeyType: 'done',
+                },
+              ]}
+              onSubmitted={submit}
             />
             {simChooserShown && <SimSlotChoice onChoose={setSim} />}
           </DialogTemplate>

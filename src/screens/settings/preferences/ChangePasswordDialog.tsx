@@ -1,24 +1,50 @@
-import { Fragment, useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { useState } from 'react';
 
-import { setAppPassword } from '../../../persistence/appPassword';
-import { DialogHost } from '../../../ui/DialogHost';
+import { checkAppPassword, setAppPassword } from '../../../persistence/appPassword';
+import { asciiDigits } from '../../../persistence/digits';
 import { CancelableDialog } from '../../../ui/CancelableDialog';
-import { normalizeDigits } from '../../../ui/normalizeDigits';
-import { theme } from '../../../ui/theme';
-import { useStillShown } from '../../../ui/useStillShown';
+import { DialogHost } from '../../../ui/DialogHost';
+import { FormInput } from '../../../ui/FormInput';
 import { showToast } from '../../../ui/toasts';
-import { changePasswordTexts, passwordFields } from './changePasswordTexts';
-import { passwordChangeProblem } from './passwordChangeProblem';
+import { useCheckInTurn } from '../../../ui/useCheckInTurn';
+import { useStillShown } from '../../../ui/useStillShown';
 
-const { defaults, variables } = theme;
+/** The three fields, top to bottom: the current password, the new one and its repeat. */
+const PASSWORD_FIELDS = [
+  { label: 'رمز قبلی را وارد نمایید', placeholder: 'رمز قبلی' },
+  { label: 'رمز جدید را وارد نمایید', placeholder: 'رمز جدید' },
+  { label: 'رمز جدید را تکرار نمایید', placeholder: 'تکرار رمز جدید' },
+];
+
+interface PasswordChange {
+  current: string;
+  next: string;
+  repeat: string;
+}
+
+/**
+ * The toast of the first check the change fails, in order, or undefined when it may be stored.
+ * The current password is checked first, so a wrong one is reported whatever else is wrong.
+ */
+async function passwordChangeProblem({
+  current,
+  next,
+  repeat,
+}: PasswordChange): Promise<string | undefined> {
+  if (!(await checkAppPassword(current))) return 'گذرواژه قبلی صحیح وارد نشده است';
+  if (next.length < 4) return 'گذرواژه باید حداقل از ۴ رقم تشکیل شده باشد';
+  if (asciiDigits(next) !== asciiDigits(repeat)) return 'گذرواژه و تکرار آن باهم مطابقت ندارند';
+  return undefined;
+}
 
 /** Replaces the app password after the current one is confirmed. */
 export function ChangePasswordDialog() {
   const [values, setValues] = useState(['', '', '']);
   const [current, next, repeat] = values;
-  // The old password's check takes a moment; a dialog left meanwhile changes nothing.
+  // Checking the old password and hashing the new one take a moment; a dialog left meanwhile
+  // changes nothing.
   const shown = useStillShown();
+  const check = useCheckInTurn();
 
   const submit = async () => {
     const problem = await passwordChangeProblem({ current, next, repeat });
@@ -27,41 +53,37 @@ export function ChangePasswordDialog() {
       showToast('error', problem);
       return;
     }
-    await setAppPassword(next);
+    await setAppPassword(next, undefined, () => shown.current);
+    if (!shown.current) return;
     DialogHost.close();
-    showToast('success', changePasswordTexts.changed);
+    showToast('success', 'گذرواژه با موفقیت تغیر یافت');
   };
 
   return (
     <CancelableDialog
-      headerText={changePasswordTexts.headerText}
-      leftButtonText={changePasswordTexts.leftButtonText}
-      rightButtonText={changePasswordTexts.rightButtonText}
-      onConfirm={() => {
-        submit().catch((error: unknown) =>
-          console.warn('The app password could not be changed', error),
-        );
-      }}
+      headerText="تغیر رمز عبور"
+      leftButtonText="انصراف"
+      rightButtonText="ثبت"
+      onConfirm={() =>
+        check.run(() =>
+          submit().catch((error: unknown) =>
+            console.warn('The app password could not be changed', error),
+          ),
+        )
+      }
+      rightButtonBusy={check.busy}
     >
-      {passwordFields.map(({ label, placeholder }, index) => (
-        <Fragment key={placeholder}>
-          <Text style={defaults.formLable}>{label}</Text>
-          <TextInput
-            style={defaults.formInput}
-            placeholder={placeholder}
-            placeholderTextColor={variables.placeholderTextColor}
-            value={values[index]}
-            onChangeText={(text) =>
-              setValues((now) =>
-                now.map((value, i) => (i === index ? normalizeDigits(text) : value)),
-              )
-            }
-            keyboardType="numeric"
-            secureTextEntry
-            autoComplete="password"
-            textContentType="password"
-          />
-        </Fragment>
+      {PASSWORD_FIELDS.map(({ label, placeholder }, index) => (
+        <FormInput
+          key={placeholder}
+          kind="password"
+          label={label}
+          placeholder={placeholder}
+          value={values[index]}
+          onChangeText={(text) =>
+            setValues((now) => now.map((value, i) => (i === index ? text : value)))
+          }
+        />
       ))}
     </CancelableDialog>
   );

@@ -6,6 +6,7 @@ import { db } from '../../../persistence/store';
 import { handsetFake } from '../../../platform/handset/fake';
 import { soundFake } from '../../../platform/sound/fake';
 import { configRow, openTestStore, soundRow } from '../../../test/factories';
+import { hashes, holdNextHash } from '../../../test/heldHashes';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   openAskPasswordDialog,
@@ -40,6 +41,11 @@ const PASSWORD = {
   mismatch: 'گذرواژه و تکرار آن باهم مطابقت ندارند',
   changed: 'گذرواژه با موفقیت تغیر یافت',
 };
+
+jest.mock(
+  '../../../platform/crypto',
+  () => jest.requireActual('../../../test/heldHashes').heldCrypto,
+);
 
 async function show(open: () => void, seed: Parameters<typeof openTestStore>[0] = {}) {
   await openTestStore({ config: configRow(), ...seed });
@@ -294,13 +300,49 @@ describe('the change of the app password', () => {
     expect(await checkAppPassword(next)).toBe(true);
   });
 
-  it('reads Persian and Arabic-Indic digits as ASCII in every field', async () => {
+  it('reads Persian and Arabic-Indic digits as ASCII in every field, keeping the text as typed', async () => {
     await showWithPassword();
     fill('۱۲۳۴', '٥٦٧٨', '۵۶۷۸');
-    expect(screen.getByPlaceholderText(PASSWORD.next)).toHaveProp('value', '5678');
+    expect(screen.getByPlaceholderText(PASSWORD.next)).toHaveProp('value', '٥٦٧٨');
     press(PASSWORD.submit);
     await screen.findByText(PASSWORD.changed);
     expect(await checkAppPassword('5678')).toBe(true);
+  });
+
+  it('keeps the characters that are not digits', async () => {
+    await showWithPassword();
+    fill(CURRENT, 'رمز۵۶', 'رمز56');
+    expect(screen.getByPlaceholderText(PASSWORD.next)).toHaveProp('value', 'رمز۵۶');
+    press(PASSWORD.submit);
+    await screen.findByText(PASSWORD.changed);
+    expect(await checkAppPassword('رمز56')).toBe(true);
+    expect(await checkAppPassword('56')).toBe(false);
+  });
+
+  it('changes nothing and closes no other dialog when left while the new password is hashed', async () => {
+    await showWithPassword();
+    fill(CURRENT, '5678', '5678');
+    const newHash = holdNextHash(600_000);
+    press(PASSWORD.submit);
+    await newHash.started;
+    press(PASSWORD.cancel);
+    act(openClickSoundDialog);
+    newHash.release();
+    await act(() => newHash.finished);
+    expect(screen.queryByText(PASSWORD.changed)).toBeNull();
+    expect(screen.getByText('غیرفعال')).toBeOnTheScreen();
+    expect(await checkAppPassword(CURRENT)).toBe(true);
+  });
+
+  it('checks once for two quick taps on "ثبت"', async () => {
+    await showWithPassword();
+    fill('1111', '5678', '5678');
+    const before = hashes.count;
+    press(PASSWORD.submit);
+    press(PASSWORD.submit);
+    await screen.findByText(PASSWORD.wrongCurrent);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(hashes.count - before).toBe(1);
   });
 
   it('changes nothing when "انصراف" comes while the current password is being checked', async () => {

@@ -1,5 +1,0 @@
-import { showToast } from '../ui/toasts';
-
-export function showWrongPasswordToast(): void {
-  showToast('error', 'گذرواژه صحیح نمیباشد');
-}

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+
+import { StartAppModule } from '../platform/startApp';
+import { AUTHENTICATION_FAILED } from '../platform/startApp/types';
+import { showToast } from './toasts';
+
+export interface FingerprintLoop {
+  /**
+   * Checks one finger after another while fingers are read but not recognised; a recognised
+   * finger runs `onRecognised` and starts no new check; any other end leaves the loop waiting.
+   */
+  start: (onRecognised: () => void) => void;
+  /** Cancels the pending check; harmless when none is pending or it already ended. */
+  stop: () => void;
+}
+
+/** The fingerprint check and its retries, one loop per component; when to stop is the owner's. */
+export function useFingerprintLoop(): FingerprintLoop {
+  const [loop] = useState(fingerprintLoop);
+  return loop;
+}
+
+function fingerprintLoop(): FingerprintLoop {
+  // Only the newest check of a running loop may act: a cancelled check must never run the
+  // action or show a toast, even if the handset answers it late.
+  let currentAttempt = 0;
+  const check = (onRecognised: () => void) => {
+    const attempt = ++currentAttempt;
+    StartAppModule.BioLogin().then(
+      () => {
+        if (attempt === currentAttempt) onRecognised();
+      },
+      (error: unknown) => {
+        if (attempt !== currentAttempt) return;
+        if (error instanceof Error && error.message === AUTHENTICATION_FAILED) {
+          showToast('error', 'اثر انگشت شناسایی نشد');
+          check(onRecognised);
+        }
+      },
+    );
+  };
+  return {
+    start: check,
+    stop: () => {
+      currentAttempt = -1;
+      StartAppModule.BioLoginCancel();
+    },
+  };
+}
