@@ -167,34 +167,46 @@ describe('deliverCommand on Android', () => {
   );
 
   it.each([
-    ['sent at once', ['success'], ['sendDirect'], true, [{ type: 'success', text1: SENT }]],
-    [
-      'sent the second way',
-      ['failure', 'success'],
-      ['sendDirect', 'uri'],
-      true,
-      [{ type: 'success', text1: SENT }],
-    ],
+    {
+      case: 'sent at once',
+      statuses: ['success'],
+      modes: ['sendDirect'],
+      left: true,
+      expectedToasts: [{ type: 'success', text1: SENT }],
+    },
+    {
+      case: 'sent the second way',
+      statuses: ['failure', 'success'],
+      modes: ['sendDirect', 'uri'],
+      left: true,
+      expectedToasts: [{ type: 'success', text1: SENT }],
+    },
     // The messaging app is in front with the text; a toast would claim it was sent.
-    ['handed to the messaging app', ['failure', 'handedOver'], ['sendDirect', 'uri'], true, []],
-    [
-      'failed both ways',
-      ['failure', 'failure'],
-      ['sendDirect', 'uri'],
-      false,
-      [{ type: 'error', text1: FAILED }],
-    ],
+    {
+      case: 'handed to the messaging app',
+      statuses: ['failure', 'handedOver'],
+      modes: ['sendDirect', 'uri'],
+      left: true,
+      expectedToasts: [],
+    },
+    {
+      case: 'failed both ways',
+      statuses: ['failure', 'failure'],
+      modes: ['sendDirect', 'uri'],
+      left: false,
+      expectedToasts: [{ type: 'error', text1: FAILED }],
+    },
     // It may still leave; a second way could deliver it twice.
-    [
-      'unanswered by the radio',
-      ['TIMEOUT'],
-      ['sendDirect'],
-      false,
-      [{ type: 'error', text1: UNKNOWN }],
-    ],
+    {
+      case: 'unanswered by the radio',
+      statuses: ['TIMEOUT'],
+      modes: ['sendDirect'],
+      left: false,
+      expectedToasts: [{ type: 'error', text1: UNKNOWN }],
+    },
   ])(
-    'a command %s: the attempts, whether it counts as left, and the toasts',
-    async (_case, statuses, modes, left, expectedToasts) => {
+    'a command $case: the attempts, whether it counts as left, and the toasts',
+    async ({ statuses, modes, left, expectedToasts }) => {
       smsFake.queueStatuses(...statuses);
       const onLeft = jest.fn();
 

@@ -116,11 +116,23 @@ describe('the two-choice remote-control dialogs', () => {
   });
 
   it.each([
-    ['lock', 'به صورت با صدا', false, openLockDialog, { lock: true, status: 0 }],
-    ['unlock', 'به صورت بی صدا', true, openUnlockDialog, { lock: false, status: 1 }],
+    {
+      name: 'lock',
+      button: 'به صورت با صدا',
+      lock: false,
+      open: openLockDialog,
+      expected: { lock: true, status: 0 },
+    },
+    {
+      name: 'unlock',
+      button: 'به صورت بی صدا',
+      lock: true,
+      open: openUnlockDialog,
+      expected: { lock: false, status: 1 },
+    },
   ])(
-    'the %s dialog\'s "%s" closes at once and shows the lock state only once the SMS has left',
-    async (_name, button, lock, open, expected) => {
+    'the $name dialog\'s "$button" closes at once and shows the lock state only once the SMS has left',
+    async ({ button, lock, open, expected }) => {
       const { state } = await show(open, { lock });
       const atSend: { lock?: boolean; status: number }[] = [];
       const send = smsFacility.send;

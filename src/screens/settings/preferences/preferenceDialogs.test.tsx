@@ -166,39 +166,39 @@ describe.each([
 
 describe('the on-off dialogs', () => {
   it.each([
-    [
-      'openClickSoundDialog',
-      openClickSoundDialog,
-      'صدای دکمه ها',
-      'وضعیت صدای دکمه های نرمافزار',
-      'غیرفعال',
-      'فعال',
-      'clickSound' as const,
-      undefined,
-    ],
-    [
-      'openFingerprintLoginDialog',
-      openFingerprintLoginDialog,
-      'حسگر اثر انگشت',
-      'ورود با اثر انگشت در نرمافزار فعال شود ؟',
-      'غیرفعال',
-      'فعال',
-      'fingerprint' as const,
-      'تنضیمات با موفقیت ویرایش شد',
-    ],
-    [
-      'openAskPasswordDialog',
-      openAskPasswordDialog,
-      'درخواست گذرواژه',
-      'وضعیت درخواست گذرواژه هنگام انجام عملیات',
-      'غیر فعال',
-      'فعال',
-      'passwordEnable' as const,
-      undefined,
-    ],
+    {
+      name: 'openClickSoundDialog',
+      open: openClickSoundDialog,
+      header: 'صدای دکمه ها',
+      text: 'وضعیت صدای دکمه های نرمافزار',
+      off: 'غیرفعال',
+      on: 'فعال',
+      field: 'clickSound' as const,
+      toast: undefined,
+    },
+    {
+      name: 'openFingerprintLoginDialog',
+      open: openFingerprintLoginDialog,
+      header: 'حسگر اثر انگشت',
+      text: 'ورود با اثر انگشت در نرمافزار فعال شود ؟',
+      off: 'غیرفعال',
+      on: 'فعال',
+      field: 'fingerprint' as const,
+      toast: 'تنضیمات با موفقیت ویرایش شد',
+    },
+    {
+      name: 'openAskPasswordDialog',
+      open: openAskPasswordDialog,
+      header: 'درخواست گذرواژه',
+      text: 'وضعیت درخواست گذرواژه هنگام انجام عملیات',
+      off: 'غیر فعال',
+      on: 'فعال',
+      field: 'passwordEnable' as const,
+      toast: undefined,
+    },
   ])(
-    '%s writes false and true to its field',
-    async (_name, open, header, text, off, on, field, toast) => {
+    '$name writes false and true to its field',
+    async ({ open, header, text, off, on, field, toast }) => {
       await show(open, {
         config: configRow({ clickSound: false, fingerprint: true, passwordEnable: true }),
       });
@@ -270,12 +270,30 @@ describe('the change of the app password', () => {
   };
 
   it.each([
-    ['a wrong current password, before the length', '9999', '12', '34', PASSWORD.wrongCurrent],
-    ['a new password of three digits, before the repeat', CURRENT, '123', '456', PASSWORD.tooShort],
-    ['a repeat that differs', CURRENT, '5678', '5679', PASSWORD.mismatch],
+    {
+      case: 'a wrong current password, before the length',
+      current: '9999',
+      next: '12',
+      repeat: '34',
+      toast: PASSWORD.wrongCurrent,
+    },
+    {
+      case: 'a new password of three digits, before the repeat',
+      current: CURRENT,
+      next: '123',
+      repeat: '456',
+      toast: PASSWORD.tooShort,
+    },
+    {
+      case: 'a repeat that differs',
+      current: CURRENT,
+      next: '5678',
+      repeat: '5679',
+      toast: PASSWORD.mismatch,
+    },
   ])(
-    'refuses %s with its toast alone, keeping the fields',
-    async (_case, current, next, repeat, toast) => {
+    'refuses $case with its toast alone, keeping the fields',
+    async ({ current, next, repeat, toast }) => {
       await showWithPassword();
       fill(current, next, repeat);
       press(PASSWORD.submit);
