@@ -1,7 +1,8 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { theme } from '../ui/theme';
+import { NoticeScreen } from './NoticeScreen';
 
 const FAILED_TEXT = 'خطایی در برنامه رخ داد';
 const RESTART_TEXT = 'شروع دوباره';
@@ -17,14 +18,6 @@ interface State {
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: theme.variables.white,
-  },
-  text: { textAlign: 'center', fontSize: 18, fontFamily: theme.variables.fonts.bold },
   button: {
     marginTop: 24,
     paddingHorizontal: 24,
@@ -66,12 +59,11 @@ export class RestartBoundary extends Component<Props, State> {
       return <Fragment key={generation}>{this.props.children}</Fragment>;
     }
     return (
-      <View style={styles.root}>
-        <Text style={styles.text}>{FAILED_TEXT}</Text>
+      <NoticeScreen text={FAILED_TEXT}>
         <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={this.restart}>
           <Text style={styles.buttonText}>{RESTART_TEXT}</Text>
         </TouchableOpacity>
-      </View>
+      </NoticeScreen>
     );
   }
 }

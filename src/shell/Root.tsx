@@ -16,11 +16,12 @@ import { showToast, toastConfig } from '../ui/toasts';
 import { AppNavigator } from './AppNavigator';
 import { planLaunch, type LaunchPlan } from './launchEvent';
 import { navigationRef } from './navigationRef';
-import { OutdatedAppScreen } from './OutdatedAppScreen';
+import { NoticeScreen } from './NoticeScreen';
 import { RestartBoundary } from './RestartBoundary';
 import { declaredRoutes } from './routes';
 
 const REBUILT_TEXT = 'اطلاعات برنامه آسیب دیده بود و از نو ساخته شد';
+const OUTDATED_TEXT = 'این نسخه از برنامه قدیمی است؛ لطفاً آن را به‌روز کنید';
 
 type Opening =
   | { kind: 'waiting' }
@@ -93,7 +94,7 @@ function App({ inputs }: { inputs: LaunchInputs }) {
   }, [rebuilt]);
 
   if (opening.kind === 'waiting') return null;
-  if (opening.kind === 'outdated') return <OutdatedAppScreen />;
+  if (opening.kind === 'outdated') return <NoticeScreen text={OUTDATED_TEXT} />;
   const { routes, plan } = opening;
   // A position launch puts the map above the first screen, so back leads there, never home.
   const initialState = plan.map

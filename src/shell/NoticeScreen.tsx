@@ -1,8 +1,7 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../ui/theme';
-
-const OUTDATED_TEXT = 'این نسخه از برنامه قدیمی است؛ لطفاً آن را به‌روز کنید';
 
 const styles = StyleSheet.create({
   root: {
@@ -15,11 +14,15 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center', fontSize: 18, fontFamily: theme.variables.fonts.bold },
 });
 
-/** Shown alone when the store was written by a newer version of the app, which it never overwrites. */
-export function OutdatedAppScreen() {
+/**
+ * A plain screen with one message, shown alone in place of the app when it cannot go on: a store
+ * written by a newer version, or a failure while drawing.
+ */
+export function NoticeScreen({ text, children }: { text: string; children?: ReactNode }) {
   return (
     <View style={styles.root}>
-      <Text style={styles.text}>{OUTDATED_TEXT}</Text>
+      <Text style={styles.text}>{text}</Text>
+      {children}
     </View>
   );
 }
