@@ -15,10 +15,6 @@ afterEach(async () => {
 
 const register = () => registerUnit(sim);
 
-async function soundActions(sound: string) {
-  return (await sim.api.sounds()).filter((r) => r.sound === sound).map((r) => r.action);
-}
-
 describe('the unit reports', () => {
   it('an impact while the app shows: the alert loops its alarm until it is seen', async () => {
     await register();
@@ -30,11 +26,11 @@ describe('the unit reports', () => {
         .sounds()
         .some((r) => r.sound === 'alarm_stroke' && r.action === 'play'),
     );
-    expect(await soundActions('alarm_stroke')).toEqual(['load', 'loop', 'play']);
+    expect(await sim.soundActions('alarm_stroke')).toEqual(['load', 'loop', 'play']);
 
     await sim.byText('مشاهده شد').click();
     await sim.byText('وارد شدن ضربه به خودرو ' + UNIT_NAME).waitFor({ state: 'detached' });
-    expect(await soundActions('alarm_stroke')).toEqual(['load', 'loop', 'play', 'release']);
+    expect(await sim.soundActions('alarm_stroke')).toEqual(['load', 'loop', 'play', 'release']);
     expect(sim.pageErrors).toEqual([]);
   });
 

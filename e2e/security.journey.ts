@@ -19,10 +19,6 @@ afterEach(async () => {
 
 const register = () => registerUnit(sim);
 
-async function soundActions(sound: string) {
-  return (await sim.api.sounds()).filter((r) => r.sound === sound).map((r) => r.action);
-}
-
 async function logIn() {
   await field(sim, '....').fill(PASSWORD);
   await sim.byText('ورود').click();
@@ -49,7 +45,7 @@ describe('launches', () => {
       expect((await sim.api.launches()).at(-1)).toEqual({});
       expect(await sim.byText(IMPACT_TEXT).count()).toBe(0);
       expect(await sim.byLabel('قفل').count()).toBe(0);
-      expect(await soundActions('alarm_stroke')).toEqual([]);
+      expect(await sim.soundActions('alarm_stroke')).toEqual([]);
       expect(sim.pageErrors).toEqual([]);
     },
   );
@@ -94,7 +90,7 @@ describe('launches', () => {
     );
     await sim.byText('مشاهده شد').click();
     await sim.byText(IMPACT_TEXT).waitFor({ state: 'detached' });
-    expect(await soundActions('alarm_stroke')).toEqual(['load', 'loop', 'play', 'release']);
+    expect(await sim.soundActions('alarm_stroke')).toEqual(['load', 'loop', 'play', 'release']);
     await sim.screen.locator(`[title="موقعیت دستگاه ${UNIT_NAME}"]`).waitFor();
 
     expect(await sim.api.pressBack()).toBe(true);

@@ -38,6 +38,8 @@ export interface Simulator {
   byLabel(label: string): Locator;
   /** Resolves once the app's UI runs and has drawn something. */
   waitForApp(): Promise<void>;
+  /** What happened to the players of one sound so far, oldest first: "load", "loop", "play", … */
+  soundActions(sound: string): Promise<string[]>;
   /** Errors the page threw; a journey normally ends with none. */
   pageErrors: Error[];
   /** Saves a picture of the page to .e2e-artifacts/<name>.png, for looking at a failing journey. */
@@ -141,6 +143,10 @@ export async function openSimulator(options: OpenOptions = {}): Promise<Simulato
             .join('\n')}\nPage errors: ${pageErrors.map((e) => e.message).join('; ')}`,
         );
       }
+    },
+    async soundActions(sound) {
+      const records = await page.evaluate(() => window.korvaneSimulator.sounds());
+      return records.filter((record) => record.sound === sound).map((record) => record.action);
     },
     pageErrors,
     async screenshot(name) {
