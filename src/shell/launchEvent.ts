@@ -3,7 +3,12 @@ import { consumeLaunch } from '../persistence/launches';
 import { samePhoneNumber } from '../persistence/phoneNumbers';
 import type { DeviceRow, Store } from '../persistence/types';
 import type { LaunchInputs } from '../platform/startApp/types';
-import { POSITION_EVENT, type AlertEventName, type LaunchEvent } from '../state/events';
+import {
+  isAlertEvent,
+  POSITION_EVENT,
+  type AlertEventName,
+  type LaunchEvent,
+} from '../state/events';
 
 /** What the navigator does with the launch inputs when it first shows. */
 export interface LaunchPlan {
@@ -17,12 +22,6 @@ export interface LaunchPlan {
 
 const PLAIN_START: LaunchPlan = { events: [{}], map: false };
 
-const ALERT_EVENTS: readonly string[] = [
-  'zardeBeMashinDialog',
-  'jodashodan_bast_batry',
-  'bazshdandardhaDialog',
-] satisfies AlertEventName[];
-
 /**
  * Reads the launch inputs. Only the app's own launch counts, which the platform hands over with
  * a launch id, and only once: a launch seen before, an event the app does not raise, or a unit
@@ -34,7 +33,7 @@ export function planLaunch(inputs: LaunchInputs, store: Store | undefined): Laun
   if (SMSEvent === undefined || SMSLaunchId === undefined || SMSLaunchId === '' || !store) {
     return PLAIN_START;
   }
-  const isAlert = ALERT_EVENTS.includes(SMSEvent);
+  const isAlert = isAlertEvent(SMSEvent);
   if (!isAlert && SMSEvent !== POSITION_EVENT) {
     return plainStart('its event is not one the app raises');
   }
@@ -56,7 +55,7 @@ export function planLaunch(inputs: LaunchInputs, store: Store | undefined): Laun
       ? { events: [positionEvent], map: true }
       : plainStart('it holds no position');
   }
-  const event = SMSEvent as AlertEventName;
+  const event = SMSEvent;
   const alertEvent: LaunchEvent = { e: event, data: JSON.stringify(stored) };
   return {
     events: positionEvent ? [alertEvent, positionEvent] : [alertEvent],

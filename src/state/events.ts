@@ -2,8 +2,17 @@
  * The names of the events a unit's SMS raises. They cross the native boundary and the launch
  * inputs letter for letter, so every layer that meets an event uses these.
  */
-export type AlertEventName =
-  'zardeBeMashinDialog' | 'jodashodan_bast_batry' | 'bazshdandardhaDialog';
+export const ALERT_EVENTS = [
+  'zardeBeMashinDialog',
+  'jodashodan_bast_batry',
+  'bazshdandardhaDialog',
+] as const;
+
+export type AlertEventName = (typeof ALERT_EVENTS)[number];
+
+export function isAlertEvent(name: string): name is AlertEventName {
+  return (ALERT_EVENTS as readonly string[]).includes(name);
+}
 
 export const POSITION_EVENT = 'naghsehDialog';
 
