@@ -1,6 +1,6 @@
 // Builds the simulator: the web export of the app into dist/.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -32,8 +32,9 @@ export function exportWeb({ appDir = projectRoot, outputDir = distDir, quiet = f
   startEarly(outputDir);
 }
 
-/** Every file under dir whose name ends so, as a path from dir with forward slashes. */
+/** Every file under dir (if there is one) whose name ends so, as a path from dir with forward slashes. */
 function filesEndingIn(dir, ending) {
+  if (!existsSync(dir)) return [];
   return readdirSync(dir, { recursive: true })
     .filter((file) => file.endsWith(ending))
     .map((file) => file.split(sep).join('/'));
