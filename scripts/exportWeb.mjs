@@ -1,6 +1,7 @@
 // Builds the simulator: the web export of the app into dist/.
 import { spawnSync } from 'node:child_process';
-import { join, relative } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { projectRoot } from './ensureInstalled.mjs';
@@ -28,6 +29,37 @@ export function exportWeb({ appDir = projectRoot, outputDir = distDir, quiet = f
     if (quiet) process.stderr.write(`${result.stdout}${result.stderr}`);
     throw new Error(`expo export failed with exit code ${result.status}`);
   }
+  startEarly(outputDir);
+}
+
+/** Every file under dir (if there is one) whose name ends so, as a path from dir with forward slashes. */
+function filesEndingIn(dir, ending) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .filter((file) => file.endsWith(ending))
+    .map((file) => file.split(sep).join('/'));
+}
+
+/**
+ * The page asks at once for what its first screen waits on: the typefaces, and expo-sqlite's
+ * worker, which starts loading SQLite and its storage while the entry script still loads and
+ * runs; expo-sqlite takes that worker (`expoSQLiteWorker`) instead of starting its own.
+ */
+export function startEarly(outputDir) {
+  const page = join(outputDir, 'index.html');
+  const fonts = filesEndingIn(join(outputDir, 'assets'), '.woff2').map(
+    (file) => `<link rel="preload" href="/assets/${file}" as="font" type="font/woff2" crossorigin>`,
+  );
+  const workers = filesEndingIn(join(outputDir, '_expo', 'static', 'js', 'web'), '.js')
+    .filter((file) => /^worker-[0-9a-f]+\.js$/.test(file))
+    .map(
+      (file) =>
+        `<script>globalThis.expoSQLiteWorker = new Worker('/_expo/static/js/web/${file}');</script>`,
+    );
+  if (workers.length > 1) throw new Error(`The export holds ${workers.length} workers, not one`);
+  const early = [...workers, ...fonts].join('\n');
+  if (early)
+    writeFileSync(page, readFileSync(page, 'utf8').replace('</title>', `</title>\n${early}`));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) exportWeb();

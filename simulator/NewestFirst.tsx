@@ -6,18 +6,25 @@ import { panelStyles } from './panelStyles';
 const SHOWN = 100;
 
 /**
- * Numbered lines, newest first so the latest is in view. Only the newest hundred are drawn: the
- * panel redraws on every message, and a soak of thousands would slow the phone beside it.
+ * Numbered records, newest first so the latest is in view. Only the newest hundred are drawn,
+ * or even made into elements: the panel redraws on every message, and a soak of thousands would
+ * slow the phone beside it and keep a drawing of every record alive.
  */
-export function NewestFirst({ lines }: { lines: ReactNode[] }) {
-  const from = Math.max(0, lines.length - SHOWN);
+export function NewestFirst<T>({
+  records,
+  line,
+}: {
+  records: readonly T[];
+  line: (record: T) => ReactNode;
+}) {
+  const from = Math.max(0, records.length - SHOWN);
   return (
-    <ol reversed start={lines.length} style={panelStyles.records}>
-      {lines
+    <ol reversed start={records.length} style={panelStyles.records}>
+      {records
         .slice(from)
-        .map((line, index) => (
+        .map((record, index) => (
           <li key={from + index} dir="auto">
-            {line}
+            {line(record)}
           </li>
         ))
         .reverse()}

@@ -121,31 +121,52 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
         </div>
       </Section>
 
+      {/* The handset's own lists, not the scripting API's copies: a drawing keeps what it drew. */}
       <Records
         title="Sent SMS"
-        lines={api
-          .sentSms()
-          .map((sms) => `${sms.phone} [${sms.mode}, SIM ${sms.slot}] ${sms.text} → ${sms.status}`)}
+        records={handset.sent}
+        line={(sms) => `${sms.phone} [${sms.mode}, SIM ${sms.slot}] ${sms.text} → ${sms.status}`}
       />
-      <Records title="Sounds" lines={api.sounds().map((s) => `${s.action} ${s.sound}`)} />
-      <Records title="Opened addresses" lines={api.openedUrls()} />
-      <Records title="Permission requests" lines={api.permissionRequests()} />
+      <Records
+        title="Sounds"
+        records={handset.soundRecords}
+        line={(s) => `${s.action} ${s.sound}`}
+      />
+      <Records title="Opened addresses" records={handset.urls} line={(url) => url} />
+      <Records
+        title="Permission requests"
+        records={handset.permissionAsks}
+        line={(permission) => permission}
+      />
       <Records
         title="Launches"
-        lines={api.launches().map((inputs) => (inputs.SMSEvent ? JSON.stringify(inputs) : 'plain'))}
+        records={handset.launchRecords}
+        line={(inputs) => (inputs.SMSEvent ? JSON.stringify(inputs) : 'plain')}
       />
-      <Records title="Log" lines={api.logs().map((line) => `${line.level}: ${line.text}`)} />
+      <Records
+        title="Log"
+        records={handset.logLines}
+        line={(logLine) => `${logLine.level}: ${logLine.text}`}
+      />
     </div>
   );
 }
 
-function Records({ title, lines }: { title: string; lines: string[] }) {
+function Records<T>({
+  title,
+  records,
+  line,
+}: {
+  title: string;
+  records: readonly T[];
+  line: (record: T) => string;
+}) {
   return (
     <details open={title === 'Sent SMS' || title === 'Log'} style={styles.section}>
       <summary>
-        {title} ({lines.length})
+        {title} ({records.length})
       </summary>
-      <NewestFirst lines={lines} />
+      <NewestFirst records={records} line={line} />
     </details>
   );
 }

@@ -1,11 +1,11 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import type { KorvaneSimulator, UnitSnapshot } from '../KorvaneSimulator';
+import type { KorvaneSimulator } from '../KorvaneSimulator';
 import { NewestFirst } from '../NewestFirst';
 import { panelStyles as styles } from '../panelStyles';
 import { Section } from '../Section';
 import type { HandsetWatch } from '../watchHandset';
-import { ALERT_TEXTS } from './alarmUnit';
+import { ALERT_TEXTS, type AlarmUnit } from './alarmUnit';
 import {
   HANDSET_NUMBERS,
   type UnitEvent,
@@ -68,8 +68,9 @@ export function UnitsSection({ api, network, watch }: Props) {
           style={{ ...styles.input, width: 70 }}
         />
       </label>
-      {api.units().map((unit) => (
-        <UnitCard key={unit.number} api={api} unit={unit} />
+      {/* The network's own units and logs, not the scripting API's copies, which a drawing keeps. */}
+      {network.units().map(({ model, log }) => (
+        <UnitCard key={model.number} api={api} unit={model} log={log} />
       ))}
       <div style={styles.row}>
         <input
@@ -88,7 +89,15 @@ export function UnitsSection({ api, network, watch }: Props) {
   );
 }
 
-function UnitCard({ api, unit }: { api: KorvaneSimulator; unit: UnitSnapshot }) {
+function UnitCard({
+  api,
+  unit,
+  log,
+}: {
+  api: KorvaneSimulator;
+  unit: AlarmUnit;
+  log: readonly UnitLogEntry[];
+}) {
   const controls = api.unit(unit.number);
   const [text, setText] = useState('');
   const [lat, setLat] = useState(String(unit.position.lat));
@@ -169,13 +178,14 @@ function UnitCard({ api, unit }: { api: KorvaneSimulator; unit: UnitSnapshot }) 
         </ul>
       </details>
       <details open>
-        <summary>Log ({unit.log.length})</summary>
+        <summary>Log ({log.length})</summary>
         <NewestFirst
-          lines={unit.log.map((entry) => (
+          records={log}
+          line={(entry) => (
             <>
               {describeLogEntry(entry)}: <bdi>{entry.text}</bdi>
             </>
-          ))}
+          )}
         />
       </details>
     </fieldset>

@@ -67,9 +67,15 @@ export function prepareSchema(connection: SqliteConnection): void {
     throw new DamagedStoreError(`The store's quick check found ${problems.length} problems`);
   }
   if (version < SCHEMA_VERSION) createMissingTables(connection);
+  // Every table's columns in one query: on the web each query is a round of calls to a worker.
+  const columns = connection.all(
+    "SELECT t.name AS type, c.name AS field FROM sqlite_schema AS t, pragma_table_info(t.name) AS c WHERE t.type = 'table'",
+    [],
+  );
   for (const type of typeNames) {
-    const present = connection.all('SELECT name FROM pragma_table_info(?)', [type]);
-    const missing = fieldsOf(type).filter((field) => !present.some((row) => row.name === field));
+    const missing = fieldsOf(type).filter(
+      (field) => !columns.some((column) => column.type === type && column.field === field),
+    );
     if (missing.length > 0) {
       throw new DamagedStoreError(`The store's ${type} table lacks ${missing.join(', ')}`);
     }
@@ -85,17 +91,23 @@ function checked<R>(run: () => R): R {
   }
 }
 
+/** One transaction in one call: on the web each call is a round trip to a worker. */
 function createMissingTables(connection: SqliteConnection): void {
-  connection.exec('BEGIN');
+  const tables = typeNames.map((type) => {
+    const columns = fieldsOf(type).map((field) => columnDefinition(type, field));
+    return `CREATE TABLE IF NOT EXISTS ${quote(type)} (${columns.join(', ')});`;
+  });
   try {
-    for (const type of typeNames) {
-      const columns = fieldsOf(type).map((field) => columnDefinition(type, field));
-      connection.exec(`CREATE TABLE IF NOT EXISTS ${quote(type)} (${columns.join(', ')})`);
-    }
-    connection.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-    connection.exec('COMMIT');
+    connection.exec(
+      ['BEGIN;', ...tables, `PRAGMA user_version = ${SCHEMA_VERSION};`, 'COMMIT;'].join('\n'),
+    );
   } catch (error) {
-    connection.exec('ROLLBACK');
+    // The caller hears the first failure; when BEGIN itself failed there is nothing to roll back.
+    try {
+      connection.exec('ROLLBACK');
+    } catch {
+      // no transaction was open
+    }
     throw error;
   }
 }
