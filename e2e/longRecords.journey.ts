@@ -56,10 +56,10 @@ describe('records longer than a short reply', () => {
     await sim.byText('به صورت با صدا').click();
     await sim.byText('انتخاب دستگاه').waitFor();
     for (const { name } of units) {
-      await sim.screen.getByRole('button', { name, exact: true }).waitFor();
+      await sim.screen.getByRole('radio', { name, exact: true }).waitFor();
     }
     const last = units[units.length - 1];
-    await sim.screen.getByRole('button', { name: last.name, exact: true }).click();
+    await sim.screen.getByRole('radio', { name: last.name, exact: true }).click();
     await sim.byText('ارسال').click();
     await sim.page.waitForFunction(() => window.korvaneSimulator.sentSms().length === 1);
     expect((await sim.api.sentSms()).map(({ phone }) => phone)).toEqual([last.phone]);

@@ -115,7 +115,7 @@ describe('the panel shows only what was commanded', () => {
     await sim.byLabel('قفل').click();
     await sim.byText('به صورت با صدا').click();
     await sim.byText('انتخاب دستگاه').waitFor();
-    await sim.screen.getByRole('button', { name: SECOND_UNIT.name, exact: true }).click();
+    await sim.screen.getByRole('radio', { name: SECOND_UNIT.name, exact: true }).click();
     // The new option's mark has faded in; the old one's is gone.
     await sim.page.waitForFunction(() => {
       const marks = [...document.querySelectorAll('[data-testid="radio-mark"]')];
