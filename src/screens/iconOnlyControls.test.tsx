@@ -2,6 +2,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { configRow, deviceRow, openTestStore } from '../test/factories';
+import { layOutPanel } from '../test/layOutPanel';
 import { renderInStack } from '../test/renderInStack';
 import { DialogHost } from '../ui/DialogHost';
 import { DialogTemplate } from '../ui/DialogTemplate';
@@ -12,10 +13,11 @@ const PANEL_KEYS = ['قفل', 'باز کردن', 'موقعیت', 'امکانات
 
 async function showHome() {
   renderInStack('home', { home: HomeScreen });
-  await screen.findByLabelText('منو');
+  await layOutPanel();
 }
 
 const cases: [string, () => Promise<void>, string[]][] = [
+  ['the remote panel', showHome, PANEL_KEYS],
   [
     'a dialog',
     async () => {
@@ -37,15 +39,6 @@ const cases: [string, () => Promise<void>, string[]][] = [
 describe('icon-only controls', () => {
   beforeEach(async () => {
     await openTestStore({ config: configRow(), devices: [deviceRow()] });
-  });
-
-  // react-native-svg hands a key's label to the accessibility tree but not its role; the web
-  // build's button role is checked by the journeys.
-  it('on the remote panel are the seven keys, each one accessible element with its label', async () => {
-    await showHome();
-    for (const label of PANEL_KEYS) {
-      expect(screen.getByLabelText(label)).toHaveProp('accessible', true);
-    }
   });
 
   it.each(cases)('on %s are named buttons', async (_where, show, labels) => {

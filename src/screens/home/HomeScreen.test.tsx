@@ -11,6 +11,7 @@ import { urlsFake } from '../../platform/urls/fake';
 import { setEvent } from '../../state/appState';
 import { configRow, deviceRow, openTestStore } from '../../test/factories';
 import { FIRST_START_PERMISSIONS } from '../../test/firstStartPermissions';
+import { layOutPanel } from '../../test/layOutPanel';
 import { renderInStack } from '../../test/renderInStack';
 import { theme } from '../../ui/theme';
 import { HomeScreen } from './HomeScreen';
@@ -25,7 +26,7 @@ async function showHome({ gate = false } = {}) {
     devices: [UNIT],
   });
   const view = renderInStack('home', { home: HomeScreen });
-  await screen.findByLabelText('منو');
+  await layOutPanel();
   return view;
 }
 

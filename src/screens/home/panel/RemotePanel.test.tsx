@@ -7,6 +7,9 @@ import { db } from '../../../persistence/store';
 import { soundFake } from '../../../platform/sound/fake';
 import { makeAppState, setCar, type AppState, type CarStatus } from '../../../state/appState';
 import { deviceRow, openRegisteredStore, openTestStore } from '../../../test/factories';
+import { layOutPanel, PANEL_VIEW } from '../../../test/layOutPanel';
+import { panelButtons } from './panelButtons';
+import { hitAreas } from './panelHitAreas';
 import { padlockPath } from './panelShapes';
 import { RemotePanel, type RemotePanelProps } from './RemotePanel';
 
@@ -58,13 +61,16 @@ interface DrawnNode {
   children: DrawnNode[] | null;
 }
 
-/** Each element of the drawing, bottom first: a key by its label, a picture by its file name. */
+/** The drawing, under the layer of the keys' hit areas. */
+function drawing(): DrawnNode {
+  return (screen.toJSON() as DrawnNode).children![0];
+}
+
+/** Each element of the drawing, bottom first: by its test id, or a picture by its file name. */
 function drawingOrder(): string[] {
-  const svg = screen.toJSON() as DrawnNode;
-  const [layer] = svg.children!;
+  const [layer] = drawing().children!;
   return layer.children!.map(
-    ({ props }) =>
-      props.accessibilityLabel ?? props.testID ?? /(\w+)\.webp$/.exec(props.src.testUri)![1],
+    ({ props }) => props.testID ?? /(\w+)\.webp$/.exec(props.src.testUri)![1],
   );
 }
 
@@ -78,23 +84,25 @@ describe('the drawing', () => {
   it('draws its twelve elements bottom to top in a 1080 × 2220 view box, fitted and centred', async () => {
     await openRegisteredStore();
     showPanel(normalInputs);
-    expect(screen.toJSON()).toHaveProp('vbWidth', 1080);
-    expect(screen.toJSON()).toHaveProp('vbHeight', 2220);
-    expect(screen.toJSON()).toHaveProp('align', 'xMidYMid');
-    expect(screen.toJSON()).toHaveProp('meetOrSlice', 0);
+    expect(drawing().props).toMatchObject({
+      vbWidth: 1080,
+      vbHeight: 2220,
+      align: 'xMidYMid',
+      meetOrSlice: 0,
+    });
     expect(drawingOrder()).toEqual([
       'panel-screen',
       'panel_banner_normal',
       'panel_frame',
-      'قفل',
-      'باز کردن',
-      'موقعیت',
-      'امکانات پیشرفته',
-      'صندوق عقب',
-      'موتور',
+      'panel-key-lock',
+      'panel-key-unlock',
+      'panel-key-position',
+      'panel-key-advanced',
+      'panel-key-trunk',
+      'panel-key-engine',
       'panel-padlock',
       'panel-vehicle',
-      'منو',
+      'panel-key-menu',
     ]);
   });
 
@@ -307,6 +315,10 @@ describe('the padlock', () => {
 });
 
 describe('the keys', () => {
+  const key = (label: string) => screen.getByRole('button', { name: label });
+  const picture = (name: string) =>
+    screen.getByTestId(`panel-key-${name}`).children[0] as ReturnType<typeof screen.getByTestId>;
+
   it.each([
     [1, 'قفل'],
     [2, 'باز کردن'],
@@ -315,35 +327,49 @@ describe('the keys', () => {
     [5, 'صندوق عقب'],
     [6, 'موتور'],
     [7, 'منو'],
-  ])('report %i when the key labelled %s is tapped', (button, label) => {
+  ])('report %i when the button labelled %s is tapped', async (button, label) => {
     const onPress = jest.fn();
     showPanel({ ...normalInputs, onPress });
-    fireEvent.press(screen.getByLabelText(label));
+    await layOutPanel();
+    fireEvent.press(key(label));
     expect(onPress.mock.calls).toEqual([[button]]);
   });
 
-  it('holds key 5 at half opacity, 20 units shorter, until released, and then reports 5', () => {
+  it('lie over the drawing where its fit in the view puts them, and follow a new size', async () => {
+    showPanel(normalInputs);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    for (const size of [PANEL_VIEW, { width: 1280, height: 800 }]) {
+      await layOutPanel(size);
+      const areas = hitAreas(size, panelButtons);
+      panelButtons.forEach(({ label }, index) => {
+        expect(key(label)).toHaveStyle({ position: 'absolute', ...areas[index] });
+      });
+    }
+  });
+
+  it('hold key 5 at half opacity, 20 units shorter, until released, and then report 5', async () => {
     const onPress = jest.fn();
     showPanel({ ...normalInputs, onPress });
-    const key = () => screen.getByLabelText('صندوق عقب');
-    const picture = () => key().children[0] as ReturnType<typeof screen.getByLabelText>;
-    fireEvent(key(), 'pressIn');
-    expect(key()).toHaveProp('opacity', 0.5);
-    expect(picture().props).toMatchObject({ x: 888.82623, y: 1056.6311, width: 132.7778 });
-    expect(picture().props.height).toBeCloseTo(251.32852, 5);
+    await layOutPanel();
+    const trunk = () => screen.getByTestId('panel-key-trunk');
+    fireEvent(key('صندوق عقب'), 'pressIn');
+    expect(trunk()).toHaveProp('opacity', 0.5);
+    expect(picture('trunk').props).toMatchObject({ x: 888.82623, y: 1056.6311, width: 132.7778 });
+    expect(picture('trunk').props.height).toBeCloseTo(251.32852, 5);
+    expect(screen.getByTestId('panel-key-engine')).toHaveProp('opacity', 1);
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent(key(), 'pressOut');
-    fireEvent.press(key());
-    expect(key()).toHaveProp('opacity', 1);
-    expect(picture().props).toMatchObject({ width: 132.7778, height: 271.32852 });
+    fireEvent(key('صندوق عقب'), 'pressOut');
+    fireEvent.press(key('صندوق عقب'));
+    expect(trunk()).toHaveProp('opacity', 1);
+    expect(picture('trunk').props).toMatchObject({ width: 132.7778, height: 271.32852 });
     expect(onPress.mock.calls).toEqual([[5]]);
   });
 
-  it('shrinks a square key in both directions from its top-left corner', () => {
+  it('shrink a square key in both directions from its top-left corner', async () => {
     showPanel(normalInputs);
-    const key = screen.getByLabelText('قفل');
-    fireEvent(key, 'pressIn');
-    const { x, y, width, height } = (key.children[0] as typeof key).props;
+    await layOutPanel();
+    fireEvent(key('قفل'), 'pressIn');
+    const { x, y, width, height } = picture('lock').props;
     expect([x, y]).toEqual([158.39832, 1621.1036]);
     expect(width).toBeCloseTo(252.51205, 5);
     expect(height).toBeCloseTo(252.51205, 5);

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Image, Path } from 'react-native-svg';
 
 import { db } from '../../../persistence/store';
@@ -6,6 +7,8 @@ import { useAppSelector } from '../../../state/appState';
 import type { PanelMode } from '../panelInputs';
 import { PanelButton } from './PanelButton';
 import { lowerKeys, menuKey } from './panelButtons';
+import type { Size } from './panelHitAreas';
+import { PanelKeyTargets } from './PanelKeyTargets';
 import { panelPictures, type PanelPicture } from './panelPictures';
 import { padlockPath, screenShapeOffset, screenShapePath } from './panelShapes';
 import { useModeAnimation, type AlternatePicture, type NormalPicture } from './useModeAnimation';
@@ -36,6 +39,9 @@ export function RemotePanel({ background, car, lock, onPress }: RemotePanelProps
   const [normal, setNormal] = useState<NormalPicture>('resting');
   const [impact, setImpact] = useState<AlternatePicture>('a');
   const [alarm, setAlarm] = useState<AlternatePicture>('a');
+  const [held, setHeld] = useState<number>();
+  // The keys' hit areas follow the drawing's fit, so they wait for the view's size.
+  const [size, setSize] = useState<Size>();
   useModeAnimation(car, { setNormal, setImpact, setAlarm });
   useStatusReaction(status, setNormal);
   // A unit added, removed or wiped redraws the panel, so the padlock follows the count at once.
@@ -49,50 +55,61 @@ export function RemotePanel({ background, car, lock, onPress }: RemotePanelProps
     car === 2 ? impactPictures[impact] : car === 4 ? alarmPictures[alarm] : normal;
 
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 1080 2220">
-      <Path
-        testID="panel-screen"
-        d={screenShapePath}
-        transform={`translate(${screenShapeOffset.x} ${screenShapeOffset.y})`}
-        fill={alarmed ? '#E5232D' : '#B2DBB3'}
-        stroke="#1F1F1D"
-        strokeWidth={2.5}
-        strokeMiterlimit={10}
-      />
-      <Image
-        href={panelPictures[alarmed ? 'bannerAlarm' : 'bannerNormal']}
-        x={175}
-        y={775}
-        width={590}
-        height={126.40456}
-        preserveAspectRatio="none"
-      />
-      <Image
-        href={panelPictures.frame}
-        x={38.909527}
-        y={256.7254}
-        width={1002}
-        height={1706}
-        preserveAspectRatio="none"
-      />
-      {lowerKeys.map((layout) => (
-        <PanelButton key={layout.button} layout={layout} onPress={onPress} />
-      ))}
-      {showPadlock && (
+    <View
+      testID="remote-panel"
+      style={styles.panel}
+      onLayout={({ nativeEvent: { layout } }) => setSize(layout)}
+    >
+      <Svg width="100%" height="100%" viewBox="0 0 1080 2220">
         <Path
-          testID="panel-padlock"
-          d={padlockPath(lock === 1)}
-          fillRule="evenodd"
-          fill={alarmed ? '#ffffff' : '#304244'}
+          testID="panel-screen"
+          d={screenShapePath}
+          transform={`translate(${screenShapeOffset.x} ${screenShapeOffset.y})`}
+          fill={alarmed ? '#E5232D' : '#B2DBB3'}
+          stroke="#1F1F1D"
+          strokeWidth={2.5}
+          strokeMiterlimit={10}
         />
-      )}
-      <Image
-        testID="panel-vehicle"
-        href={panelPictures[vehicle]}
-        {...vehicleBox}
-        preserveAspectRatio="none"
-      />
-      <PanelButton layout={menuKey} onPress={onPress} />
-    </Svg>
+        <Image
+          href={panelPictures[alarmed ? 'bannerAlarm' : 'bannerNormal']}
+          x={175}
+          y={775}
+          width={590}
+          height={126.40456}
+          preserveAspectRatio="none"
+        />
+        <Image
+          href={panelPictures.frame}
+          x={38.909527}
+          y={256.7254}
+          width={1002}
+          height={1706}
+          preserveAspectRatio="none"
+        />
+        {lowerKeys.map((layout) => (
+          <PanelButton key={layout.button} layout={layout} pressed={held === layout.button} />
+        ))}
+        {showPadlock && (
+          <Path
+            testID="panel-padlock"
+            d={padlockPath(lock === 1)}
+            fillRule="evenodd"
+            fill={alarmed ? '#ffffff' : '#304244'}
+          />
+        )}
+        <Image
+          testID="panel-vehicle"
+          href={panelPictures[vehicle]}
+          {...vehicleBox}
+          preserveAspectRatio="none"
+        />
+        <PanelButton layout={menuKey} pressed={held === menuKey.button} />
+      </Svg>
+      {size && <PanelKeyTargets size={size} onHold={setHeld} onPress={onPress} />}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignSelf: 'stretch' },
+});

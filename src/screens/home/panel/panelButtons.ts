@@ -3,7 +3,7 @@ import type { PanelPicture } from './panelPictures';
 export interface PanelButtonLayout {
   /** The number reported when the button is tapped. */
   button: number;
-  /** The accessible name of the touchable picture. */
+  /** What a screen reader calls the key. */
   label: string;
   picture: PanelPicture;
   x: number;
@@ -15,7 +15,7 @@ export interface PanelButtonLayout {
 }
 
 /** The seven keys in the view box 0 0 1080 2220, by button number. */
-const panelButtons: readonly PanelButtonLayout[] = [
+export const panelButtons: readonly PanelButtonLayout[] = [
   {
     button: 1,
     label: 'قفل',
