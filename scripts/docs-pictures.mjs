@@ -7,12 +7,17 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 
 import { exportWeb } from './exportWeb.mjs';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
 import { serveDist } from './serveDist.mjs';
 
 const docs = join(dirname(fileURLToPath(import.meta.url)), '..', 'docs');
+
+// Screenshots come out as full-colour PNGs; a palette keeps the README's pictures small.
+const savePicture = (shot, name) =>
+  sharp(shot).png({ palette: true, compressionLevel: 9 }).toFile(join(docs, name));
 const UNIT = '09351234567';
 
 const buildDir = await mkdtemp(join(tmpdir(), 'korvane-docs-'));
@@ -38,18 +43,18 @@ try {
   await screen.getByLabel('قفل', { exact: true }).waitFor();
   // The start's flashes end within a second.
   await page.waitForTimeout(1500);
-  await screen.screenshot({ path: join(docs, 'panel-mode1.png') });
+  await savePicture(await screen.screenshot(), 'panel-mode1.png');
 
   await screen.getByLabel('قفل', { exact: true }).click();
   await byText('به صورت بی صدا').click();
   await page.waitForFunction(() => window.korvaneSimulator.units()[0].log.length >= 2);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: join(docs, 'simulator.png'), scale: 'css' });
+  await savePicture(await page.screenshot({ scale: 'css' }), 'simulator.png');
 
   await page.evaluate((unit) => window.korvaneSimulator.unit(unit).raise('impact'), UNIT);
   await byText('مشاهده شد').click();
   await page.waitForTimeout(1200);
-  await screen.screenshot({ path: join(docs, 'panel-mode2.png') });
+  await savePicture(await screen.screenshot(), 'panel-mode2.png');
 } finally {
   await browser.close();
   server.close();
