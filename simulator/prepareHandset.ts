@@ -1,10 +1,8 @@
 // Evaluated by the web entry before the rest of the app, so that lines the app logs while its
-// modules load are captured too, the handset kind is known before the app first asks, and the
-// store and the typefaces start loading as early as the page allows.
+// modules load are captured too and the handset kind is known before the app first asks.
 import { webHandset } from '../src/platform/webHandset';
 import { formatLogLine } from './formatLogLine';
 import { lengthenSyncWaits } from './lengthenSyncWaits';
-import { warmUpApp } from './warmUpApp';
 
 lengthenSyncWaits();
 
@@ -17,5 +15,3 @@ for (const level of ['log', 'warn'] as const) {
     write(...args);
   };
 }
-
-export const appWarmedUp = warmUpApp();
