@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { webHandset } from '../src/platform/webHandset';
 import { createAppHost } from './createAppHost';
 import { createScriptingApi } from './createScriptingApi';
+import { appWarmedUp } from './prepareHandset';
 import { UnitNetwork } from './unit/unitNetwork';
 import { watchHandset } from './watchHandset';
 
@@ -26,12 +27,8 @@ function afterFirstDraw(screen: HTMLElement): Promise<void> {
   });
 }
 
-/**
- * Lays out the phone and its panel, publishes `window.korvaneSimulator` and opens the app at
- * once: the page started the store's worker, which loads SQLite and its storage by itself, and
- * the app's first synchronous call waits for it.
- */
-export function startSimulator(): void {
+/** Lays out the phone and its panel, publishes `window.korvaneSimulator` and opens the app. */
+export async function startSimulator(): Promise<void> {
   const page = document.getElementById('root') ?? document.body;
   page.replaceChildren();
   page.style.cssText =
@@ -56,6 +53,7 @@ export function startSimulator(): void {
   const api = createScriptingApi(webHandset, host, network);
   window.korvaneSimulator = api;
 
+  await appWarmedUp;
   api.openApp();
   // The panel is the simulator's chrome: its code loads and it draws once the phone's first
   // screen has drawn.
