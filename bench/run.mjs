@@ -21,6 +21,8 @@
 // - The store under load: the unit's alerts and then its replies, one after another; dropped
 //   counts the messages the app warned it could not handle and errors the page threw, and the
 //   heap growth is between before and after the run, each after a garbage collection.
+//
+// `npm run bench -- --startup` prints only the bundle and the start-up figures.
 import { bundleFigure } from './bundleFigure.mjs';
 import { loadRegistration } from './loadRegistration.mjs';
 import { passwordCheckFigure } from './passwordCheckFigure.mjs';
@@ -30,14 +32,16 @@ import { withBlankApp } from './withBlankApp.mjs';
 import { withExportedSimulator } from './withExportedSimulator.mjs';
 import { withServedChromium } from './withServedChromium.mjs';
 
-await passwordCheckFigure();
+const startupOnly = process.argv.includes('--startup');
+
+if (!startupOnly) await passwordCheckFigure();
 const registration = await loadRegistration();
 await withBlankApp((blankDir) =>
   withExportedSimulator(async (buildDir) => {
     bundleFigure(buildDir);
     await withServedChromium([buildDir, blankDir], async (browser, urls) => {
       await startupFigure(browser, urls, registration);
-      await responseFigure(browser, urls[0], registration);
+      if (!startupOnly) await responseFigure(browser, urls[0], registration);
     });
   }),
 );

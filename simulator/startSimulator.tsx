@@ -4,11 +4,28 @@ import { webHandset } from '../src/platform/webHandset';
 import { createAppHost } from './createAppHost';
 import { createScriptingApi } from './createScriptingApi';
 import { appWarmedUp } from './prepareHandset';
-import { SimulatorPanel } from './SimulatorPanel';
 import { UnitNetwork } from './unit/unitNetwork';
 import { watchHandset } from './watchHandset';
 
 const SCREEN = { width: 360, height: 760 };
+/** How long the panel waits for the app's first screen, which a store that cannot open never draws. */
+const FIRST_DRAW_WAIT_MS = 2000;
+
+/** Resolves after the frame in which `screen` first shows some text, or after the longest wait. */
+function afterFirstDraw(screen: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      requestAnimationFrame(() => setTimeout(resolve));
+    };
+    const observer = new MutationObserver(() => {
+      if (screen.textContent) done();
+    });
+    observer.observe(screen, { childList: true, subtree: true, characterData: true });
+    const timer = setTimeout(done, FIRST_DRAW_WAIT_MS);
+  });
+}
 
 /** Lays out the phone and its panel, publishes `window.korvaneSimulator` and opens the app. */
 export async function startSimulator(): Promise<void> {
@@ -36,15 +53,21 @@ export async function startSimulator(): Promise<void> {
   const api = createScriptingApi(webHandset, host, network);
   window.korvaneSimulator = api;
 
-  createRoot(panel).render(
-    <SimulatorPanel
-      api={api}
-      handset={webHandset}
-      watch={watchHandset(webHandset)}
-      network={network}
-      unitsWatch={watchHandset(network)}
-    />,
-  );
   await appWarmedUp;
   api.openApp();
+  // The panel is the simulator's chrome: its code loads and it draws once the phone's first
+  // screen has drawn.
+  void afterFirstDraw(screen)
+    .then(() => import('./SimulatorPanel'))
+    .then(({ SimulatorPanel }) =>
+      createRoot(panel).render(
+        <SimulatorPanel
+          api={api}
+          handset={webHandset}
+          watch={watchHandset(webHandset)}
+          network={network}
+          unitsWatch={watchHandset(network)}
+        />,
+      ),
+    );
 }

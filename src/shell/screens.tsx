@@ -7,7 +7,8 @@ type Screen = ComponentType<any>;
 
 /**
  * A screen whose code is fetched only when it is first shown (on the web a bundle of its own):
- * the map with its map library, and the settings with their many dialogs and icons.
+ * home with its drawer, remote panel and command dialogs, the map with its map library, and the
+ * settings with their many dialogs and icons.
  */
 function fetchedWhenShown(load: () => Promise<Screen>): Screen {
   const Fetched = lazy(() => load().then((screen) => ({ default: screen })));
@@ -20,6 +21,9 @@ function fetchedWhenShown(load: () => Promise<Screen>): Screen {
   };
 }
 
+const HomeScreen = fetchedWhenShown(() =>
+  import('../screens/home/HomeScreen').then((module) => module.HomeScreen),
+);
 const MapScreen = fetchedWhenShown(() =>
   import('../screens/map/MapScreen').then((module) => module.MapScreen),
 );
@@ -35,6 +39,6 @@ export const screenLoaders: Record<RouteName, () => Screen> = {
   map: () => MapScreen,
   register: () => require('../screens/register/RegisterScreen').RegisterScreen,
   login: () => require('../screens/login/LoginScreen').LoginScreen,
-  home: () => require('../screens/home/HomeScreen').HomeScreen,
+  home: () => HomeScreen,
   setting: () => SettingsScreen,
 };
