@@ -61,7 +61,14 @@ internal object AppLauncher {
     // the request code keeps their PendingIntents apart.
     val id = "$event\n${unitNumberIn(json)}".hashCode()
     val sound = alarmSound?.takeIf { it in alarmChannelNames }
-    val channel = if (sound != null) ensureAlarmChannel(context, sound) else ensurePositionsChannel(context)
+    val channel =
+      if (sound != null) {
+        ensureAlarmChannel(context, sound)
+      } else {
+        ensurePlainChannel(
+          context, POSITIONS_CHANNEL, R.string.korvane_channel_positions, NotificationManager.IMPORTANCE_LOW,
+        )
+      }
     val builder = builderFor(context, channel, launch, id)
     if (sound != null) {
       builder
@@ -79,7 +86,9 @@ internal object AppLauncher {
   /** Asks the owner to open the app, which then handles the messages held for it. */
   fun notifyHeldMessage(context: Context) {
     val launch = launchIntent(context) ?: return
-    val channel = ensureHeldChannel(context)
+    val channel = ensurePlainChannel(
+      context, HELD_CHANNEL, R.string.korvane_alert_text, NotificationManager.IMPORTANCE_HIGH,
+    )
     val notification = builderFor(context, channel, launch, HELD_NOTIFICATION_ID)
       .setPriority(NotificationCompat.PRIORITY_HIGH)
       .setCategory(NotificationCompat.CATEGORY_MESSAGE)
@@ -151,18 +160,10 @@ internal object AppLauncher {
     return createChannel(context, channel)
   }
 
-  private fun ensurePositionsChannel(context: Context): String {
-    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return POSITIONS_CHANNEL
-    val name = context.getString(R.string.korvane_channel_positions)
-    val channel = NotificationChannel(POSITIONS_CHANNEL, name, NotificationManager.IMPORTANCE_LOW)
-    channel.lockscreenVisibility = Notification.VISIBILITY_PUBLIC
-    return createChannel(context, channel)
-  }
-
-  private fun ensureHeldChannel(context: Context): String {
-    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return HELD_CHANNEL
-    val name = context.getString(R.string.korvane_alert_text)
-    val channel = NotificationChannel(HELD_CHANNEL, name, NotificationManager.IMPORTANCE_HIGH)
+  /** A channel with the default sound, shown on the lock screen: positions and held messages. */
+  private fun ensurePlainChannel(context: Context, id: String, nameId: Int, importance: Int): String {
+    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return id
+    val channel = NotificationChannel(id, context.getString(nameId), importance)
     channel.lockscreenVisibility = Notification.VISIBILITY_PUBLIC
     return createChannel(context, channel)
   }
