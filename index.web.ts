@@ -5,4 +5,4 @@ import { registerEntry } from './src/shell/registerEntry';
 import { startSimulator } from './simulator/startSimulator';
 
 registerEntry();
-void startSimulator();
+startSimulator();

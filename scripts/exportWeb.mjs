@@ -45,7 +45,8 @@ function filesEndingIn(dir, ending) {
 /**
  * The page asks at once for what its first screen waits on: the typefaces, and expo-sqlite's
  * worker, which starts loading SQLite and its storage while the entry script still loads and
- * runs; expo-sqlite takes that worker (`expoSQLiteWorker`) instead of starting its own.
+ * runs; expo-sqlite takes that worker (`expoSQLiteWorker`) instead of starting its own, and
+ * `expoSQLiteWorkerReady` resolves once the worker says SQLite and its storage have loaded.
  */
 export function startEarly(outputDir) {
   const page = join(outputDir, 'index.html');
@@ -56,7 +57,8 @@ export function startEarly(outputDir) {
     .filter((file) => /^worker-[0-9a-f]+\.js$/.test(file))
     .map(
       (file) =>
-        `<script>globalThis.expoSQLiteWorker = new Worker('/_expo/static/js/web/${file}');</script>`,
+        `<script>globalThis.expoSQLiteWorker = new Worker('/_expo/static/js/web/${file}');` +
+        `globalThis.expoSQLiteWorkerReady = new Promise((ready) => expoSQLiteWorker.addEventListener('message', (event) => event.data?.type === 'ready' && ready()));</script>`,
     );
   if (workers.length > 1) throw new Error(`The export holds ${workers.length} workers, not one`);
   const early = [...workers, ...fonts].join('\n');

@@ -1,10 +1,11 @@
 // Evaluated by the web entry before the rest of the app, so that lines the app logs while its
 // modules load are captured too, the handset kind is known before the app first asks, and the
-// store and the typefaces start loading as early as the page allows.
+// typefaces start loading as early as the page allows (the app's own load then takes the ones in
+// flight). The page itself starts the store's worker, as its first work.
 import { webHandset } from '../src/platform/webHandset';
+import { loadAppFonts } from '../src/ui/fonts';
 import { formatLogLine } from './formatLogLine';
 import { lengthenSyncWaits } from './lengthenSyncWaits';
-import { warmUpApp } from './warmUpApp';
 
 lengthenSyncWaits();
 
@@ -18,4 +19,4 @@ for (const level of ['log', 'warn'] as const) {
   };
 }
 
-export const appWarmedUp = warmUpApp();
+loadAppFonts().catch((error: unknown) => console.warn('The typefaces could not be loaded', error));

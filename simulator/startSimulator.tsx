@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { webHandset } from '../src/platform/webHandset';
 import { createAppHost } from './createAppHost';
 import { createScriptingApi } from './createScriptingApi';
-import { appWarmedUp } from './prepareHandset';
 import { UnitNetwork } from './unit/unitNetwork';
 import { watchHandset } from './watchHandset';
 
@@ -28,7 +27,7 @@ function afterFirstDraw(screen: HTMLElement): Promise<void> {
 }
 
 /** Lays out the phone and its panel, publishes `window.korvaneSimulator` and opens the app. */
-export async function startSimulator(): Promise<void> {
+export function startSimulator(): void {
   const page = document.getElementById('root') ?? document.body;
   page.replaceChildren();
   page.style.cssText =
@@ -53,7 +52,6 @@ export async function startSimulator(): Promise<void> {
   const api = createScriptingApi(webHandset, host, network);
   window.korvaneSimulator = api;
 
-  await appWarmedUp;
   api.openApp();
   // The panel is the simulator's chrome: its code loads and it draws once the phone's first
   // screen has drawn.

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { databaseFilesFake } from '../platform/databaseFiles/fake';
 import { setDatabaseDirectory } from './sqliteDriver.node';
 import { DATABASE_NAME, closeStore, db, openStore, wipeStore } from './store';
 import type { Store } from './types';
@@ -267,6 +268,16 @@ describe('opening and closing', () => {
     await openStore();
     expect(store().objects('devices')).toEqual([unit]);
     expect(store().objects('config')[0]).toMatchObject({ clickSound: true });
+  });
+
+  it('opens its file only once the storage is ready for synchronous calls', async () => {
+    closeStore();
+    const release = databaseFilesFake.holdReady();
+    const opening = openStore();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(db).toBeUndefined();
+    release();
+    expect(await opening).toBe(db);
   });
 
   it('closes the handle that a later open replaces, and the new handle sees its writes', async () => {

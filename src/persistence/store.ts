@@ -1,3 +1,4 @@
+import { databaseFiles } from '../platform/databaseFiles';
 import { ChangeListeners } from './ChangeListeners';
 import { openSqlite, setAsideSqlite } from './sqliteDriver';
 import { SqliteStore, prepareSchema } from './SqliteStore';
@@ -21,6 +22,7 @@ const listeners = new ChangeListeners();
  * `NewerStoreError`, and either is left untouched.
  */
 export async function openStore(): Promise<Store> {
+  await databaseFiles.whenReady();
   const connection = openSqlite(DATABASE_NAME);
   try {
     prepareSchema(connection);

@@ -2,6 +2,7 @@ import { korvaneNative } from '../../../modules/korvane-native';
 import type { DatabaseFiles } from './types';
 
 export const databaseFiles: DatabaseFiles = {
+  whenReady: () => Promise.resolve(),
   fileName: (name) => name,
   setAside: (name) => korvaneNative().setAsideDatabase(name),
 };

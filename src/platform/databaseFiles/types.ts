@@ -1,5 +1,11 @@
 /** Where the store's database files live, and moving a damaged one out of the way. */
 export interface DatabaseFiles {
+  /**
+   * Resolves once a database can be opened and used synchronously: on the web, once SQLite and
+   * its storage have loaded in their worker, since a synchronous call made before the worker
+   * runs would hold up the very thread that starts it.
+   */
+  whenReady(): Promise<void>;
   /** The file name under which the database of this name lives now. */
   fileName(name: string): string;
   /**
