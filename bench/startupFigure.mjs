@@ -2,7 +2,9 @@ import { measureBlankStartup, measureStartup } from './measureStartup.mjs';
 import { median } from './median.mjs';
 import { printTable } from './printTable.mjs';
 
-const RUNS = 7;
+// The machine's speed drifts by tens of milliseconds from round to round; more rounds steady the
+// medians.
+const RUNS = 15;
 const GOAL_RATIO = 2;
 
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
