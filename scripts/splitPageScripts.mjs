@@ -14,6 +14,10 @@ const DEFINITION = '__d(';
 /** The script's lines in runs of about PART_BYTES, each run starting with a module definition. */
 function partsOf(code, file) {
   const lines = code.split('\n');
+  const definitions = lines.filter((line) => line.startsWith(DEFINITION)).length;
+  if (definitions < lines.length / 2) {
+    throw new Error(`${file} is not one module definition a line, so it cannot be split`);
+  }
   const parts = [[]];
   let size = 0;
   for (const line of lines) {
@@ -23,10 +27,6 @@ function partsOf(code, file) {
     }
     parts.at(-1).push(line);
     size += line.length + 1;
-  }
-  const definitions = lines.filter((line) => line.startsWith(DEFINITION)).length;
-  if (definitions < lines.length / 2) {
-    throw new Error(`${file} is not one module definition a line, so it cannot be split`);
   }
   return parts.map((part) => part.join('\n'));
 }
