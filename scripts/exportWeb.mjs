@@ -5,7 +5,7 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { projectRoot } from './ensureInstalled.mjs';
-import { splitPageScripts } from './splitPageScripts.mjs';
+import { preparePageScripts } from './pageScripts.mjs';
 
 export const distDir = join(projectRoot, 'dist');
 
@@ -30,7 +30,7 @@ export function exportWeb({ appDir = projectRoot, outputDir = distDir, quiet = f
     if (quiet) process.stderr.write(`${result.stdout}${result.stderr}`);
     throw new Error(`expo export failed with exit code ${result.status}`);
   }
-  splitPageScripts(outputDir);
+  preparePageScripts(outputDir);
   startEarly(outputDir);
 }
 

@@ -1,6 +1,7 @@
 /**
- * Splits a small exported page whose entry is written as Metro writes it, and checks that the
- * page then loads the same code, in order, from parts that each start with a whole module.
+ * Prepares a small exported page whose entry is written as Metro writes it, and checks that the
+ * page then loads the same code, in order, from parts that each start with a whole module, every
+ * script marked for compiling as it loads.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -17,8 +18,8 @@ const definition = (id: number, kib: number) =>
 
 let out: string;
 
-/** Writes the page and its scripts into a fresh folder and splits them there; yields the page. */
-function splitPage(scripts: Record<string, string>): string {
+/** Writes the page and its scripts into a fresh folder and prepares them there; yields the page. */
+function preparePage(scripts: Record<string, string>): string {
   out = mkdtempSync(path.join(tmpdir(), 'korvane-split-'));
   mkdirSync(path.join(out, scriptsDir), { recursive: true });
   const tags = Object.entries(scripts).map(([name, code]) => {
@@ -31,7 +32,7 @@ function splitPage(scripts: Record<string, string>): string {
     [
       '--input-type=module',
       '-e',
-      `import { splitPageScripts } from ${JSON.stringify(path.join(root, 'scripts/splitPageScripts.mjs'))}; splitPageScripts(${JSON.stringify(out)});`,
+      `import { preparePageScripts } from ${JSON.stringify(path.join(root, 'scripts/pageScripts.mjs'))}; preparePageScripts(${JSON.stringify(out)});`,
     ],
     { stdio: 'pipe' },
   );
@@ -41,7 +42,14 @@ function splitPage(scripts: Record<string, string>): string {
 const loadedScripts = (page: string) =>
   [...page.matchAll(/<script src="\/[^"]*\/([^/"]+)" defer><\/script>/g)].map(([, name]) => name);
 
-const read = (name: string) => readFileSync(path.join(out, scriptsDir, name), 'utf8');
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** A prepared script's code after its compile hint, which must be its first line. */
+function read(name: string): string {
+  const code = readFileSync(path.join(out, scriptsDir, name), 'utf8');
+  expect(code.startsWith(HINT)).toBe(true);
+  return code.slice(HINT.length);
+}
 
 afterEach(() => rmSync(out, { recursive: true, force: true }));
 
@@ -52,7 +60,7 @@ test('a large entry becomes parts the page loads in order, the last one starting
     '__r(3);',
     '__r(0);',
   ].join('\n');
-  const page = splitPage({
+  const page = preparePage({
     'runtime-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js': '__d=function(){};',
     [`index-${HASH}.js`]: entry,
   });
@@ -64,6 +72,7 @@ test('a large entry becomes parts the page loads in order, the last one starting
     `index-2-${HASH}.js`,
     `index-${HASH}.js`,
   ]);
+  expect(read(loaded[0])).toBe('__d=function(){};');
   const parts = loaded.slice(1).map(read);
   expect(parts.join('\n')).toBe(entry);
   for (const part of parts.slice(1)) expect(part.startsWith('__d(')).toBe(true);
@@ -71,16 +80,16 @@ test('a large entry becomes parts the page loads in order, the last one starting
   expect(readdirSync(path.join(out, scriptsDir))).toHaveLength(loaded.length);
 });
 
-test('a script within one part stays as it is', () => {
+test('a script within one part stays whole', () => {
   const small = [definition(0, 20), '__r(0);'].join('\n');
-  const page = splitPage({ [`index-${HASH}.js`]: small });
+  const page = preparePage({ [`index-${HASH}.js`]: small });
   expect(loadedScripts(page)).toEqual([`index-${HASH}.js`]);
   expect(read(`index-${HASH}.js`)).toBe(small);
 });
 
 test('a large script not written one module a line fails the export', () => {
   const oneLine = `!function(){var big="${'y'.repeat(300 * 1024)}"}();`;
-  expect(() => splitPage({ [`index-${HASH}.js`]: [oneLine, oneLine, oneLine].join('\n') })).toThrow(
-    /cannot be split/,
-  );
+  expect(() =>
+    preparePage({ [`index-${HASH}.js`]: [oneLine, oneLine, oneLine].join('\n') }),
+  ).toThrow(/cannot be split/);
 });
