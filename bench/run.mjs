@@ -11,7 +11,10 @@
 //   fresh browser context per round. "drawn after" is the time from navigation start to the
 //   animation frame in which the first screen's text shows: the blank app's text, the
 //   registration form on an empty store, and the login screen on reloading after a
-//   registration through the form; the ratio is to the blank app's median. "JS heap" is the
+//   registration through the form. The goal's ratio is to the median of the blank app as
+//   `expo export` writes it; the last ratio is to the same blank app with its page prepared as
+//   the simulator's is (its entry in parts, each with the compile hint), which the simulator's
+//   own page work cannot outrun. "JS heap" is the
 //   page's JavaScript heap in use (CDP JSHeapUsedSize, after a garbage collection; the store's
 //   worker is not counted) once that screen shows, and once home shows after registering or
 //   logging in from it.
@@ -36,10 +39,10 @@ const startupOnly = process.argv.includes('--startup');
 
 if (!startupOnly) await passwordCheckFigure();
 const registration = await loadRegistration();
-await withBlankApp((blankDir) =>
+await withBlankApp((blankDir, preparedBlankDir) =>
   withExportedSimulator(async (buildDir) => {
     bundleFigure(buildDir);
-    await withServedChromium([buildDir, blankDir], async (browser, urls) => {
+    await withServedChromium([buildDir, blankDir, preparedBlankDir], async (browser, urls) => {
       await startupFigure(browser, urls, registration);
       if (!startupOnly) await responseFigure(browser, urls[0], registration);
     });

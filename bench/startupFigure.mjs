@@ -10,26 +10,35 @@ const GOAL_RATIO = 2;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
 /**
- * The blank app's first text and the simulator's first screens, a round of each in turn in the
- * same Chromium, so that both meet the machine alike.
+ * The blank app's first text, as Expo exports it and with its page prepared as the simulator's
+ * is, and the simulator's first screens: a round of each in turn in the same Chromium, so that all
+ * meet the machine alike.
  */
-export async function startupFigure(browser, [simulatorUrl, blankUrl], registration) {
+export async function startupFigure(
+  browser,
+  [simulatorUrl, blankUrl, preparedBlankUrl],
+  registration,
+) {
   const rounds = [];
   // The first round warms up Chromium and the servers and is not counted.
   for (let round = 0; round <= RUNS; round++) {
     const blank = await measureBlankStartup(browser, blankUrl);
+    const preparedBlank = await measureBlankStartup(browser, preparedBlankUrl);
     const simulator = await measureStartup(browser, simulatorUrl, registration);
-    if (round > 0) rounds.push({ blank, ...simulator });
+    if (round > 0) rounds.push({ blank, preparedBlank, ...simulator });
   }
   const blank = median(rounds.map((round) => round.blank));
+  const preparedBlank = median(rounds.map((round) => round.preparedBlank));
+  const ratio = (drawn, to) => `${(drawn / to).toFixed(2)}×`;
   const row = (label, screen) => {
     const of = (key) => median(rounds.map((round) => round[screen][key]));
     const drawn = of('drawn');
     return [
       label,
       `${drawn.toFixed(0)} ms`,
-      `${(drawn / blank).toFixed(2)}×`,
+      ratio(drawn, blank),
       `≤ ${GOAL_RATIO.toFixed(1)}×`,
+      ratio(drawn, preparedBlank),
       mib(of('heap')),
       mib(of('homeHeap')),
     ];
@@ -37,8 +46,25 @@ export async function startupFigure(browser, [simulatorUrl, blankUrl], registrat
   printTable(
     `Start-up in headless Chromium beside a blank Expo app, interleaved (median of ${RUNS} rounds)`,
     [
-      ['first screen', 'drawn after', 'ratio to blank', 'goal', 'JS heap then', 'JS heap at home'],
-      ['blank app (one Text)', `${blank.toFixed(0)} ms`, '1.00×', '', '', ''],
+      [
+        'first screen',
+        'drawn after',
+        'ratio to blank',
+        'goal',
+        'ratio to prepared blank',
+        'JS heap then',
+        'JS heap at home',
+      ],
+      ['blank app (one Text)', `${blank.toFixed(0)} ms`, '1.00×', '', '', '', ''],
+      [
+        'blank app, page prepared',
+        `${preparedBlank.toFixed(0)} ms`,
+        ratio(preparedBlank, blank),
+        '',
+        '1.00×',
+        '',
+        '',
+      ],
       row('registration form (empty store)', 'form'),
       row('login (after a registration)', 'login'),
     ],

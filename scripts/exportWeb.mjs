@@ -10,10 +10,16 @@ import { preparePageScripts } from './pageScripts.mjs';
 export const distDir = join(projectRoot, 'dist');
 
 /**
- * Exports the app in appDir (the simulator by default) into outputDir; with `quiet`, Expo's
- * report is shown only when the export fails.
+ * Exports the app in appDir (the simulator by default) into outputDir and prepares its page; with
+ * `quiet`, Expo's report is shown only when the export fails.
  */
 export function exportWeb({ appDir = projectRoot, outputDir = distDir, quiet = false } = {}) {
+  expoExport({ appDir, outputDir, quiet });
+  preparePage(outputDir);
+}
+
+/** The web export exactly as `expo export` writes it. */
+export function expoExport({ appDir, outputDir, quiet }) {
   const what = appDir === projectRoot ? 'the simulator' : relative(projectRoot, appDir);
   console.log(`Building ${what} (expo export --platform web)…`);
   const result = spawnSync(
@@ -30,6 +36,10 @@ export function exportWeb({ appDir = projectRoot, outputDir = distDir, quiet = f
     if (quiet) process.stderr.write(`${result.stdout}${result.stderr}`);
     throw new Error(`expo export failed with exit code ${result.status}`);
   }
+}
+
+/** Shapes the exported page in outputDir for a faster first screen. */
+export function preparePage(outputDir) {
   preparePageScripts(outputDir);
   startEarly(outputDir);
 }
