@@ -53,21 +53,32 @@ function columnDefinition(type: TypeName, field: string): string {
  * of a newer schema version is refused as such.
  */
 export function prepareSchema(connection: SqliteConnection): void {
-  const version = Number(
-    checked(() => connection.all('PRAGMA user_version', []))[0]?.user_version ?? 0,
+  // What the checks start from, in one query: on the web each query is a round of calls to a worker.
+  const [file] = checked(() =>
+    connection.all(
+      'SELECT * FROM pragma_user_version, pragma_page_count, pragma_journal_mode, pragma_synchronous',
+      [],
+    ),
   );
+  const version = Number(file?.user_version ?? 0);
   // A newer app's file is left exactly as it is, whatever its state.
   if (version > SCHEMA_VERSION) {
     throw new NewerStoreError(
       `The store has schema version ${version}; this app knows version ${SCHEMA_VERSION}`,
     );
   }
-  const problems = checked(() => connection.all('PRAGMA quick_check', []));
-  if (problems.length !== 1 || problems[0].quick_check !== 'ok') {
-    throw new DamagedStoreError(`The store's quick check found ${problems.length} problems`);
+  const empty = file?.page_count === 0;
+  // A file without pages has nothing to check.
+  if (!empty) {
+    const problems = checked(() => connection.all('PRAGMA quick_check', []));
+    if (problems.length !== 1 || problems[0].quick_check !== 'ok') {
+      throw new DamagedStoreError(`The store's quick check found ${problems.length} problems`);
+    }
   }
-  if (version < SCHEMA_VERSION) createMissingTables(connection);
-  // Every table's columns in one query: on the web each query is a round of calls to a worker.
+  if (version < SCHEMA_VERSION) {
+    createMissingTables(connection, empty ? emptyFileCreation(file) : undefined);
+  }
+  // Every table's columns in one query.
   const columns = connection.all(
     "SELECT t.name AS type, c.name AS field FROM sqlite_schema AS t, pragma_table_info(t.name) AS c WHERE t.type = 'table'",
     [],
@@ -91,15 +102,47 @@ function checked<R>(run: () => R): R {
   }
 }
 
+interface CreationPragmas {
+  /** Statements run before the creating transaction, and after it whether it succeeds or fails. */
+  before: string[];
+  after: string[];
+}
+
+/**
+ * A file without pages holds nothing that a failed first write could spoil, so its tables are
+ * made with the rollback journal in memory and without waiting for the disk, and the file's own
+ * settings come back afterwards: on the web's storage and on a phone's flash those writes and
+ * waits cost more than the rest of the opening. A crash in between leaves at worst a file that
+ * fails its checks and is made anew, with nothing lost. Only the default rollback journal is
+ * handled so; any other keeps the guarded creation.
+ */
+function emptyFileCreation(file: SqlRow): CreationPragmas | undefined {
+  const synchronous = Number(file.synchronous);
+  if (file.journal_mode !== 'delete' || ![0, 1, 2, 3].includes(synchronous)) return undefined;
+  return {
+    before: ['PRAGMA journal_mode = MEMORY;', 'PRAGMA synchronous = OFF;'],
+    after: ['PRAGMA journal_mode = DELETE;', `PRAGMA synchronous = ${synchronous};`],
+  };
+}
+
 /** One transaction in one call: on the web each call is a round trip to a worker. */
-function createMissingTables(connection: SqliteConnection): void {
+function createMissingTables(connection: SqliteConnection, pragmas?: CreationPragmas): void {
   const tables = typeNames.map((type) => {
     const columns = fieldsOf(type).map((field) => columnDefinition(type, field));
     return `CREATE TABLE IF NOT EXISTS ${quote(type)} (${columns.join(', ')});`;
   });
+  const before = pragmas?.before ?? [];
+  const after = pragmas?.after ?? [];
   try {
     connection.exec(
-      ['BEGIN;', ...tables, `PRAGMA user_version = ${SCHEMA_VERSION};`, 'COMMIT;'].join('\n'),
+      [
+        ...before,
+        'BEGIN;',
+        ...tables,
+        `PRAGMA user_version = ${SCHEMA_VERSION};`,
+        'COMMIT;',
+        ...after,
+      ].join('\n'),
     );
   } catch (error) {
     // The caller hears the first failure; when BEGIN itself failed there is nothing to roll back.
@@ -108,6 +151,7 @@ function createMissingTables(connection: SqliteConnection): void {
     } catch {
       // no transaction was open
     }
+    if (after.length > 0) connection.exec(after.join('\n'));
     throw error;
   }
 }

@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { databaseFilesFake } from '../platform/databaseFiles/fake';
-import { setDatabaseDirectory } from './sqliteDriver.node';
+import type { SqliteConnection } from './SqliteConnection';
+import { openSqlite, setDatabaseDirectory } from './sqliteDriver.node';
+import { prepareSchema } from './SqliteStore';
 import { DATABASE_NAME, closeStore, db, openStore, wipeStore } from './store';
 import type { Store } from './types';
 
@@ -361,6 +363,66 @@ describe('opening and closing', () => {
       expect(db).toBe(published);
       if (published) expect(published.objects('config')).toEqual([]);
     });
+  });
+});
+
+describe('the first tables of a file', () => {
+  /**
+   * A connection to the store's file that keeps the SQL of every exec; with `failing`, an exec
+   * whose SQL holds it runs only up to there and then fails.
+   */
+  function recordedConnection(failing?: string) {
+    const connection = openSqlite(DATABASE_NAME);
+    const execs: string[] = [];
+    const recorded: SqliteConnection = {
+      ...connection,
+      exec: (sql) => {
+        execs.push(sql);
+        const failsAt = failing === undefined ? -1 : sql.indexOf(failing);
+        if (failsAt < 0) return connection.exec(sql);
+        connection.exec(sql.slice(0, failsAt));
+        throw new Error('the disk is full');
+      },
+    };
+    const settings = () =>
+      connection.all('SELECT * FROM pragma_journal_mode, pragma_synchronous', []);
+    return { connection: recorded, execs, settings };
+  }
+
+  afterEach(() => closeStore());
+
+  it.each([0, 1, 2])(
+    'are made on an empty file without a journal on disk, and the file keeps synchronous %s',
+    (synchronous) => {
+      storeInFreshFolder();
+      const { connection, execs, settings } = recordedConnection();
+      connection.exec(`PRAGMA synchronous = ${synchronous}`);
+      prepareSchema(connection);
+      expect(execs[1]).toMatch(/^PRAGMA journal_mode = MEMORY;\nPRAGMA synchronous = OFF;\nBEGIN;/);
+      expect(settings()).toEqual([{ journal_mode: 'delete', synchronous }]);
+      connection.close();
+    },
+  );
+
+  it('are made in a journalled transaction on a file that has pages', () => {
+    folderHolding(
+      'CREATE TABLE devices (phone TEXT NOT NULL PRIMARY KEY, name TEXT NOT NULL, sim TEXT NOT NULL); PRAGMA user_version = 2;',
+    );
+    const { connection, execs, settings } = recordedConnection();
+    prepareSchema(connection);
+    expect(execs).toHaveLength(1);
+    expect(execs[0]).toMatch(/^BEGIN;/);
+    expect(settings()).toEqual([{ journal_mode: 'delete', synchronous: 2 }]);
+    connection.close();
+  });
+
+  it('leave the file its own settings when their making fails', () => {
+    storeInFreshFolder();
+    const { connection, settings } = recordedConnection('COMMIT;');
+    expect(() => prepareSchema(connection)).toThrow('the disk is full');
+    expect(settings()).toEqual([{ journal_mode: 'delete', synchronous: 2 }]);
+    expect(connection.all('SELECT name FROM sqlite_schema', [])).toEqual([]);
+    connection.close();
   });
 });
 
