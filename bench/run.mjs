@@ -13,11 +13,10 @@
 //   registration form on an empty store, and the login screen on reloading after a
 //   registration through the form. The goal's ratio is to the median of the blank app as
 //   `expo export` writes it; the last ratio is to the same blank app with its page prepared as
-//   the simulator's is (its entry in parts, each with the compile hint), which the simulator's
-//   own page work cannot outrun. "JS heap" is the
-//   page's JavaScript heap in use (CDP JSHeapUsedSize, after a garbage collection; the store's
-//   worker is not counted) once that screen shows, and once home shows after registering or
-//   logging in from it.
+//   the simulator's is (its entry in parts, each with the compile hint). "JS heap" is the page's
+//   JavaScript heap in use (CDP JSHeapUsedSize, after a garbage collection; the store's worker
+//   is not counted) once that screen shows, and once home shows after registering or logging in
+//   from it.
 // - Answers: after a registration with one unit and no password gate, the time from the pointer's
 //   release on the lock dialog's silent choice to the SMS facility's call, and from the unit's
 //   impact SMS reaching the handset to the animation frame that first shows its alert.

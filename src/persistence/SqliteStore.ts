@@ -76,7 +76,7 @@ export function prepareSchema(connection: SqliteConnection): void {
     }
   }
   if (version < SCHEMA_VERSION) {
-    createMissingTables(connection, empty ? emptyFileCreation(file) : undefined);
+    createMissingTables(connection, empty ? settingsToRestore(file) : undefined);
   }
   // Every table's columns in one query.
   const columns = connection.all(
@@ -102,37 +102,34 @@ function checked<R>(run: () => R): R {
   }
 }
 
-interface CreationPragmas {
-  /** Statements run before the creating transaction, and after it whether it succeeds or fails. */
-  before: string[];
-  after: string[];
-}
+/** Run before the tables of an empty file are made; see `settingsToRestore`. */
+const UNGUARDED = ['PRAGMA journal_mode = MEMORY;', 'PRAGMA synchronous = OFF;'];
 
 /**
  * A file without pages holds nothing that a failed first write could spoil, so its tables are
- * made with the rollback journal in memory and without waiting for the disk, and the file's own
- * settings come back afterwards: on the web's storage and on a phone's flash those writes and
- * waits cost more than the rest of the opening. A crash in between leaves at worst a file that
- * fails its checks and is made anew, with nothing lost. Only the default rollback journal is
- * handled so; any other keeps the guarded creation.
+ * made with the rollback journal in memory and without waiting for the disk (`UNGUARDED`), and
+ * the file's own settings, given back here, come back afterwards: on the web's storage and on a
+ * phone's flash those writes and waits cost more than the rest of the opening. A crash in between
+ * leaves at worst a file that fails its checks and is made anew, with nothing lost. Only the
+ * default rollback journal is handled so; any other keeps the guarded creation.
  */
-function emptyFileCreation(file: SqlRow): CreationPragmas | undefined {
+function settingsToRestore(file: SqlRow): string[] | undefined {
   const synchronous = Number(file.synchronous);
   if (file.journal_mode !== 'delete' || ![0, 1, 2, 3].includes(synchronous)) return undefined;
-  return {
-    before: ['PRAGMA journal_mode = MEMORY;', 'PRAGMA synchronous = OFF;'],
-    after: ['PRAGMA journal_mode = DELETE;', `PRAGMA synchronous = ${synchronous};`],
-  };
+  return ['PRAGMA journal_mode = DELETE;', `PRAGMA synchronous = ${synchronous};`];
 }
 
-/** One transaction in one call: on the web each call is a round trip to a worker. */
-function createMissingTables(connection: SqliteConnection, pragmas?: CreationPragmas): void {
+/**
+ * One transaction in one call: on the web each call is a round trip to a worker. With `restore`,
+ * it runs unguarded and those settings follow it, whether it succeeds or fails.
+ */
+function createMissingTables(connection: SqliteConnection, restore?: string[]): void {
   const tables = typeNames.map((type) => {
     const columns = fieldsOf(type).map((field) => columnDefinition(type, field));
     return `CREATE TABLE IF NOT EXISTS ${quote(type)} (${columns.join(', ')});`;
   });
-  const before = pragmas?.before ?? [];
-  const after = pragmas?.after ?? [];
+  const before = restore ? UNGUARDED : [];
+  const after = restore ?? [];
   try {
     connection.exec(
       [
@@ -151,7 +148,11 @@ function createMissingTables(connection: SqliteConnection, pragmas?: CreationPra
     } catch {
       // no transaction was open
     }
-    if (after.length > 0) connection.exec(after.join('\n'));
+    try {
+      if (after.length > 0) connection.exec(after.join('\n'));
+    } catch {
+      // the caller closes a connection whose opening failed
+    }
     throw error;
   }
 }
