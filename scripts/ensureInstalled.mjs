@@ -47,4 +47,4 @@ function seconds(since) {
   return Math.round((Date.now() - since) / 1000);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await ensureInstalled();
+if (process.argv[1] === fileURLToPath(import.meta.url)) void ensureInstalled();
