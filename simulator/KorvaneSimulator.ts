@@ -9,6 +9,7 @@ import type {
   SoundRecord,
 } from '../src/platform/webHandset';
 import type { StoreDamage } from './damageStore';
+import type { HandOff, HandOffAction } from './messaging/MessagingApp';
 import type { Position, UnitState } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry } from './unit/unitNetwork';
 
@@ -49,7 +50,19 @@ export interface KorvaneSimulator {
   /** Answers the oldest pending `BioLogin`; false when none is pending. */
   fingerprint(result: FingerprintResult): boolean;
   pendingFingerprintChecks(): number;
-  /** The hardware back button; true when a listener of the app handled it, else the app closes. */
+  /** The texts handed to the messaging app that wait for its send or cancel button, oldest first. */
+  pendingHandOffs(): HandOff[];
+  /** Presses send or cancel in the messaging app on the oldest waiting text; false when none waits. */
+  handOff(action: HandOffAction): boolean;
+  /**
+   * How the simulated user answers the messaging app by itself, the waiting texts too; null (the
+   * default) leaves each to a person.
+   */
+  setHandOffAnswer(action: HandOffAction | null): void;
+  /**
+   * The hardware back button: over the app, the messaging app goes without sending its text; else
+   * true when a listener of the app handled it, and otherwise the app closes.
+   */
   pressBack(): boolean;
   closeApp(): void;
   /** Starts the UI plainly; does nothing while it runs. */

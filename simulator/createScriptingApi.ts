@@ -5,6 +5,7 @@ import type { WebHandset } from '../src/platform/webHandset';
 import type { SimulatorAppHost } from './createAppHost';
 import { damageDatabaseFile, STORE_DAMAGES } from './damageStore';
 import type { KorvaneSimulator, UnitSnapshot } from './KorvaneSimulator';
+import { HAND_OFF_ACTIONS, type HandOffAction, type MessagingApp } from './messaging/MessagingApp';
 import type { AlarmUnit } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry, UnitNetwork } from './unit/unitNetwork';
 
@@ -27,7 +28,14 @@ export function createScriptingApi(
   handset: WebHandset,
   host: SimulatorAppHost,
   network: UnitNetwork,
+  messaging: MessagingApp,
 ): KorvaneSimulator {
+  const handOffAction = (action: HandOffAction, member: string) => {
+    if (!HAND_OFF_ACTIONS.includes(action)) {
+      throw new Error(`${member} takes "send" or "cancel", not ${action}`);
+    }
+    return action;
+  };
   const openApp = () => {
     if (!host.running) host.start({});
   };
@@ -48,7 +56,12 @@ export function createScriptingApi(
       return handset.fingerprint(result);
     },
     pendingFingerprintChecks: () => handset.pendingFingerprintChecks,
-    pressBack: () => handset.pressBack(),
+    pendingHandOffs: () => copies(messaging.pending()),
+    handOff: (action) => messaging.answerOldest(handOffAction(action, 'handOff')),
+    setHandOffAnswer: (action) =>
+      messaging.setAnswer(action === null ? null : handOffAction(action, 'setHandOffAnswer')),
+    // Over the app, the messaging app hears the button: it goes, and its text is not sent.
+    pressBack: () => messaging.answerOldest('cancel') || handset.pressBack(),
     closeApp: () => host.exit(),
     openApp,
     isAppRunning: () => host.running,

@@ -95,6 +95,8 @@ export class WebHandset {
   private databaseFiles: Record<string, string> = readDatabaseFiles();
   private sentListeners = new Set<(sms: SentSmsRecord) => void>();
   private urlListeners = new Set<(url: string) => void>();
+  /** Another app's screen lies over the app's, such as the messaging app showing a hand-off. */
+  private covered = false;
 
   constructor(private readonly now: () => number = () => performance.now()) {}
 
@@ -134,13 +136,24 @@ export class WebHandset {
     return this.simCards;
   }
 
+  /** The app's UI runs and no other app lies over it: the one notion of the app being in front. */
+  get appInFront(): boolean {
+    return this.appRunning && !this.covered;
+  }
+
+  /** Another app's screen comes over the app's, or goes. */
+  setCovered(covered: boolean): void {
+    this.covered = covered;
+    this.changed();
+  }
+
   /**
-   * Delivers one SMS once: as `OnSMS` while the UI runs, to the `SMSReceiver` task otherwise.
+   * Delivers one SMS once: as `OnSMS` while the app is in front, to the `SMSReceiver` task otherwise.
    * Settles when the listeners or the task are done; a failing task is logged, not thrown.
    */
   async receiveSms(sender: string, body: string): Promise<SmsRoad> {
     const message: ReceivedSms = { SMSs: [{ phone: sender, body }] };
-    if (this.appRunning) {
+    if (this.appInFront) {
       for (const { listener } of [...this.smsListeners]) listener(message);
       this.changed();
       return 'OnSMS';

@@ -22,6 +22,7 @@ import { declaredRoutes } from './routes';
 
 const REBUILT_TEXT = 'اطلاعات برنامه آسیب دیده بود و از نو ساخته شد';
 const OUTDATED_TEXT = 'این نسخه از برنامه قدیمی است؛ لطفاً آن را به‌روز کنید';
+const NO_DOCUMENT_TITLE = { enabled: false };
 
 type Opening =
   | { kind: 'waiting' }
@@ -104,7 +105,12 @@ function App({ inputs }: { inputs: LaunchInputs }) {
     <Provider store={appState}>
       <DialogHost>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
+          {/* A phone app has no page title: the navigator leaves the page's own title be. */}
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={initialState}
+            documentTitle={NO_DOCUMENT_TITLE}
+          >
             <AppNavigator routes={routes} plan={plan} />
           </NavigationContainer>
         </SafeAreaProvider>

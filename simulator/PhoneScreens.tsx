@@ -1,0 +1,36 @@
+import { useSyncExternalStore } from 'react';
+
+import type { KorvaneSimulator } from './KorvaneSimulator';
+import { Launcher } from './launcher/Launcher';
+import type { MessagingApp } from './messaging/MessagingApp';
+import { MessagingScreen } from './messaging/MessagingScreen';
+import type { HandsetWatch } from './watchHandset';
+
+interface Props {
+  api: KorvaneSimulator;
+  messaging: MessagingApp;
+  /** Moves when the app starts or stops, or the messaging app's waiting texts change. */
+  watch: HandsetWatch;
+  appName: string;
+}
+
+/**
+ * What the phone's screen shows over the app's layer: the messaging app while it holds a text,
+ * else the home screen while the app is not running, else nothing.
+ */
+export function PhoneScreens({ api, messaging, watch, appName }: Props) {
+  useSyncExternalStore(watch.subscribe, watch.getVersion);
+  const [handOff, ...behind] = messaging.pending();
+  const running = api.isAppRunning();
+
+  if (handOff) {
+    return (
+      <MessagingScreen
+        handOff={handOff}
+        waitingBehind={behind.length}
+        onAnswer={(action) => api.handOff(action)}
+      />
+    );
+  }
+  return running ? null : <Launcher appName={appName} onOpenApp={api.openApp} />;
+}
