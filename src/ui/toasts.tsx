@@ -25,10 +25,23 @@ const styles = StyleSheet.create({
   carText: { flex: 1, color: '#000' },
 });
 
-function fixedToast(color: string) {
-  function FixedToast({ text1 }: ToastConfigParams<unknown>) {
+/**
+ * A toast is read out as it comes, an error at once and the others when the reader is free; the
+ * host keeps the last toast drawn off the screen, where a reader must not find it.
+ */
+function announced(kind: ToastKind, isVisible: boolean) {
+  const urgent = kind === 'error';
+  return {
+    role: urgent ? 'alert' : 'status',
+    'aria-live': urgent ? 'assertive' : 'polite',
+    'aria-hidden': !isVisible,
+  } as const;
+}
+
+function fixedToast(kind: ToastKind, color: string) {
+  function FixedToast({ text1, isVisible }: ToastConfigParams<unknown>) {
     return (
-      <View testID="toast" style={[styles.box, styles.fixedBox]}>
+      <View testID="toast" {...announced(kind, isVisible)} style={[styles.box, styles.fixedBox]}>
         <Text style={[styles.text, styles.fixedText, { color }]}>{text1}</Text>
       </View>
     );
@@ -37,18 +50,18 @@ function fixedToast(color: string) {
 }
 
 // A message from the unit is shown whole, however many lines it takes.
-function CarToast({ text1 }: ToastConfigParams<unknown>) {
+function CarToast({ text1, isVisible }: ToastConfigParams<unknown>) {
   return (
-    <View testID="toast" style={[styles.box, styles.carBox]}>
+    <View testID="toast" {...announced('car', isVisible)} style={[styles.box, styles.carBox]}>
       <Text style={[styles.text, styles.carText]}>{text1}</Text>
     </View>
   );
 }
 
 export const toastConfig: Record<ToastKind, ToastConfig[string]> = {
-  success: fixedToast(variables.green),
-  error: fixedToast(variables.errorColor),
-  FutureFeatures: fixedToast('#8E24AA'),
+  success: fixedToast('success', variables.green),
+  error: fixedToast('error', variables.errorColor),
+  FutureFeatures: fixedToast('FutureFeatures', '#8E24AA'),
   car: CarToast,
 };
 
