@@ -94,6 +94,7 @@ export function LoginScreen({ navigation }: Props) {
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.submit}
+          accessibilityRole="button"
           onPress={() => {
             playClickSound();
             openResetConfirmation(reset);
