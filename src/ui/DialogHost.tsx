@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { addBackListener } from '../platform/backButton';
+import { DialogTitleId } from './dialogTitle';
 import { theme } from './theme';
 
 interface DialogHostState {
@@ -147,6 +148,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
 
   private renderLayer(): ReactNode {
     const { content, style, generation } = this.state;
+    const titleId = `dialog-title-${generation}`;
     // The box stays centred in what the on-screen keyboard leaves of the window, so the fields
     // and buttons of a form dialog are not hidden under it.
     return (
@@ -164,10 +166,11 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
           ref={this.boxRef}
           role="dialog"
           aria-modal
+          aria-labelledby={titleId}
           style={[styles.box, style]}
           onLayout={this.onBoxLayout}
         >
-          {content}
+          <DialogTitleId value={titleId}>{content}</DialogTitleId>
         </View>
       </KeyboardAvoidingView>
     );
