@@ -24,6 +24,8 @@ export interface DialogTemplateProps {
   inverse?: boolean;
   /** The right-hand button's check runs (a password hash): it shows so and takes no taps. */
   rightButtonBusy?: boolean;
+  /** The button whose value is in force, when the two set one option: read out, never drawn. */
+  checkedButton?: 'left' | 'right';
 }
 
 /** The standard dialog: a gradient header with a close icon, the content, and two buttons. */
@@ -39,7 +41,10 @@ export function DialogTemplate({
   contentStyle,
   inverse = false,
   rightButtonBusy,
+  checkedButton,
 }: DialogTemplateProps) {
+  const checked = (button: 'left' | 'right') =>
+    checkedButton === undefined ? undefined : checkedButton === button;
   return (
     <View>
       <DialogHeader title={headerText} onClose={onClose} />
@@ -54,11 +59,16 @@ export function DialogTemplate({
           inverse && { flexDirection: 'row-reverse' },
         ]}
       >
-        <GradientButton text={leftButtonText} onPress={leftButtonOnclick} />
+        <GradientButton
+          text={leftButtonText}
+          onPress={leftButtonOnclick}
+          checked={checked('left')}
+        />
         <GradientButton
           text={rightButtonText}
           onPress={rightButtonOnclick}
           busy={rightButtonBusy}
+          checked={checked('right')}
         />
       </View>
     </View>
