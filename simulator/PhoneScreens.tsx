@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { useSyncExternalStore } from 'react';
 
 import type { KorvaneSimulator } from './KorvaneSimulator';
@@ -11,14 +12,16 @@ interface Props {
   messaging: MessagingApp;
   /** Moves when the app starts or stops, or the messaging app's waiting texts change. */
   watch: HandsetWatch;
-  appName: string;
 }
+
+/** The app's name as its configuration gives it to the launcher. */
+const APP_NAME = Constants.expoConfig?.name ?? 'Korvane';
 
 /**
  * What the phone's screen shows over the app's layer: the messaging app while it holds a text,
  * else the home screen while the app is not running, else nothing.
  */
-export function PhoneScreens({ api, messaging, watch, appName }: Props) {
+export function PhoneScreens({ api, messaging, watch }: Props) {
   useSyncExternalStore(watch.subscribe, watch.getVersion);
   const [handOff, ...behind] = messaging.pending();
   const running = api.isAppRunning();
@@ -32,5 +35,5 @@ export function PhoneScreens({ api, messaging, watch, appName }: Props) {
       />
     );
   }
-  return running ? null : <Launcher appName={appName} onOpenApp={api.openApp} />;
+  return running ? null : <Launcher appName={APP_NAME} onOpenApp={api.openApp} />;
 }

@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { createRoot } from 'react-dom/client';
 
 import { webHandset } from '../src/platform/webHandset';
@@ -91,12 +90,7 @@ export function startSimulator(): void {
       onChange: (listener) => [webHandset.onChange(listener), messaging.onChange(listener)],
     });
     createRoot(otherScreens).render(
-      <PhoneScreens
-        api={api}
-        messaging={messaging}
-        watch={phoneWatch}
-        appName={Constants.expoConfig?.name ?? 'Korvane'}
-      />,
+      <PhoneScreens api={api} messaging={messaging} watch={phoneWatch} />,
     );
   });
 }
