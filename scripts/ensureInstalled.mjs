@@ -32,10 +32,13 @@ export async function ensureInstalled() {
       if (/^npm http fetch /.test(line)) fetched += 1;
       else if (!/^npm http /.test(line)) process.stderr.write(`${line}\n`);
     });
-    timer = setInterval(
-      () => console.log(`npm install: ${fetched} packages fetched, ${seconds(started)} s`),
-      COUNT_EVERY_MS,
-    );
+    let counted = -1;
+    timer = setInterval(() => {
+      // Once every package is in, npm unpacks them and runs their install scripts in silence.
+      const phase = fetched === counted ? 'unpacking and building them' : 'fetching';
+      counted = fetched;
+      console.log(`npm install: ${fetched} packages fetched, ${phase}, ${seconds(started)} s`);
+    }, COUNT_EVERY_MS);
   }
   const status = await new Promise((resolve) => child.on('close', resolve));
   clearInterval(timer);
