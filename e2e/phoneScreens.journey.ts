@@ -84,6 +84,25 @@ describe('a command handed to the messaging app', () => {
   });
 });
 
+describe('a command an Android handset could not send directly', () => {
+  it('goes to the messaging app, whose send delivers it from SIM 1', async () => {
+    sim = await openSimulator();
+    await register(sim, { ...DEFAULT_REGISTRATION, sim: '1' });
+    await sim.api.queueSmsStatuses(['generic failure']);
+    await sim.byLabel('قفل').click();
+    await sim.byText('به صورت بی صدا').click();
+    await messagingApp().waitFor();
+    expect((await sim.api.sentSms()).map(({ mode }) => mode)).toEqual(['sendDirect', 'uri']);
+    expect(await unitHeard()).toEqual([]);
+
+    expect(await sim.api.handOff('send')).toBe(true);
+    await messagingApp().waitFor({ state: 'detached' });
+    const [unit] = await sim.api.units();
+    expect(unit.log[0]).toMatchObject({ direction: 'in', phone: '09120000001', text: SILENT_LOCK });
+    expect(sim.pageErrors).toEqual([]);
+  });
+});
+
 describe('the page at 1366 × 768', () => {
   beforeEach(async () => {
     sim = await openSimulator({ viewport: { width: 1366, height: 768 } });
