@@ -40,7 +40,7 @@ export interface UnitControls {
 
 /** The scripting API on `window.korvaneSimulator`; every list is a copy, oldest first. */
 export interface KorvaneSimulator {
-  /** The phone receives an SMS: `OnSMS` while the UI runs, the `SMSReceiver` task otherwise. */
+  /** The phone receives an SMS: `OnSMS` while the app is in front, the `SMSReceiver` task otherwise. */
   receiveSms(sender: string, body: string): Promise<SmsRoad>;
   sentSms(): SentSmsRecord[];
   /** Statuses for the facility's next sends, in order; then "success", or "handedOver" in mode "uri". */
