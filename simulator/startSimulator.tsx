@@ -32,10 +32,11 @@ function afterFirstDraw(screen: HTMLElement): Promise<void> {
 /** Lays out the phone and its panel, publishes `window.korvaneSimulator` and opens the app. */
 export function startSimulator(): void {
   document.title = 'Korvane simulator';
+  // Centred while the window holds it whole; a smaller window scrolls to every edge.
   const page = document.getElementById('root') ?? document.body;
   page.replaceChildren();
   page.style.cssText =
-    'display:flex;gap:24px;align-items:center;justify-content:center;padding:0 16px;background:#e9ecf0;height:100vh;overflow:auto;box-sizing:border-box';
+    'display:flex;gap:24px;align-items:safe center;justify-content:safe center;padding:0 16px;background:#e9ecf0;height:100vh;overflow:auto;box-sizing:border-box';
 
   const phone = document.createElement('div');
   phone.style.cssText = `flex:none;padding:${BEZEL}px;border-radius:30px;background:#15181d;box-shadow:0 8px 24px rgba(0,0,0,.25)`;
