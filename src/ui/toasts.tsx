@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -52,9 +53,75 @@ export const toastConfig: Record<ToastKind, ToastConfig[string]> = {
   car: CarToast,
 };
 
-/** Shows one line of text in one of the app's toast kinds. */
-export function showToast(kind: ToastKind, text: string): void {
-  Toast.show({ type: kind, text1: text });
+/** How long a toast shows: the toast facility's own default. */
+export const TOAST_SHOWN_MS = 4000;
+
+/** A unit's replies beyond this many waiting push the oldest waiting one out. */
+export const CAR_TOASTS_WAITING = 5;
+
+interface ShownToast {
+  kind: ToastKind;
+  text: string;
+  ends: ReturnType<typeof setTimeout>;
+}
+
+// The toast facility shows one toast and replaces it with the next at once: a unit's reply
+// would be wiped by another a moment later, so the replies wait their turn here.
+let shown: ShownToast | undefined;
+let waitingReplies: string[] = [];
+
+function display(kind: ToastKind, text: string, onPress?: () => void): void {
+  clearTimeout(shown?.ends);
+  const entry: ShownToast = {
+    kind,
+    text,
+    ends: setTimeout(() => {
+      if (shown !== entry) return;
+      shown = undefined;
+      const next = waitingReplies.shift();
+      if (next !== undefined) display('car', next);
+    }, TOAST_SHOWN_MS),
+  };
+  shown = entry;
+  Toast.show(onPress ? { type: kind, text1: text, onPress } : { type: kind, text1: text });
+}
+
+function waitReply(text: string, first = false): void {
+  if (first) waitingReplies.unshift(text);
+  else waitingReplies.push(text);
+  if (waitingReplies.length > CAR_TOASTS_WAITING) {
+    waitingReplies.shift();
+    console.warn('A unit reply was dropped: too many were waiting to show');
+  }
+}
+
+/**
+ * Shows one line of text in one of the app's toast kinds. A unit's reply (`car`) waits while
+ * another toast shows; any other kind shows at once, and a reply it covers shows again after it.
+ * `onPress` runs when the toast is tapped.
+ */
+export function showToast(kind: ToastKind, text: string, onPress?: () => void): void {
+  if (kind === 'car' && shown) {
+    waitReply(text);
+    return;
+  }
+  if (shown?.kind === 'car') waitReply(shown.text, true);
+  display(kind, text, onPress);
+}
+
+/** The app-wide toast host; each host starts with no toast shown or waiting. */
+export function ToastHost() {
+  useEffect(() => {
+    forgetToasts();
+    return forgetToasts;
+  }, []);
+  return <Toast config={toastConfig} />;
+}
+
+function forgetToasts(): void {
+  clearTimeout(shown?.ends);
+  shown = undefined;
+  waitingReplies = [];
 }
 
 /** A write to the store failed: what the user asked for is not stored. */
