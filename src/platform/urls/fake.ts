@@ -1,4 +1,4 @@
-import type { UrlOpener } from './types';
+import { APP_SETTINGS_PAGE, type UrlOpener } from './types';
 
 let opened: string[] = [];
 let unopenable = new Set<string>();
@@ -9,6 +9,10 @@ export const canOpenUrl: UrlOpener['canOpenUrl'] = async (url) => !unopenable.ha
 export const openUrl: UrlOpener['openUrl'] = async (url) => {
   if (failing) throw new Error(`No app opens ${url}`);
   opened.push(url);
+};
+
+export const openAppSettings: UrlOpener['openAppSettings'] = async () => {
+  opened.push(APP_SETTINGS_PAGE);
 };
 
 function scheme(url: string): string {

@@ -7,3 +7,5 @@ export const canOpenUrl: UrlOpener['canOpenUrl'] = (url) => Linking.canOpenURL(u
 export const openUrl: UrlOpener['openUrl'] = async (url) => {
   await Linking.openURL(url);
 };
+
+export const openAppSettings: UrlOpener['openAppSettings'] = () => Linking.openSettings();

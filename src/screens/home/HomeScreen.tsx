@@ -20,6 +20,7 @@ import { theme } from '../../ui/theme';
 import { RemotePanel } from './panel/RemotePanel';
 import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
 import { panelInputs } from './panelInputs';
+import { sayRefusedPermissions } from './sayRefusedPermissions';
 import { SideMenu } from './SideMenu';
 
 const buttonActions: Record<number, () => void> = {
@@ -43,7 +44,7 @@ export function HomeScreen() {
   useEffect(() => {
     // Android 13 and later show the alert of a unit's SMS that arrives while the app is closed
     // only with the notification permission.
-    void requestPermissionsInTurn(['POST_NOTIFICATIONS']);
+    void requestPermissionsInTurn(['POST_NOTIFICATIONS']).then(sayRefusedPermissions);
     // Only its own listener goes with the screen: others (the units' mirror) outlive it.
     const stopListening = db?.addListener('config', (rows) => setConfig(rows[0]));
     playSoundOnce('opensound');
