@@ -3,14 +3,17 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
+import { clearAlerts } from '../src/intake/alerts/alertQueue';
 import { closeStore } from '../src/persistence/store';
 
 // A cold cache or a busy machine can hold a first render past the library's one-second wait.
 configure({ asyncUtilTimeout: 10000 });
 
-// Component tests share one store handle, `db`: each test starts without an open store.
+// Component tests share one store handle, `db`, and the one alert queue: each test starts
+// without an open store and with no alert shown or waiting.
 afterEach(() => {
   closeStore();
+  clearAlerts();
 });
 
 // The map's native views cannot load under jest; plain views stand in, keeping their props. The

@@ -3,4 +3,5 @@ export type {
   KorvaneNativeSpec,
   KorvaneNativeEvents,
   ReceivedSms,
+  StartedEvent,
 } from './src/KorvaneNative.types';

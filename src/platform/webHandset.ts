@@ -3,8 +3,9 @@
 import type { PermissionAnswer, AndroidPermission } from './permissions/types';
 import { SMS_HANDED_OVER, SMS_SENT, type SmsMode, type SmsStatusCallback } from './sms/types';
 import type { ReceivedSms, SmsTask } from './smsReception/types';
-import type { SoundName } from './sound/types';
-import type { LaunchInputs } from './startApp/types';
+import type { SoundName, SoundStream } from './sound/types';
+import { HANDLED_SMS_KEPT, handledSmsId } from './handledSmsId';
+import type { LaunchInputs, LaunchNotice, StartedEvent } from './startApp/types';
 import type { BackListener } from './backButton/types';
 import type { WindowSize } from './windowSize/types';
 import { AUTHENTICATION_FAILED } from './startApp/types';
@@ -24,6 +25,15 @@ export interface SoundRecord {
   sound: SoundName;
   action: SoundAction;
   at: number;
+  stream: SoundStream;
+  /** What it was heard at: the player's volume times its stream's, 0–1. */
+  volume: number;
+}
+
+/** The handset's two volume sliders, 0–1. */
+export interface Volumes {
+  media: number;
+  alarm: number;
 }
 
 export interface LogLine {
@@ -35,8 +45,26 @@ export type SimCardsAnswer = number | 'fail';
 
 export type FingerprintResult = 'success' | 'unrecognised' | 'error';
 
-/** Which road a received SMS took. */
-export type SmsRoad = 'OnSMS' | 'SMSReceiver';
+/** Which road a received SMS took; "refused" when the app may not receive SMS. */
+export type SmsRoad = 'OnSMS' | 'SMSReceiver' | 'refused';
+
+/** A notification the app posted, as the phone's notification shade lists it. */
+export interface PostedNotification {
+  id: number;
+  title: string;
+  text: string;
+  channel: string;
+  /** An alert's rings on the alarm stream, again and again, until it is tapped or cancelled. */
+  ringing: boolean;
+}
+
+interface Posted extends PostedNotification {
+  key: string;
+  intent: LaunchIntent;
+}
+
+/** The answers the handset's user gives to the app's permission requests. */
+export type PermissionAnswers = Partial<Record<AndroidPermission, PermissionAnswer>>;
 
 /** What the simulator does when the app asks for its UI to come or go. */
 export interface AppHost {
@@ -82,6 +110,16 @@ export class WebHandset {
   readonly logLines: LogLine[] = [];
   readonly launchRecords: LaunchInputs[] = [];
 
+  private volumes: Volumes = { media: 1, alarm: 1 };
+  private notificationsAllowed = true;
+  private permissionAnswers: PermissionAnswers = {};
+  private posted: Posted[] = [];
+  private nextNotificationId = 1;
+  private kept: { key: string; started: StartedEvent }[] = [];
+  private startListeners: { listener: (started: StartedEvent) => void }[] = [];
+  private killNextTask = false;
+  private handledIds: string[] = [];
+  private lastStamp = 0;
   private statusQueue: string[] = [];
   private simCards: SimCardsAnswer = 2;
   private smsListeners: { listener: (message: ReceivedSms) => void }[] = [];
@@ -121,6 +159,15 @@ export class WebHandset {
     return () => this.urlListeners.delete(listener);
   }
 
+  setVolumes(volumes: Partial<Volumes>): void {
+    this.volumes = { ...this.volumes, ...volumes };
+    this.changed();
+  }
+
+  volumeOf(stream: SoundStream): number {
+    return this.volumes[stream];
+  }
+
   queueSmsStatuses(statuses: string[]): void {
     this.statusQueue.push(...statuses);
   }
@@ -135,26 +182,50 @@ export class WebHandset {
   }
 
   /**
-   * Delivers one SMS once: as `OnSMS` while the UI runs, to the `SMSReceiver` task otherwise.
-   * Settles when the listeners or the task are done; a failing task is logged, not thrown.
+   * Delivers one SMS once: as `OnSMS` while the UI runs and listens, to the `SMSReceiver` task
+   * otherwise (while the UI starts, too, as Android does). Nothing reaches an app refused SMS
+   * reception. Settles when the listeners or the task are done; a failing task is logged.
    */
   async receiveSms(sender: string, body: string): Promise<SmsRoad> {
+    if (!this.granted('RECEIVE_SMS')) return 'refused';
     const message: ReceivedSms = { SMSs: [{ phone: sender, body }] };
-    if (this.appRunning) {
+    if (this.appRunning && this.smsListeners.length > 0) {
       for (const { listener } of [...this.smsListeners]) listener(message);
       this.changed();
       return 'OnSMS';
     }
-    const task = this.smsTask;
-    if (task) {
-      try {
-        await task(message);
-      } catch (error) {
-        console.warn('SMSReceiver task failed', error);
-      }
-    }
+    await this.runSmsTask(handledSmsId(this.serviceCentreStamp(), sender, body), message);
     this.changed();
     return 'SMSReceiver';
+  }
+
+  /**
+   * The task service's rule: a message whose task finished is never handled again, and one
+   * whose process was killed first is redelivered, as START_REDELIVER_INTENT does.
+   */
+  private async runSmsTask(id: string, message: ReceivedSms): Promise<void> {
+    const task = this.smsTask;
+    if (!task || this.handledIds.includes(id)) return;
+    // Killed while the bundle still loads, the task never ran and left no id behind, so the
+    // redelivery that follows is handled.
+    if (this.killNextTask) this.killNextTask = false;
+    try {
+      await task(message);
+      this.handledIds = [...this.handledIds, id].slice(-HANDLED_SMS_KEPT);
+    } catch (error) {
+      console.warn('SMSReceiver task failed', error);
+    }
+  }
+
+  // Each SMS the simulated network delivers carries a time stamp of its own.
+  private serviceCentreStamp(): number {
+    this.lastStamp = Math.max(Date.now(), this.lastStamp + 1);
+    return this.lastStamp;
+  }
+
+  /** The next background task is killed before it finishes, and redelivered. */
+  killDuringNextTask(): void {
+    this.killNextTask = true;
   }
 
   /** Answers the oldest pending fingerprint check; false when none is pending. */
@@ -232,6 +303,9 @@ export class WebHandset {
     }
     this.statusQueue = [];
     this.pendingChecks = [];
+    this.posted = [];
+    this.kept = [];
+    this.handledIds = [];
     this.launchToken = randomText();
     this.changed();
   }
@@ -293,11 +367,99 @@ export class WebHandset {
     this.changed();
   }
 
-  /** The app's own launch: the install's token and a launch id of its own go with it. */
-  startApp(inputs: LaunchInputs): void {
-    this.host?.start(
-      this.readLaunch({ ...inputs, SMSLaunchId: randomText(), [LAUNCH_TOKEN]: this.launchToken }),
-    );
+  /**
+   * The app's own start for an event: the running app takes it while its UI is in front and
+   * listening, and the UI is not started anew. Otherwise an alert is kept for the app to take,
+   * and, with the UI away, a notification is posted (when notifications are allowed) whose tap
+   * starts the UI with the install's token and a launch id of its own.
+   */
+  startApp(started: StartedEvent, notice: LaunchNotice): void {
+    if (this.appRunning && this.startListeners.length > 0) {
+      for (const { listener } of [...this.startListeners]) listener({ ...started });
+      return;
+    }
+    const key = notificationKey(started.SMSEvent, unitNumberIn(started.SMSData));
+    const alert = notice.alarmSound !== undefined;
+    if (alert) this.kept = [...this.kept.filter((k) => k.key !== key), { key, started }];
+    if (this.appRunning || !this.notificationsAllowed || !this.granted('POST_NOTIFICATIONS')) {
+      this.changed();
+      return;
+    }
+    const same = this.posted.find((p) => p.key === key);
+    const notification: Posted = {
+      id: same?.id ?? this.nextNotificationId++,
+      key,
+      title: notice.title,
+      text: notice.text,
+      channel: alert ? `korvane_alarm_${notice.alarmSound}` : 'korvane_positions',
+      ringing: alert,
+      intent: {
+        ...started,
+        SMSLaunchId: randomText(),
+        [LAUNCH_TOKEN]: this.launchToken,
+      },
+    };
+    this.posted = [...this.posted.filter((p) => p !== same), notification];
+    this.changed();
+  }
+
+  addStartListener(listener: (started: StartedEvent) => void): { remove(): void } {
+    const entry = { listener };
+    this.startListeners.push(entry);
+    return {
+      remove: () => (this.startListeners = this.startListeners.filter((e) => e !== entry)),
+    };
+  }
+
+  /** The kept alerts, oldest first, their notifications cancelled; none is kept afterwards. */
+  takeKeptAlerts(): StartedEvent[] {
+    const taken = this.kept;
+    this.kept = [];
+    const keys = new Set(taken.map((k) => k.key));
+    this.posted = this.posted.filter((p) => !keys.has(p.key));
+    this.changed();
+    return taken.map((k) => ({ ...k.started }));
+  }
+
+  dismissAlert(event: string, phone: string): void {
+    const key = notificationKey(event, phone);
+    this.kept = this.kept.filter((k) => k.key !== key);
+    this.posted = this.posted.filter((p) => p.key !== key);
+    this.changed();
+  }
+
+  /** The notifications posted and not yet tapped or cancelled, oldest first. */
+  get notifications(): PostedNotification[] {
+    return this.posted.map(({ id, title, text, channel, ringing }) => ({
+      id,
+      title,
+      text,
+      channel,
+      ringing,
+    }));
+  }
+
+  /** The owner taps a notification: it goes, and the UI starts with its intent. */
+  tapNotification(id: number): boolean {
+    const tapped = this.posted.find((p) => p.id === id);
+    if (!tapped) return false;
+    this.posted = this.posted.filter((p) => p !== tapped);
+    this.host?.start(this.readLaunch(tapped.intent));
+    return true;
+  }
+
+  setNotificationsAllowed(allowed: boolean): void {
+    this.notificationsAllowed = allowed;
+    this.changed();
+  }
+
+  setPermissionAnswers(answers: PermissionAnswers): void {
+    this.permissionAnswers = { ...answers };
+    this.changed();
+  }
+
+  private granted(permission: AndroidPermission): boolean {
+    return (this.permissionAnswers[permission] ?? 'granted') === 'granted';
   }
 
   databaseFileName(name: string): string {
@@ -325,8 +487,9 @@ export class WebHandset {
     return { remove: () => (this.backListeners = this.backListeners.filter((e) => e !== entry)) };
   }
 
-  recordSound(sound: SoundName, action: SoundAction): void {
-    this.soundRecords.push({ sound, action, at: this.now() });
+  recordSound(sound: SoundName, action: SoundAction, stream: SoundStream, volume: number): void {
+    const heard = volume * this.volumes[stream];
+    this.soundRecords.push({ sound, action, at: this.now(), stream, volume: heard });
     this.changed();
   }
 
@@ -339,11 +502,30 @@ export class WebHandset {
   requestPermission(permission: AndroidPermission): PermissionAnswer {
     this.permissionAsks.push(permission);
     this.changed();
-    return 'granted';
+    return this.permissionAnswers[permission] ?? 'granted';
   }
 
   private changed(): void {
     for (const listener of this.changeListeners) listener();
+  }
+}
+
+// One notification per event and unit, as on Android: a second unit's alert stands beside the first's.
+function notificationKey(event: string, phone: string): string {
+  return `${event}\n${phone}`;
+}
+
+/** The unit's number in a start's JSON text: the device itself, or a position's `data`. */
+function unitNumberIn(json: string): string {
+  try {
+    const root: unknown = JSON.parse(json);
+    if (typeof root !== 'object' || root === null) return '';
+    const { data } = root as { data?: unknown };
+    const device = typeof data === 'object' && data !== null ? data : root;
+    const { phone } = device as { phone?: unknown };
+    return typeof phone === 'string' ? phone : '';
+  } catch {
+    return '';
   }
 }
 

@@ -13,12 +13,15 @@ import { configRow, deviceRow, openTestStore } from '../test/factories';
 import { navigationRef } from './navigationRef';
 import { Root } from './Root';
 
+// The openers record their event as the queue does when an alert shows.
 jest.mock('../intake/alerts/openAlerts', () => {
-  const opener = () => jest.fn();
+  const { appState: state, setEvent: record } = jest.requireActual('../state/appState');
+  const opener = (e: string) =>
+    jest.fn((_device: unknown, data: unknown) => state.dispatch(record({ e, data })));
   const openers = {
-    zardeBeMashinDialog: opener(),
-    jodashodan_bast_batry: opener(),
-    bazshdandardhaDialog: opener(),
+    zardeBeMashinDialog: opener('zardeBeMashinDialog'),
+    jodashodan_bast_batry: opener('jodashodan_bast_batry'),
+    bazshdandardhaDialog: opener('bazshdandardhaDialog'),
   };
   return {
     alertOpeners: openers,

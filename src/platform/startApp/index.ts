@@ -10,5 +10,9 @@ export const StartAppModule: StartAppModuleSpec = {
       .bioLoginCancel()
       .catch((error: unknown) => console.warn('The fingerprint check could not be stopped', error));
   },
-  start: (event, json, alarmSound) => korvaneNative().start(event, json, alarmSound ?? null),
+  start: (event, json, { title, text, alarmSound }) =>
+    korvaneNative().start(event, json, alarmSound ?? null, title, text),
+  onStart: (listener) => korvaneNative().addListener('OnStart', listener),
+  takeKeptAlerts: () => korvaneNative().takeKeptAlerts(),
+  dismissAlert: (event, phone) => korvaneNative().dismissAlert(event, phone),
 };

@@ -6,5 +6,8 @@ export type { LaunchInputs } from './types';
 export const StartAppModule: StartAppModuleSpec = {
   BioLogin: () => webHandset.bioLogin(),
   BioLoginCancel: () => webHandset.bioLoginCancel(),
-  start: (event, json) => webHandset.startApp({ SMSEvent: event, SMSData: json }),
+  start: (event, json, notice) => webHandset.startApp({ SMSEvent: event, SMSData: json }, notice),
+  onStart: (listener) => webHandset.addStartListener(listener),
+  takeKeptAlerts: async () => webHandset.takeKeptAlerts(),
+  dismissAlert: (event, phone) => webHandset.dismissAlert(event, phone),
 };
