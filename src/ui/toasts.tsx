@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { theme } from './theme';
@@ -26,11 +26,26 @@ const styles = StyleSheet.create({
   carText: { flex: 1, color: '#000' },
 });
 
+/** What a toast with an action is shown with. */
+interface ToastProps {
+  pressable?: boolean;
+}
+
 function fixedToast(color: string) {
-  function FixedToast({ text1 }: ToastConfigParams<unknown>) {
-    return (
+  function FixedToast({ text1, onPress, props }: ToastConfigParams<ToastProps>) {
+    const text = <Text style={[styles.text, styles.fixedText, { color }]}>{text1}</Text>;
+    return props?.pressable ? (
+      <Pressable
+        testID="toast"
+        role="button"
+        style={[styles.box, styles.fixedBox]}
+        onPress={onPress}
+      >
+        {text}
+      </Pressable>
+    ) : (
       <View testID="toast" style={[styles.box, styles.fixedBox]}>
-        <Text style={[styles.text, styles.fixedText, { color }]}>{text1}</Text>
+        {text}
       </View>
     );
   }
@@ -83,7 +98,8 @@ function display(kind: ToastKind, text: string, onPress?: () => void): void {
     }, TOAST_SHOWN_MS),
   };
   shown = entry;
-  Toast.show(onPress ? { type: kind, text1: text, onPress } : { type: kind, text1: text });
+  const props: ToastProps = { pressable: true };
+  Toast.show(onPress ? { type: kind, text1: text, onPress, props } : { type: kind, text1: text });
 }
 
 function waitReply(text: string, first = false): void {
