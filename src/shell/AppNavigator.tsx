@@ -45,6 +45,14 @@ function takeStarted(started: StartedEvent, now: boolean): void {
   if (plan.map && navigationRef.isReady()) navigationRef.navigate('map');
 }
 
+/** The alerts kept while the app was away or not listening; taking them stops their ringing. */
+function takeKeptAlerts(): void {
+  StartAppModule.takeKeptAlerts().then(
+    (kept) => kept.forEach((started) => takeStarted(started, false)),
+    (error: unknown) => console.warn('The kept alerts could not be read', error),
+  );
+}
+
 export function AppNavigator({ routes, plan }: Props) {
   const dispatch = useAppDispatch();
 
@@ -58,13 +66,12 @@ export function AppNavigator({ routes, plan }: Props) {
     );
     // Listening first, so no start falls between the kept alerts and the listener.
     const starts = StartAppModule.onStart((started) => takeStarted(started, true));
-    StartAppModule.takeKeptAlerts().then(
-      (kept) => kept.forEach((started) => takeStarted(started, false)),
-      (error: unknown) => console.warn('The kept alerts could not be read', error),
-    );
+    takeKeptAlerts();
+    const backInFront = StartAppModule.onBackInFront(takeKeptAlerts);
     return () => {
       subscription.remove();
       starts.remove();
+      backInFront.remove();
       unmirror?.();
       clearAlerts();
     };

@@ -262,6 +262,11 @@ describe('starts the running app takes', () => {
     ]);
     expect(startAppFake.keptCount).toBe(0);
     expect(stack()).toEqual(['login']);
+
+    // Back from the recents, the activity kept: what was kept meanwhile comes too.
+    startAppFake.keep(started('zardeBeMashinDialog', DEVICE));
+    await act(async () => startAppFake.backInFront());
+    expect(openedAlerts()).toContainEqual({ event: 'zardeBeMashinDialog', device: DEVICE });
   });
 
   it('takes an alert and a position handed over while it runs, without starting anew', async () => {

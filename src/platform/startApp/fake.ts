@@ -22,6 +22,7 @@ interface StartCall {
 
 let starts: StartCall[] = [];
 let startListeners: { listener: (started: StartedEvent) => void }[] = [];
+let frontListeners: { listener: () => void }[] = [];
 let kept: StartedEvent[] = [];
 let notices: { title: string; text: string }[] = [];
 let dismissed: { event: string; phone: string }[] = [];
@@ -40,6 +41,11 @@ export const StartAppModule: StartAppModuleSpec = {
     const entry = { listener };
     startListeners.push(entry);
     return { remove: () => (startListeners = startListeners.filter((e) => e !== entry)) };
+  },
+  onBackInFront(listener) {
+    const entry = { listener };
+    frontListeners.push(entry);
+    return { remove: () => (frontListeners = frontListeners.filter((e) => e !== entry)) };
   },
   async takeKeptAlerts() {
     const taken = kept;
@@ -81,6 +87,10 @@ export const startAppFake = {
   emitStart(started: StartedEvent): void {
     for (const { listener } of [...startListeners]) listener(started);
   },
+  /** The UI comes back to the front, its activity kept. */
+  backInFront(): void {
+    for (const { listener } of [...frontListeners]) listener();
+  },
   /** Keeps an alert as the native side does for one no running app took. */
   keep(started: StartedEvent): void {
     kept.push(started);
@@ -109,6 +119,7 @@ export const startAppFake = {
     cancels = 0;
     starts = [];
     startListeners = [];
+    frontListeners = [];
     kept = [];
     notices = [];
     dismissed = [];

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { korvaneNative } from '../../../modules/korvane-native';
 import type { StartAppModule as StartAppModuleSpec } from './types';
 
@@ -14,5 +16,9 @@ export const StartAppModule: StartAppModuleSpec = {
     korvaneNative().start(event, json, alarmSound ?? null, title, text),
   onStart: (listener) => korvaneNative().addListener('OnStart', listener),
   takeKeptAlerts: () => korvaneNative().takeKeptAlerts(),
+  onBackInFront: (listener) =>
+    AppState.addEventListener('change', (state) => {
+      if (state === 'active') listener();
+    }),
   dismissAlert: (event, phone) => korvaneNative().dismissAlert(event, phone),
 };

@@ -46,6 +46,11 @@ export interface StartAppModule {
    * notifications are off), oldest first; their notifications are cancelled, none is kept after.
    */
   takeKeptAlerts(): Promise<StartedEvent[]>;
+  /**
+   * Hears the UI come back to the front without starting anew (from the recents or the
+   * launcher, its activity kept): alerts kept meanwhile are then to be taken.
+   */
+  onBackInFront(listener: () => void): { remove(): void };
   /** The owner has seen this unit's alert: its notification goes, if it is still posted. */
   dismissAlert(event: string, phone: string): void;
 }
