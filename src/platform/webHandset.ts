@@ -200,20 +200,25 @@ export class WebHandset {
   }
 
   /**
-   * The task service's rule: a message whose task finished is never handled again, and one
-   * whose process was killed first is redelivered, as START_REDELIVER_INTENT does.
+   * The task service's rule: a message counts as handled once its task has finished, so one
+   * whose process was killed first is handled at the redelivery START_REDELIVER_INTENT makes,
+   * and one handled before is never handled again.
    */
   private async runSmsTask(id: string, message: ReceivedSms): Promise<void> {
     const task = this.smsTask;
-    if (!task || this.handledIds.includes(id)) return;
-    // Killed while the bundle still loads, the task never ran and left no id behind, so the
-    // redelivery that follows is handled.
-    if (this.killNextTask) this.killNextTask = false;
-    try {
-      await task(message);
-      this.handledIds = [...this.handledIds, id].slice(-HANDLED_SMS_KEPT);
-    } catch (error) {
-      console.warn('SMSReceiver task failed', error);
+    if (!task) return;
+    // Killed while the bundle still loads, the first delivery never runs the task.
+    const deliveries = this.killNextTask ? ['killed', 'redelivered'] : ['delivered'];
+    this.killNextTask = false;
+    for (const delivery of deliveries) {
+      if (this.handledIds.includes(id)) return;
+      if (delivery === 'killed') continue;
+      try {
+        await task(message);
+        this.handledIds = [...this.handledIds, id].slice(-HANDLED_SMS_KEPT);
+      } catch (error) {
+        console.warn('SMSReceiver task failed', error);
+      }
     }
   }
 
@@ -370,8 +375,8 @@ export class WebHandset {
   /**
    * The app's own start for an event: the running app takes it while its UI is in front and
    * listening, and the UI is not started anew. Otherwise an alert is kept for the app to take,
-   * and, with the UI away, a notification is posted (when notifications are allowed) whose tap
-   * starts the UI with the install's token and a launch id of its own.
+   * and a notification is posted (when notifications are allowed; for an alert only with the UI
+   * away) whose tap starts the UI with the install's token and a launch id of its own.
    */
   startApp(started: StartedEvent, notice: LaunchNotice): void {
     if (this.appRunning && this.startListeners.length > 0) {
@@ -381,7 +386,12 @@ export class WebHandset {
     const key = notificationKey(started.SMSEvent, unitNumberIn(started.SMSData));
     const alert = notice.alarmSound !== undefined;
     if (alert) this.kept = [...this.kept.filter((k) => k.key !== key), { key, started }];
-    if (this.appRunning || !this.notificationsAllowed || !this.granted('POST_NOTIFICATIONS')) {
+    // In front but not yet listening (the UI still starts), the app takes a kept alert itself.
+    if (
+      (alert && this.appRunning) ||
+      !this.notificationsAllowed ||
+      !this.granted('POST_NOTIFICATIONS')
+    ) {
       this.changed();
       return;
     }
