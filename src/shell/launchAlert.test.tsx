@@ -68,7 +68,10 @@ describe("the app's own alert launch", () => {
     fireEvent.press(screen.getByText('مشاهده شد'));
     expect(await screen.findByText(FINGERPRINT_TITLE)).toBeTruthy();
     expect(startAppFake.pendingChecks).toBe(1);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => startAppFake.recogniseFinger());
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+    // The remote's panel writes the lock status it starts at to the warning log.
+    expect(warn.mock.calls).toEqual([[-1]]);
   });
 });
