@@ -20,7 +20,7 @@ async function restrictedImports(file: string, specifier: string): Promise<strin
   return messagesOf(results, 'import/no-restricted-paths')[0];
 }
 
-describe('the import zones of the lint step', () => {
+describe('the layer rule of the lint step', () => {
   it.each([
     ['src/persistence/store.ts', '../state/appState'],
     ['src/state/appState.ts', '../ui/theme'],
@@ -30,8 +30,6 @@ describe('the import zones of the lint step', () => {
     ['src/screens/home/HomeScreen.tsx', '../../shell/routes'],
     ['src/platform/handset/index.web.ts', '../../../simulator/KorvaneSimulator'],
     ['modules/korvane-native/src/KorvaneNative.types.ts', '../../../src/platform/sms/types'],
-    ['src/ui/theme.ts', '../test/factories'],
-    ['src/shell/Root.tsx', '../test/renderWithProviders'],
   ])('refuses %s importing %s', async (file, specifier) => {
     expect(await restrictedImports(file, specifier)).toHaveLength(1);
   });
@@ -40,6 +38,22 @@ describe('the import zones of the lint step', () => {
     ['src/persistence/store.ts', '../platform/crypto'],
     ['src/intake/handleDeviceSms.ts', '../state/appState'],
     ['src/shell/Root.tsx', '../screens/home/HomeScreen'],
+  ])('lets %s import %s', async (file, specifier) => {
+    expect(await restrictedImports(file, specifier)).toEqual([]);
+  });
+});
+
+describe('the test helpers rule of the lint step', () => {
+  it.each([
+    ['src/ui/theme.ts', '../test/factories'],
+    ['src/shell/Root.tsx', '../test/renderWithProviders'],
+  ])('refuses the app file %s importing %s', async (file, specifier) => {
+    expect(await restrictedImports(file, specifier)).toEqual([
+      expect.stringContaining('src/test serves the tests; the app never imports it.'),
+    ]);
+  });
+
+  it.each([
     ['src/ui/toasts.test.tsx', '../test/renderWithProviders'],
     ['src/test/renderWithProviders.tsx', '../ui/DialogHost'],
   ])('lets %s import %s', async (file, specifier) => {
