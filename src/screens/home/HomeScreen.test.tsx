@@ -36,6 +36,16 @@ const drawerOpen = () => screen.UNSAFE_getByType(Drawer).props.open;
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const settle = () => act(async () => {});
 
+// The panel writes each lock status it answers to the warning log: "-1" as the screen appears.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  expect(warn.mock.calls[0]).toEqual([-1]);
+  warn.mockRestore();
+});
+
 describe('refused permissions', () => {
   beforeEach(() => appState.dispatch(setRefusedPermissionsSaid(false)));
 
@@ -61,10 +71,11 @@ describe('refused permissions', () => {
 
   it('says a refusal that may be asked again without opening the settings, and nothing when all is granted', async () => {
     permissionsFake.answer('RECEIVE_SMS', 'denied');
-    await showHome();
+    const { unmount } = await showHome();
     fireEvent.press(await screen.findByText(SMS_REFUSED_TEXT));
     await settle();
     expect(urlsFake.opened).toEqual([]);
+    unmount();
 
     appState.dispatch(setRefusedPermissionsSaid(false));
     permissionsFake.reset();
@@ -123,10 +134,8 @@ describe('the home screen', () => {
 
   it('writes an unknown button number to the warning log', async () => {
     await showHome();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() => panel().onPress(9));
-    expect(warn).toHaveBeenCalledWith('9');
-    warn.mockRestore();
+    expect(warn.mock.calls).toEqual([[-1], ['9']]);
   });
 
   it('closes only the drawer on back while it is open, then lets back go on', async () => {
@@ -179,6 +188,7 @@ describe('the side menu', () => {
     press('منو');
     fireEvent.press(screen.getByText('نمایش شماره کاربران فعلی'));
     fireEvent.press(screen.getByText('دریافت شماره سریال دستگاه'));
+    await settle();
     expect(smsFake.sent.map((sms) => sms.text)).toEqual(['حافظه', 'نسخه']);
     expect(drawerOpen()).toBe(true);
   });
