@@ -84,6 +84,8 @@ interface ShownToast {
 // would be wiped by another a moment later, so the replies wait their turn here.
 let shown: ShownToast | undefined;
 let waitingReplies: string[] = [];
+// One warning for a burst of replies too quick to show, not one per reply skipped.
+let skippingSaid = false;
 
 function display(kind: ToastKind, text: string, onPress?: () => void): void {
   clearTimeout(shown?.ends);
@@ -95,6 +97,7 @@ function display(kind: ToastKind, text: string, onPress?: () => void): void {
       shown = undefined;
       const next = waitingReplies.shift();
       if (next !== undefined) display('car', next);
+      else skippingSaid = false;
     }, TOAST_SHOWN_MS),
   };
   shown = entry;
@@ -107,7 +110,11 @@ function waitReply(text: string, first = false): void {
   else waitingReplies.push(text);
   if (waitingReplies.length > CAR_TOASTS_WAITING) {
     waitingReplies.shift();
-    console.warn('A unit reply was dropped: too many were waiting to show');
+    if (!skippingSaid)
+      console.warn(
+        'Unit replies came faster than they can be shown; the oldest waiting are skipped',
+      );
+    skippingSaid = true;
   }
 }
 
@@ -138,6 +145,7 @@ function forgetToasts(): void {
   clearTimeout(shown?.ends);
   shown = undefined;
   waitingReplies = [];
+  skippingSaid = false;
 }
 
 /** A write to the store failed: what the user asked for is not stored. */
