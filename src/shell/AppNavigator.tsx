@@ -45,10 +45,15 @@ function takeStarted(started: StartedEvent, now: boolean): void {
   if (plan.map && navigationRef.isReady()) navigationRef.navigate('map');
 }
 
-/** The alerts kept while the app was away or not listening; taking them stops their ringing. */
-function takeKeptAlerts(): void {
+/**
+ * The alerts kept while the app was away or not listening; taking them stops their ringing. They
+ * are queued only while the navigator still shows (`live`).
+ */
+function takeKeptAlerts(live: () => boolean): void {
   StartAppModule.takeKeptAlerts().then(
-    (kept) => kept.forEach((started) => takeStarted(started, false)),
+    (kept) => {
+      if (live()) kept.forEach((started) => takeStarted(started, false));
+    },
     (error: unknown) => console.warn('The kept alerts could not be read', error),
   );
 }
@@ -57,6 +62,8 @@ export function AppNavigator({ routes, plan }: Props) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
+    let shown = true;
+    const live = () => shown;
     dispatch(setRefusedPermissionsSaid(false));
     const unmirror = db ? mirrorUnitNumbers(db) : undefined;
     void handleHeldMessages(navigationRef);
@@ -66,9 +73,10 @@ export function AppNavigator({ routes, plan }: Props) {
     );
     // Listening first, so no start falls between the kept alerts and the listener.
     const starts = StartAppModule.onStart((started) => takeStarted(started, true));
-    takeKeptAlerts();
-    const backInFront = StartAppModule.onBackInFront(takeKeptAlerts);
+    takeKeptAlerts(live);
+    const backInFront = StartAppModule.onBackInFront(() => takeKeptAlerts(live));
     return () => {
+      shown = false;
       subscription.remove();
       starts.remove();
       backInFront.remove();
