@@ -14,11 +14,11 @@ import { DialogHost } from '../ui/DialogHost';
 import { loadAppFonts } from '../ui/fonts';
 import { showToast, toastConfig } from '../ui/toasts';
 import { AppNavigator } from './AppNavigator';
-import { planLaunch, type LaunchPlan } from './launchEvent';
+import { planLaunch, type LaunchPlan } from './planLaunch';
 import { navigationRef } from './navigationRef';
 import { NoticeScreen } from './NoticeScreen';
 import { RestartBoundary } from './RestartBoundary';
-import { declaredRoutes } from './routes';
+import { declaredRoutes } from './declaredRoutes';
 
 const REBUILT_TEXT = 'اطلاعات برنامه آسیب دیده بود و از نو ساخته شد';
 const OUTDATED_TEXT = 'این نسخه از برنامه قدیمی است؛ لطفاً آن را به‌روز کنید';

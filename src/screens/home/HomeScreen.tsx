@@ -19,7 +19,7 @@ import { playSoundOnce } from '../../ui/playSoundOnce';
 import { theme } from '../../ui/theme';
 import { RemotePanel } from './panel/RemotePanel';
 import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
-import { panelInputs } from './panelInputs';
+import { panelInputs } from './panel/panelInputs';
 import { SideMenu } from './SideMenu';
 
 const buttonActions: Record<number, () => void> = {

@@ -4,7 +4,7 @@ import Svg, { Image, Path } from 'react-native-svg';
 
 import { db } from '../../../persistence/store';
 import { useAppSelector } from '../../../state/appState';
-import type { PanelMode } from '../panelInputs';
+import type { PanelMode } from './panelInputs';
 import { PanelButton } from './PanelButton';
 import { lowerKeys, menuKey } from './panelButtons';
 import type { Size } from './panelHitAreas';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { PanelMode } from '../panelInputs';
+import type { PanelMode } from './panelInputs';
 
 export type NormalPicture = 'resting' | 'flash';
 export type AlternatePicture = 'a' | 'b';

@@ -1,5 +1,5 @@
-import type { ConfigRow } from '../../persistence/types';
-import type { AlertEventName, LaunchEvent } from '../../state/events';
+import type { ConfigRow } from '../../../persistence/types';
+import type { AlertEventName, LaunchEvent } from '../../../state/events';
 
 export type PanelMode = 1 | 2 | 4;
 
