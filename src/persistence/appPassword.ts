@@ -1,4 +1,4 @@
-import { pbkdf2Sha256, randomBytes } from '../platform/crypto';
+import { cryptoPrimitives } from '../platform/crypto';
 import { fromBase64, isBase64, toBase64 } from '../platform/crypto/base64';
 import { asciiDigits } from './digits';
 import { db } from './store';
@@ -52,8 +52,13 @@ export async function hashAppPassword(
   pin: string,
   iterations = PASSWORD_ITERATIONS,
 ): Promise<string> {
-  const salt = randomBytes(SALT_LENGTH);
-  const key = await pbkdf2Sha256(encoder.encode(pin), salt, iterations, KEY_LENGTH);
+  const salt = cryptoPrimitives.randomBytes(SALT_LENGTH);
+  const key = await cryptoPrimitives.pbkdf2Sha256(
+    encoder.encode(pin),
+    salt,
+    iterations,
+    KEY_LENGTH,
+  );
   return [SCHEME, iterations, toBase64(salt), toBase64(key)].join('$');
 }
 
@@ -95,7 +100,7 @@ export async function setAppPassword(
 async function matches(pin: string, stored: string, hash: PasswordHash | undefined) {
   const given = encoder.encode(pin);
   if (!hash) return sameBytes(given, encoder.encode(stored));
-  const key = await pbkdf2Sha256(given, hash.salt, hash.iterations, KEY_LENGTH);
+  const key = await cryptoPrimitives.pbkdf2Sha256(given, hash.salt, hash.iterations, KEY_LENGTH);
   return sameBytes(key, hash.key);
 }
 

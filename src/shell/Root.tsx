@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { closeStore, db, NewerStoreError, openOrRebuildStore } from '../persistence/store';
 import type { LaunchInputs } from '../platform/startApp/types';
-import { checkForUpdateAtStart } from '../platform/updates';
+import { updates } from '../platform/updates';
 import { appState, setLaunchAlertShowing } from '../state/appState';
 import type { RouteName } from '../state/routes';
 import { DialogHost } from '../ui/DialogHost';
@@ -50,7 +50,7 @@ function App({ inputs }: { inputs: LaunchInputs }) {
   const [opening, setOpening] = useState<Opening>({ kind: 'waiting' });
 
   useEffect(() => {
-    void checkForUpdateAtStart();
+    void updates.checkForUpdateAtStart();
     let mounted = true;
     const fonts = loadAppFonts().catch((error: unknown) =>
       console.warn('The typefaces could not be loaded', error),

@@ -12,7 +12,7 @@ import {
 } from '../../commands/remote/openRemoteDialogs';
 import { db } from '../../persistence/store';
 import type { ConfigRow } from '../../persistence/types';
-import { addBackListener } from '../../platform/backButton';
+import { backButton } from '../../platform/backButton';
 import { useAppSelector } from '../../state/appState';
 import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
@@ -51,7 +51,7 @@ export function HomeScreen() {
   }, []);
 
   useEffect(() => {
-    const subscription = addBackListener(() => {
+    const subscription = backButton.addBackListener(() => {
       if (!drawerOpen) return false;
       setDrawer_open_status(false);
       return true;
