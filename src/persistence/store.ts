@@ -1,7 +1,8 @@
 import { databaseFiles } from '../platform/databaseFiles';
 import { ChangeListeners } from './ChangeListeners';
 import { openSqlite, setAsideSqlite } from './sqliteDriver';
-import { SqliteStore, prepareSchema } from './SqliteStore';
+import { prepareSchema } from './prepareSchema';
+import { SqliteStore } from './SqliteStore';
 import { DamagedStoreError } from './storeProblems';
 import type { Store } from './types';
 
