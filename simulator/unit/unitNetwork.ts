@@ -1,7 +1,8 @@
 // The mobile network between the simulated handset and the alarm units fitted in its cars: what
 // the app sends to a unit's number reaches that unit, and what a unit sends reaches the handset.
 import { SMS_HANDED_OVER, SMS_SENT } from '../../src/platform/sms/types';
-import type { SentSmsRecord, SmsRoad, WebHandset } from '../../src/platform/webHandset';
+import type { SmsRoad, WebHandset } from '../../src/platform/webHandset';
+import type { SentSmsRecord } from '../../src/platform/webPlatform';
 import { AlarmUnit, ALERT_TEXTS, type AlertKind, type Position } from './alarmUnit';
 
 /** What a unit can be made to send of its own accord. */
