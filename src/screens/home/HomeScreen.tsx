@@ -10,13 +10,12 @@ import {
   openTrunkDialog,
   openUnlockDialog,
 } from '../../commands/remote/openRemoteDialogs';
-import { db } from '../../persistence/store';
-import type { ConfigRow } from '../../persistence/types';
 import { backButton } from '../../platform/backButton';
 import { useAppSelector } from '../../state/appState';
 import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
 import { theme } from '../../ui/theme';
+import { useRows } from '../../ui/useRows';
 import { RemotePanel } from './panel/RemotePanel';
 import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
 import { panelInputs } from './panel/panelInputs';
@@ -34,7 +33,7 @@ const buttonActions: Record<number, () => void> = {
 /** The remote-control panel over the whole window, with the side menu in a drawer. */
 export function HomeScreen() {
   const event = useAppSelector((state) => state.events.event);
-  const [config, setConfig] = useState<ConfigRow | undefined>(undefined);
+  const [settings] = useRows('config');
   const [drawerOpen, setDrawer_open_status] = useState(false);
 
   I18nManager.allowRTL(false);
@@ -44,10 +43,7 @@ export function HomeScreen() {
     // Android 13 and later show the alert of a unit's SMS that arrives while the app is closed
     // only with the notification permission.
     void requestPermissionsInTurn(['POST_NOTIFICATIONS']);
-    // Only its own listener goes with the screen: others (the units' mirror) outlive it.
-    const stopListening = db?.addListener('config', (rows) => setConfig(rows[0]));
     playSoundOnce('opensound');
-    return () => stopListening?.();
   }, []);
 
   useEffect(() => {
@@ -90,7 +86,7 @@ export function HomeScreen() {
       )}
     >
       <View style={[theme.defaults.root, styles.main]}>
-        <RemotePanel {...panelInputs(event, config)} onPress={onPress} />
+        <RemotePanel {...panelInputs(event, settings)} onPress={onPress} />
       </View>
     </Drawer>
   );

@@ -1,9 +1,9 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Image, Path } from 'react-native-svg';
 
-import { db } from '../../../persistence/store';
 import { useAppSelector } from '../../../state/appState';
+import { useRows } from '../../../ui/useRows';
 import type { PanelMode } from './panelInputs';
 import { PanelButton } from './PanelButton';
 import { lowerKeys, menuKey } from './panelButtons';
@@ -45,12 +45,11 @@ export function RemotePanel({ background, car, lock, onPress }: RemotePanelProps
   useModeAnimation(car, { setNormal, setImpact, setAlarm });
   useStatusReaction(status, setNormal);
   // A unit added, removed or wiped redraws the panel, so the padlock follows the count at once.
-  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
-  useEffect(() => db?.addListener('devices', redraw), []);
+  const devices = useRows('devices');
 
   const alarmed = background !== 1;
-  // Counted at every drawing: the padlock speaks for a single registered unit only.
-  const showPadlock = db?.objects('devices').length === 1;
+  // The padlock speaks for a single registered unit only.
+  const showPadlock = devices.length === 1;
   const vehicle: PanelPicture =
     car === 2 ? impactPictures[impact] : car === 4 ? alarmPictures[alarm] : normal;
 
