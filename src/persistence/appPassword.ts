@@ -1,6 +1,7 @@
 import { cryptoPrimitives } from '../platform/crypto';
 import { fromBase64, isBase64, toBase64 } from '../platform/crypto/base64';
 import { asciiDigits } from './digits';
+import { readSettings, SETTINGS_ID, updateSettings } from './settings';
 import { db } from './store';
 import type { Store } from './types';
 
@@ -70,11 +71,11 @@ function openedStore(): Store {
 function storePassword(password: string, replacing?: string): void {
   const store = openedStore();
   store.write(() => {
-    const config = store.objects('config')[0];
-    if (replacing === undefined && !config) {
-      store.create('config', { id: '0', password });
-    } else if (config && (replacing === undefined || config.password === replacing)) {
-      store.update('config', config.id, { password });
+    const settings = readSettings(store);
+    if (replacing === undefined && !settings) {
+      store.create('config', { id: SETTINGS_ID, password });
+    } else if (settings && (replacing === undefined || settings.password === replacing)) {
+      updateSettings({ password }, store);
     }
   });
 }
@@ -111,7 +112,7 @@ async function matches(pin: string, stored: string, hash: PasswordHash | undefin
  * ASCII reading checks against.
  */
 export async function checkAppPassword(pin: string): Promise<boolean> {
-  const stored = db?.objects('config')[0]?.password;
+  const stored = readSettings()?.password;
   if (stored === undefined || pin === '') return false;
   const hash = parseHash(stored);
   if (hash === 'outOfBounds') {

@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { readSettings } from '../persistence/settings';
 import { closeStore, db, NewerStoreError, openOrRebuildStore } from '../persistence/store';
 import type { LaunchInputs } from '../platform/startApp/types';
 import { updates } from '../platform/updates';
@@ -59,7 +60,7 @@ function App({ inputs }: { inputs: LaunchInputs }) {
       async (result) => {
         await fonts;
         if (!mounted) return;
-        const registered = (db?.objects('config').length ?? 0) > 0;
+        const registered = readSettings() !== undefined;
         const plan = planLaunch(inputs, db);
         // Before the first screen draws, so the login holds its own dialog back from the start.
         if (plan.alert) appState.dispatch(setLaunchAlertShowing(true));

@@ -1,4 +1,4 @@
-import { db } from '../../persistence/store';
+import { updateSettings } from '../../persistence/settings';
 import { setCar, type AppDispatch } from '../../state/appState';
 import { deviceAccessCode } from '../deviceAccessCode';
 
@@ -8,10 +8,7 @@ import { deviceAccessCode } from '../deviceAccessCode';
  */
 function writeLockState(dispatch: AppDispatch, locked: boolean, status: 0 | 1): void {
   try {
-    db?.write(() => {
-      const config = db?.objects('config')[0];
-      if (config) db?.update('config', config.id, { lock: locked });
-    });
+    updateSettings({ lock: locked });
   } catch (error) {
     console.warn('The lock state could not be stored', error);
   }
