@@ -18,16 +18,17 @@ import { theme } from '../../ui/theme';
 import { useRows } from '../../ui/useRows';
 import { RemotePanel } from './panel/RemotePanel';
 import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
+import { PanelKey } from './panel/panelButtons';
 import { panelInputs } from './panel/panelInputs';
 import { SideMenu } from './SideMenu';
 
 const buttonActions: Record<number, () => void> = {
-  1: openLockDialog,
-  2: openUnlockDialog,
-  3: openPositionDialog,
-  4: openAdvancedMenu,
-  5: openTrunkDialog,
-  6: openEngineCutDialog,
+  [PanelKey.lock]: openLockDialog,
+  [PanelKey.unlock]: openUnlockDialog,
+  [PanelKey.position]: openPositionDialog,
+  [PanelKey.advanced]: openAdvancedMenu,
+  [PanelKey.trunk]: openTrunkDialog,
+  [PanelKey.engine]: openEngineCutDialog,
 };
 
 /** The remote-control panel over the whole window, with the side menu in a drawer. */
@@ -57,7 +58,7 @@ export function HomeScreen() {
 
   const onPress = (button: number) => {
     playClickSound();
-    if (button === 7) {
+    if (button === PanelKey.menu) {
       setDrawer_open_status(true);
       return;
     }

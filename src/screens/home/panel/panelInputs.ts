@@ -1,12 +1,11 @@
 import type { ConfigRow } from '../../../persistence/types';
 import type { AlertEventName, LaunchEvent } from '../../../state/events';
-
-export type PanelMode = 1 | 2 | 4;
+import { PanelBackground, PanelLock, PanelMode } from './panelModes';
 
 const alarmModes: Record<AlertEventName, PanelMode> = {
-  bazshdandardhaDialog: 4,
-  zardeBeMashinDialog: 2,
-  jodashodan_bast_batry: 4,
+  bazshdandardhaDialog: PanelMode.alarm,
+  zardeBeMashinDialog: PanelMode.impact,
+  jodashodan_bast_batry: PanelMode.alarm,
 };
 
 /** The panel's mode, colours and padlock, derived from the last event and the stored lock flag. */
@@ -14,10 +13,10 @@ export function panelInputs(event: LaunchEvent, config: ConfigRow | undefined) {
   const car: PanelMode =
     event.e !== undefined && Object.hasOwn(alarmModes, event.e)
       ? alarmModes[event.e as AlertEventName]
-      : 1;
+      : PanelMode.normal;
   return {
     car,
-    background: car === 1 ? 1 : 2,
-    lock: config?.lock ? 1 : 2,
+    background: car === PanelMode.normal ? PanelBackground.normal : PanelBackground.alarm,
+    lock: config?.lock ? PanelLock.locked : PanelLock.unlocked,
   } as const;
 }
