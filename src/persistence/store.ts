@@ -6,7 +6,7 @@ import { SqliteStore } from './SqliteStore';
 import { DamagedStoreError } from './storeProblems';
 import type { Store } from './types';
 
-export { DamagedStoreError, NewerStoreError } from './storeProblems';
+export { NewerStoreError } from './storeProblems';
 
 export const DATABASE_NAME = 'korvane.db';
 

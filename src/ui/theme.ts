@@ -220,7 +220,7 @@ function makeControls(v: ThemeVariables) {
 }
 
 /** Builds the app's looks from a window size; the app builds it once, at start. */
-export function makeTheme(window: WindowSize) {
+function makeTheme(window: WindowSize) {
   const variables = makeVariables(window);
   return {
     variables,
