@@ -1,11 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
+import { platformCapabilities } from '../../jest/platformCapabilities';
+
 const platformDir = __dirname;
-const capabilities = readdirSync(platformDir, { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
 
 /** Each exported value of a file with the type it is declared with (its text). */
 function exportedValues(file: string): Record<string, string | undefined> {
@@ -31,7 +30,7 @@ function exportedValues(file: string): Record<string, string | undefined> {
   return values;
 }
 
-describe.each(capabilities)('the %s capability', (capability) => {
+describe.each(platformCapabilities)('the %s capability', (capability) => {
   const android = exportedValues(`${capability}/index.ts`);
 
   it('exports one object, typed by its interface', () => {
