@@ -1,16 +1,14 @@
 import type { AndroidPermission } from '../src/platform/permissions/types';
 import type { LaunchInputs } from '../src/platform/startApp/types';
+import type { FingerprintResult, LogLine, SmsRoad } from '../src/platform/webHandset';
 import type {
-  FingerprintResult,
-  LogLine,
   PermissionAnswers,
   PostedNotification,
   SentSmsRecord,
   SimCardsAnswer,
-  SmsRoad,
   SoundRecord,
   Volumes,
-} from '../src/platform/webHandset';
+} from '../src/platform/webPlatform';
 import type { StoreDamage } from './damageStore';
 import type { Position, UnitState } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry } from './unit/unitNetwork';

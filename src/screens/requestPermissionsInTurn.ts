@@ -1,4 +1,4 @@
-import { requestPermission } from '../platform/permissions';
+import { permissions } from '../platform/permissions';
 import type { AndroidPermission, PermissionAnswer } from '../platform/permissions/types';
 
 /** The last answer to each permission asked. */
@@ -23,7 +23,9 @@ export async function requestPermissionsInTurn(
 ): Promise<PermissionAnswers> {
   const answers: PermissionAnswers = {};
   for (const permission of [...PERMISSIONS, ...afterwards]) {
-    answers[permission] = await requestPermission(permission).catch(() => 'unavailable' as const);
+    answers[permission] = await permissions
+      .requestPermission(permission)
+      .catch(() => 'unavailable' as const);
   }
   return answers;
 }

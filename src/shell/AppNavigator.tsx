@@ -11,9 +11,9 @@ import { StartAppModule } from '../platform/startApp';
 import type { StartedEvent } from '../platform/startApp/types';
 import { appState, setEvent, setRefusedPermissionsSaid, useAppDispatch } from '../state/appState';
 import type { RootStackParamList, RouteName } from '../state/routes';
-import { planStartedEvent, type LaunchPlan } from './launchEvent';
+import { planStartedEvent, type LaunchPlan } from './planLaunch';
 import { navigationRef } from './navigationRef';
-import { screenLoaders } from './screens';
+import { screenLoaders } from './routeLoaders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

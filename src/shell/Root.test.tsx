@@ -14,21 +14,20 @@ import { configRow, deviceRow, openTestStore } from '../test/factories';
 import { navigationRef } from './navigationRef';
 import { Root } from './Root';
 
-// The openers record their event as the queue does when an alert shows.
+// Every alert event of the production table gets an opener that records its calls, and its
+// event as the queue does when an alert shows.
 jest.mock('../intake/alerts/openAlerts', () => {
+  const actual = jest.requireActual<typeof import('../intake/alerts/openAlerts')>(
+    '../intake/alerts/openAlerts',
+  );
   const { appState: state, setEvent: record } = jest.requireActual('../state/appState');
-  const opener = (e: string) =>
-    jest.fn((_device: unknown, data: unknown) => state.dispatch(record({ e, data })));
-  const openers = {
-    zardeBeMashinDialog: opener('zardeBeMashinDialog'),
-    jodashodan_bast_batry: opener('jodashodan_bast_batry'),
-    bazshdandardhaDialog: opener('bazshdandardhaDialog'),
-  };
   return {
-    alertOpeners: openers,
-    openImpactAlert: openers.zardeBeMashinDialog,
-    openBatteryAlert: openers.jodashodan_bast_batry,
-    openDoorAlert: openers.bazshdandardhaDialog,
+    alertOpeners: Object.fromEntries(
+      Object.keys(actual.alertOpeners).map((e) => [
+        e,
+        jest.fn((_device: unknown, data: unknown) => state.dispatch(record({ e, data }))),
+      ]),
+    ),
   };
 });
 
@@ -55,10 +54,15 @@ async function startApp(inputs: LaunchInputs) {
   return view;
 }
 
+/** Every alert opened, in the order the openers were called. */
 function openedAlerts() {
-  return Object.entries(alertOpeners).flatMap(([event, opener]) =>
-    (opener as jest.Mock).mock.calls.map(([device]) => ({ event, device })),
-  );
+  return Object.entries(alertOpeners)
+    .flatMap(([event, opener]) => {
+      const { calls, invocationCallOrder } = (opener as jest.Mock).mock;
+      return calls.map(([device], call) => ({ order: invocationCallOrder[call], event, device }));
+    })
+    .sort((a, b) => a.order - b.order)
+    .map(({ event, device }) => ({ event, device }));
 }
 
 function stack() {

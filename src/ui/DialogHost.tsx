@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { addBackListener } from '../platform/backButton';
+import { backButton } from '../platform/backButton';
 import { theme } from './theme';
 
 /** How an opening differs from a plain dialog. */
@@ -140,7 +140,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
 
   private holdBackListener(): void {
     if (!this.backListener) {
-      this.backListener = addBackListener(this.onBackPress);
+      this.backListener = backButton.addBackListener(this.onBackPress);
     }
   }
 

@@ -1,4 +1,4 @@
-import { loadSound } from '../platform/sound';
+import { soundPlayers } from '../platform/sound';
 import type { SoundName } from '../platform/sound/types';
 
 /**
@@ -7,7 +7,7 @@ import type { SoundName } from '../platform/sound/types';
  * when the sound has ended or failed to load.
  */
 export function playSoundOnce(name: SoundName, onEnd?: () => void): Promise<void> {
-  return loadSound(name).then(
+  return soundPlayers.loadSound(name).then(
     (player) =>
       new Promise<void>((resolve) => {
         player.setVolume(1);

@@ -23,9 +23,9 @@ let records: FakeSoundRecord[] = [];
 let failing = new Set<SoundName>();
 let playing: Playing[] = [];
 
-export const loadSound: SoundPlayerFactory['loadSound'] = (name) => loadOn(name, 'media');
+const loadSound: SoundPlayerFactory['loadSound'] = (name) => loadOn(name, 'media');
 
-export const loadAlarmSound: SoundPlayerFactory['loadAlarmSound'] = (name: AlarmSoundName) =>
+const loadAlarmSound: SoundPlayerFactory['loadAlarmSound'] = (name: AlarmSoundName) =>
   loadOn(name, 'alarm');
 
 async function loadOn(name: SoundName, stream: SoundStream): Promise<SoundPlayer> {
@@ -59,6 +59,8 @@ async function loadOn(name: SoundName, stream: SoundStream): Promise<SoundPlayer
   };
   return player;
 }
+
+export const soundPlayers: SoundPlayerFactory = { loadSound, loadAlarmSound };
 
 /** Test controls of the sound player. */
 export const soundFake = {

@@ -8,7 +8,7 @@ const warnAlarmFailure = (error: unknown) => console.warn('The alarm player fail
 
 // expo-audio's players play on the media stream; the app's module has one for the alarm stream,
 // over the same sounds kept as Android resources for the alert notifications.
-export const loadAlarmSound: SoundPlayerFactory['loadAlarmSound'] = async (name) => {
+const loadAlarmSound: SoundPlayerFactory['loadAlarmSound'] = async (name) => {
   const native = korvaneNative();
   const id = await native.loadAlarm(name);
   let released = false;
@@ -32,7 +32,7 @@ export const loadAlarmSound: SoundPlayerFactory['loadAlarmSound'] = async (name)
   };
 };
 
-export const loadSound: SoundPlayerFactory['loadSound'] = (name) =>
+const loadSound: SoundPlayerFactory['loadSound'] = (name) =>
   new Promise<SoundPlayer>((resolve, reject) => {
     const player = createAudioPlayer(soundAssets[name]);
     let released = false;
@@ -78,3 +78,5 @@ export const loadSound: SoundPlayerFactory['loadSound'] = (name) =>
     });
     settleLoad({ isLoaded: player.isLoaded, error: null });
   });
+
+export const soundPlayers: SoundPlayerFactory = { loadSound, loadAlarmSound };

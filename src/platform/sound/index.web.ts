@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 
 import { soundAssets } from '../../assets/sound';
-import { webHandset, type SoundAction } from '../webHandset';
+import { webHandset } from '../webHandset';
+import type { SoundAction } from '../webPlatform';
 import type { SoundName, SoundPlayer, SoundPlayerFactory, SoundStream } from './types';
 
 // A browser may refuse to play before the page had a gesture; the simulated phone still plays,
@@ -11,9 +12,9 @@ function playSilently(audio: HTMLAudioElement, ended: () => void): ReturnType<ty
   return setTimeout(ended, seconds * 1000);
 }
 
-export const loadSound: SoundPlayerFactory['loadSound'] = (name) => loadOn(name, 'media');
+const loadSound: SoundPlayerFactory['loadSound'] = (name) => loadOn(name, 'media');
 
-export const loadAlarmSound: SoundPlayerFactory['loadAlarmSound'] = (name) => loadOn(name, 'alarm');
+const loadAlarmSound: SoundPlayerFactory['loadAlarmSound'] = (name) => loadOn(name, 'alarm');
 
 // The handset plays each stream at its own volume, times the player's.
 function loadOn(name: SoundName, stream: SoundStream): Promise<SoundPlayer> {
@@ -70,3 +71,5 @@ function loadOn(name: SoundName, stream: SoundStream): Promise<SoundPlayer> {
     };
   });
 }
+
+export const soundPlayers: SoundPlayerFactory = { loadSound, loadAlarmSound };

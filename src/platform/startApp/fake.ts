@@ -5,8 +5,6 @@ import {
   type StartedEvent,
 } from './types';
 
-export type { LaunchInputs } from './types';
-
 interface PendingCheck {
   resolve(): void;
   reject(error: Error): void;

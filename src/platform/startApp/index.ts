@@ -3,8 +3,6 @@ import { AppState } from 'react-native';
 import { korvaneNative } from '../../../modules/korvane-native';
 import type { StartAppModule as StartAppModuleSpec } from './types';
 
-export type { LaunchInputs } from './types';
-
 export const StartAppModule: StartAppModuleSpec = {
   BioLogin: () => korvaneNative().bioLogin(),
   BioLoginCancel: () => {

@@ -1,5 +1,5 @@
 import type { PermissionAnswer } from '../../platform/permissions/types';
-import { openAppSettings } from '../../platform/urls';
+import { urlOpener } from '../../platform/urls';
 import { appState, setRefusedPermissionsSaid } from '../../state/appState';
 import { showToast } from '../../ui/toasts';
 import type { PermissionAnswers } from '../requestPermissionsInTurn';
@@ -24,9 +24,11 @@ export function sayRefusedPermissions(answers: PermissionAnswers): void {
   appState.dispatch(setRefusedPermissionsSaid(true));
   const askedForGood = [sms, notifications].includes('never_ask_again');
   const openSettings = () =>
-    openAppSettings().catch((error: unknown) =>
-      console.warn("The app's settings page could not be opened", error),
-    );
+    urlOpener
+      .openAppSettings()
+      .catch((error: unknown) =>
+        console.warn("The app's settings page could not be opened", error),
+      );
   showToast(
     'error',
     refused(sms) ? SMS_REFUSED_TEXT : NOTIFICATIONS_REFUSED_TEXT,

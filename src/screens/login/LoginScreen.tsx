@@ -15,7 +15,7 @@ import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
 import { theme } from '../../ui/theme';
 import { useCheckInTurn } from '../../ui/useCheckInTurn';
-import { openResetConfirmation } from './openResetConfirmation';
+import { openResetConfirmation } from '../../ui/openResetConfirmation';
 import { useFingerprintLogin } from './useFingerprintLogin';
 
 /** The greeting bleep, twice, the second once the first has ended; the click setting has no say. */

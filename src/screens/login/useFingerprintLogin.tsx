@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { db } from '../../persistence/store';
+import { readSettings } from '../../persistence/settings';
 import { DialogHost } from '../../ui/DialogHost';
 import { FingerprintView } from '../../ui/FingerprintView';
 import { useFingerprintLoop } from '../../ui/useFingerprintLoop';
@@ -19,7 +19,7 @@ export function useFingerprintLogin(onRecognised: () => void, uncovered: boolean
   const mode = useRef<boolean | undefined>(undefined);
   useEffect(() => {
     if (!uncovered) return;
-    mode.current ??= db?.objects('config')[0]?.fingerprint === true;
+    mode.current ??= readSettings()?.fingerprint === true;
     if (!mode.current) return;
 
     const leave = () => {

@@ -9,7 +9,7 @@ import { BackControl } from '../../ui/BackControl';
 import { playClickSound } from '../../ui/playClickSound';
 import { SettingsRow } from '../../ui/SettingsRow';
 import { theme } from '../../ui/theme';
-import { openResetConfirmation } from '../login/openResetConfirmation';
+import { openResetConfirmation } from '../../ui/openResetConfirmation';
 import { SETTINGS_TITLE, settingsRows } from './settingsRows';
 
 const { variables } = theme;
