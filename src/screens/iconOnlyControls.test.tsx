@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { configRow, deviceRow, openTestStore } from '../test/factories';
-import { layOutPanel } from '../test/layOutPanel';
+import { layOutPanel, playOutStartBlink } from '../test/layOutPanel';
 import { renderInStack } from '../test/renderInStack';
 import { DialogHost } from '../ui/DialogHost';
 import { DialogTemplate } from '../ui/DialogTemplate';
@@ -12,8 +12,13 @@ import { SettingsScreen } from './settings/SettingsScreen';
 const PANEL_KEYS = ['قفل', 'باز کردن', 'موقعیت', 'امکانات پیشرفته', 'صندوق عقب', 'موتور', 'منو'];
 
 async function showHome() {
+  // The panel writes the lock status it starts at, "-1", to the warning log.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   renderInStack('home', { home: HomeScreen });
   await layOutPanel();
+  await playOutStartBlink();
+  expect(warn.mock.calls).toEqual([[-1]]);
+  warn.mockRestore();
 }
 
 const cases: [string, () => Promise<void>, string[]][] = [

@@ -3,6 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { ALERT_PRESS_GUARD_MS } from '../intake/alerts/alertQueue';
 import { smsReceiverTask } from '../intake/smsReceiverTask';
 import { hashAppPassword } from '../persistence/appPassword';
 import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
@@ -39,6 +40,12 @@ async function startAnHourLater(inputs: object) {
   await screen.findByText(IMPACT_TEXT);
 }
 
+/** "مشاهده شد" once the alert takes presses. */
+async function pressSeen() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ALERT_PRESS_GUARD_MS)));
+  fireEvent.press(screen.getByText('مشاهده شد'));
+}
+
 afterEach(() => {
   jest.restoreAllMocks();
   setDatabaseDirectory(undefined);
@@ -50,12 +57,15 @@ describe("the app's own alert launch", () => {
 
     expect(soundFake.playing).toContain('alarm_stroke');
     expect(navigationRef.getCurrentRoute()?.name).toBe('login');
-    fireEvent.press(screen.getByText('مشاهده شد'));
+    await pressSeen();
     expect(soundFake.playing).not.toContain('alarm_stroke');
 
     fireEvent.changeText(screen.getByPlaceholderText('....'), PASSWORD);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('ورود'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
+    // The remote's panel, once drawn, writes the lock status it starts at to the warning log.
+    await waitFor(() => expect(warn.mock.calls).toEqual([[-1]]));
   });
 
   it('with fingerprint login on, opens the fingerprint dialog only once the alert has closed', async () => {
@@ -65,10 +75,13 @@ describe("the app's own alert launch", () => {
     expect(startAppFake.pendingChecks).toBe(0);
     expect(soundFake.playing).toContain('alarm_stroke');
 
-    fireEvent.press(screen.getByText('مشاهده شد'));
+    await pressSeen();
     expect(await screen.findByText(FINGERPRINT_TITLE)).toBeTruthy();
     expect(startAppFake.pendingChecks).toBe(1);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => startAppFake.recogniseFinger());
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+    // The remote's panel writes the lock status it starts at to the warning log.
+    expect(warn.mock.calls).toEqual([[-1]]);
   });
 });

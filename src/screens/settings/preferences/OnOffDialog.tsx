@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { db } from '../../../persistence/store';
+import { readSettings, updateSettings } from '../../../persistence/settings';
 import { DialogHost } from '../../../ui/DialogHost';
 import { DialogTemplate } from '../../../ui/DialogTemplate';
 import { theme } from '../../../ui/theme';
@@ -12,13 +12,10 @@ import type { OnOffDialogSpec } from './onOffDialogs';
  * screen reader hears which of the two is in force.
  */
 export function OnOffDialog({ dialog }: { dialog: OnOffDialogSpec }) {
-  const inForce = db?.objects('config')[0]?.[dialog.field];
+  const inForce = readSettings()?.[dialog.field];
   const store = (value: boolean) => () => {
     try {
-      db?.write(() => {
-        const config = db?.objects('config')[0];
-        if (config) db?.update('config', config.id, { [dialog.field]: value });
-      });
+      updateSettings({ [dialog.field]: value });
       if (dialog.successToast) showToast('success', dialog.successToast);
     } catch (error) {
       console.warn('An app option could not be stored', error);
