@@ -40,6 +40,20 @@ describe("the phone's home screen", () => {
     await homeScreen().waitFor({ state: 'detached' });
   });
 
+  it("lists the app's notifications above its icon, and a tap on one starts the app with it", async () => {
+    await register(sim);
+    await sim.api.closeApp();
+    await sim.api.unit(DEFAULT_REGISTRATION.phone).raise('position');
+    const [posted] = await sim.api.notifications();
+    const list = homeScreen().getByRole('list', { name: 'Notifications' });
+    await list.getByRole('button').filter({ hasText: posted.title }).click();
+
+    await sim.byText(`موفقعیت دستگاه ${DEFAULT_REGISTRATION.name}`).waitFor();
+    expect((await sim.api.launches()).at(-1)?.SMSEvent).toBe('naghsehDialog');
+    expect(await sim.api.notifications()).toEqual([]);
+    expect(sim.pageErrors).toEqual([]);
+  });
+
   it('comes up when the back button leaves the app from its first screen', async () => {
     await sim.byText('مشخصات را وارد نمایید').waitFor();
     expect(await sim.api.pressBack()).toBe(false);

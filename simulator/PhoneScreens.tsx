@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 import type { KorvaneSimulator } from './KorvaneSimulator';
 import { Launcher } from './launcher/Launcher';
+import { NotificationList } from './launcher/NotificationList';
 import type { MessagingApp } from './messaging/MessagingApp';
 import { MessagingScreen } from './messaging/MessagingScreen';
 import type { HandsetWatch } from './watchHandset';
@@ -10,7 +11,7 @@ import type { HandsetWatch } from './watchHandset';
 interface Props {
   api: KorvaneSimulator;
   messaging: MessagingApp;
-  /** Moves when the app starts or stops, or the messaging app's waiting texts change. */
+  /** Moves when the app starts or stops, a notification comes or goes, or a hand-off waits. */
   watch: HandsetWatch;
 }
 
@@ -19,7 +20,7 @@ const APP_NAME = Constants.expoConfig?.name ?? 'Korvane';
 
 /**
  * What the phone's screen shows over the app's layer: the messaging app while it holds a text,
- * else the home screen while the app is not running, else nothing.
+ * else the home screen with the app's notifications while the app is not running, else nothing.
  */
 export function PhoneScreens({ api, messaging, watch }: Props) {
   useSyncExternalStore(watch.subscribe, watch.getVersion);
@@ -35,5 +36,17 @@ export function PhoneScreens({ api, messaging, watch }: Props) {
       />
     );
   }
-  return running ? null : <Launcher appName={APP_NAME} onOpenApp={api.openApp} />;
+  if (running) return null;
+  const notifications = api.notifications();
+  return (
+    <Launcher
+      appName={APP_NAME}
+      onOpenApp={api.openApp}
+      notifications={
+        notifications.length > 0 && (
+          <NotificationList notifications={notifications} onTap={api.tapNotification} />
+        )
+      }
+    />
+  );
 }
