@@ -10,6 +10,7 @@ import { closeStore } from '../persistence/store';
 import { soundFake } from '../platform/sound/fake';
 import { startAppFake } from '../platform/startApp/fake';
 import { configRow, deviceRow, openTestStore } from '../test/factories';
+import { afterUncoveredPause } from '../test/uncoveredPause';
 import { navigationRef } from './navigationRef';
 import { Root } from './Root';
 
@@ -53,6 +54,7 @@ describe("the app's own alert launch", () => {
     fireEvent.press(screen.getByText('مشاهده شد'));
     expect(soundFake.playing).not.toContain('alarm_stroke');
 
+    await afterUncoveredPause();
     fireEvent.changeText(screen.getByPlaceholderText('....'), PASSWORD);
     fireEvent.press(screen.getByText('ورود'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));

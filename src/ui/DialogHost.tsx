@@ -17,7 +17,15 @@ interface DialogHostState {
   style: StyleProp<ViewStyle> | undefined;
   /** Changes with every `open`, so a new content never inherits the previous one's instance. */
   generation: number;
+  /** Just after a dialog closed: what it uncovered takes no press yet. */
+  settling: boolean;
 }
+
+/**
+ * How long what a closed dialog uncovers takes no press: the second tap of a double tap on a
+ * dialog's button lands on whatever lay under the finger once the first tap closed it.
+ */
+export const UNCOVERED_PRESS_PAUSE_MS = 300;
 
 interface Box {
   x: number;
@@ -53,7 +61,13 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
     DialogHost.instance?.close();
   }
 
-  state: DialogHostState = { visible: false, content: null, style: undefined, generation: 0 };
+  state: DialogHostState = {
+    visible: false,
+    content: null,
+    style: undefined,
+    generation: 0,
+    settling: false,
+  };
 
   /** The box's frame in window coordinates, as measured at its last layout. */
   private box: Box = { x: 0, y: 0, width: 0, height: 0 };
@@ -61,6 +75,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
   private backListener: { remove(): void } | null = null;
   // Read by the back listener, which may run before a pending state change is drawn.
   private showing = false;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount(): void {
     DialogHost.setRef(this);
@@ -69,6 +84,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
 
   componentWillUnmount(): void {
     this.dropBackListener();
+    clearTimeout(this.settleTimer);
     if (DialogHost.instance === this) {
       DialogHost.setRef(null);
     }
@@ -91,8 +107,19 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
   }
 
   private hide(): void {
+    if (this.showing) this.pauseUncoveredPresses();
     this.showing = false;
     this.setState({ visible: false, content: null });
+  }
+
+  // Every way out of a dialog counts alike: a button, the back button, a touch outside.
+  private pauseUncoveredPresses(): void {
+    clearTimeout(this.settleTimer);
+    this.setState({ settling: true });
+    this.settleTimer = setTimeout(
+      () => this.setState({ settling: false }),
+      UNCOVERED_PRESS_PAUSE_MS,
+    );
   }
 
   private holdBackListener(): void {
@@ -133,11 +160,14 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
   };
 
   render(): ReactNode {
-    const { visible } = this.state;
+    const { visible, settling } = this.state;
     // aria-hidden is importantForAccessibility="no-hide-descendants" on Android.
     return (
       <>
-        <View style={underlayStyle.underlay} aria-hidden={visible}>
+        <View
+          style={[underlayStyle.underlay, settling && underlayStyle.settling]}
+          aria-hidden={visible}
+        >
           {this.props.children}
         </View>
         {visible && this.renderLayer()}
@@ -174,4 +204,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
   }
 }
 
-const underlayStyle = StyleSheet.create({ underlay: { flex: 1 } });
+const underlayStyle = StyleSheet.create({
+  underlay: { flex: 1 },
+  settling: { pointerEvents: 'none' },
+});

@@ -11,6 +11,7 @@ import { soundFake } from '../../platform/sound/fake';
 import { startAppFake } from '../../platform/startApp/fake';
 import { openRegisteredStore } from '../../test/factories';
 import { renderInStack } from '../../test/renderInStack';
+import { afterUncoveredPause } from '../../test/uncoveredPause';
 import { LoginScreen } from './LoginScreen';
 
 const PASSWORD = '4321';
@@ -171,6 +172,7 @@ describe('LoginScreen', () => {
         clicks,
       );
 
+      await afterUncoveredPause();
       typePassword(PASSWORD);
       fireEvent.press(screen.getByText('ورود'));
       expect(await screen.findByText('home')).toBeOnTheScreen();
