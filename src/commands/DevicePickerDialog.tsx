@@ -42,17 +42,23 @@ export function DevicePickerDialog({ text, devices, onLeft }: Props) {
         activeColor={theme.variables.green}
         deactiveColor={theme.variables.secondaryColor}
         textStyle={styles.label}
+        numberOfLines={NAME_LINES}
         selectedBtn={(option) => setSelected(option.device)}
       />
     </CancelableDialog>
   );
 }
 
+/** A unit's name wraps onto a second line within its option, and a longer one ends in an ellipsis. */
+const NAME_LINES = 2;
+
 const styles = StyleSheet.create({
   content: { alignItems: 'flex-end' },
   // Half the group's width is half the row; its options stand against its right edge.
   group: { ...theme.defaults.formChoices, alignItems: 'flex-end' },
-  option: { width: '50%' },
+  // At least the plain row's 50 high, and as high as a name of two lines needs, so that a long
+  // name never reaches into the next option.
+  option: { width: '50%', height: 'auto', minHeight: 50, paddingVertical: 4 },
   label: {
     color: theme.variables.secondaryColor,
     textAlign: 'right',
