@@ -11,12 +11,18 @@ export interface FakeSentSms {
 let sent: FakeSentSms[] = [];
 let statuses: string[] = [];
 let simCards: number | 'fail' = 2;
+/** The answers held back while the radio is kept silent, oldest first; none are held unless asked. */
+let heldAnswers: (() => void)[] | undefined;
 
 export const smsFacility: SmsFacility = {
   send(phone, text, mode, slot, onStatus) {
     // Unscripted, a send leaves, and a hand-off opens the messaging app, as on a working phone.
     const status = statuses.shift() ?? (mode === 'uri' ? SMS_HANDED_OVER : SMS_SENT);
     sent.push({ phone, text, mode, slot, status });
+    if (heldAnswers) {
+      heldAnswers.push(() => onStatus(status));
+      return;
+    }
     // Like the platform, the status arrives after the call has returned.
     void Promise.resolve().then(() => onStatus(status));
   },
@@ -40,9 +46,20 @@ export const smsFake = {
   setSimCards(answer: number | 'fail'): void {
     simCards = answer;
   },
+  /** From now on each send's answer waits, as while the radio keeps silent, until `answerHeld`. */
+  holdAnswers(): void {
+    heldAnswers ??= [];
+  },
+  /** Delivers the held answers in order, and answers at once again from then on. */
+  answerHeld(): void {
+    const answers = heldAnswers ?? [];
+    heldAnswers = undefined;
+    for (const answer of answers) answer();
+  },
   reset(): void {
     sent = [];
     statuses = [];
     simCards = 2;
+    heldAnswers = undefined;
   },
 };
