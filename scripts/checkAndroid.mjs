@@ -25,6 +25,9 @@ const coroutines = path.join(compilerHome, 'lib', 'kotlinx-coroutines-core-jvm.j
 const phoneNumberCases = JSON.parse(
   readFileSync(path.join(root, 'src', 'persistence', 'phoneNumberCases.json'), 'utf8'),
 );
+const directSendCases = JSON.parse(
+  readFileSync(path.join(root, 'src', 'platform', 'sms', 'directSendCases.json'), 'utf8'),
+);
 
 const filesUnder = (dir, ext) =>
   readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -85,6 +88,33 @@ ${phoneNumberCases.map(([text, canonical]) => `    ${kotlinString(text)} to ${ko
 }
 `;
 
+/** A program over the module's SendingRoute that exits non-zero on a case it routes otherwise than the simulator. */
+const directSendCheck = `package app.korvane.korvanenative
+
+private fun SendingRoute.label(): String = when (this) {
+  is SendingRoute.FromSlot -> "slot $slot"
+  SendingRoute.DefaultSim -> "default"
+  is SendingRoute.Refused -> status
+}
+
+fun main() {
+  class Case(val name: String, val slot: Int, val onlySim: Boolean, val active: List<Int>?, val route: String)
+  val cases = listOf(
+${directSendCases
+  .map(
+    ({ case: name, slot, onlySim, active, route }) =>
+      `    Case(${kotlinString(name)}, ${slot}, ${onlySim}, ${active === null ? 'null' : `listOf(${active.join(', ')})`}, ${kotlinString(route)}),`,
+  )
+  .join('\n')}
+  )
+  val wrong = cases.filter { SendingRoute.of(it.slot, it.onlySim, it.active).label() != it.route }
+  for (case in wrong) {
+    System.err.println("\${case.name}: SendingRoute is '\${SendingRoute.of(case.slot, case.onlySim, case.active).label()}', not '\${case.route}'")
+  }
+  if (wrong.isNotEmpty()) kotlin.system.exitProcess(1)
+}
+`;
+
 function run(command, args) {
   try {
     execFileSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'] });
@@ -107,6 +137,8 @@ const mainActivity = path.join(generated, 'MainActivity.kt');
 writeFileSync(mainActivity, mainActivityCall);
 const phoneNumbers = path.join(generated, 'PhoneNumberCases.kt');
 writeFileSync(phoneNumbers, phoneNumberCheck);
+const directSends = path.join(generated, 'DirectSendCases.kt');
+writeFileSync(directSends, directSendCheck);
 
 run('javac', ['-nowarn', '-d', javaOut, rFile, ...filesUnder(path.join(stubs, 'java'), '.java')]);
 const kotlin = (classpath, destination, files, strict) =>
@@ -131,11 +163,12 @@ kotlin(
     ...filesUnder(path.join(sources, 'java'), '.kt'),
     mainActivity,
     phoneNumbers,
+    directSends,
     ...filesUnder(checks, '.kt'),
   ],
   true,
 );
-for (const program of ['PhoneNumberCasesKt', 'NativeRulesCheckKt']) {
+for (const program of ['PhoneNumberCasesKt', 'DirectSendCasesKt', 'NativeRulesCheckKt']) {
   run('bash', [
     path.join(compilerHome, 'bin', 'kotlin'),
     '-classpath',
@@ -144,5 +177,5 @@ for (const program of ['PhoneNumberCasesKt', 'NativeRulesCheckKt']) {
   ]);
 }
 console.log(
-  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, and handles a redelivered SMS once`,
+  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, and handles a redelivered SMS once`,
 );

@@ -44,7 +44,11 @@ export interface KorvaneSimulator {
   sentSms(): SentSmsRecord[];
   /** Statuses for the facility's next sends, in order; then "success", or "handedOver" in mode "uri". */
   queueSmsStatuses(statuses: string[]): void;
-  /** What the SIM enumerator answers from now on (2 at first). */
+  /**
+   * The handset's SIM cards from now on (2 at first): a number of them from the first slot, the
+   * occupied 0-based slots (`[1]`: one SIM, in the second slot), or "fail" (the phone state
+   * refused: they cannot be listed).
+   */
   setSimCards(answer: SimCardsAnswer): void;
   /** Answers the oldest pending `BioLogin`; false when none is pending. */
   fingerprint(result: FingerprintResult): boolean;

@@ -36,8 +36,11 @@ export function createScriptingApi(
     sentSms: () => copies(handset.sent),
     queueSmsStatuses: (statuses) => handset.queueSmsStatuses(statuses.map(String)),
     setSimCards: (answer) => {
-      if (answer !== 'fail' && !(Number.isInteger(answer) && answer >= 0)) {
-        throw new Error(`setSimCards takes a number of SIM cards or "fail", not ${answer}`);
+      const count = (n: unknown) => Number.isInteger(n) && (n as number) >= 0;
+      if (answer !== 'fail' && !count(answer) && !(Array.isArray(answer) && answer.every(count))) {
+        throw new Error(
+          `setSimCards takes a number of SIM cards, a list of occupied slots or "fail", not ${String(answer)}`,
+        );
       }
       handset.setSimCards(answer);
     },

@@ -1,6 +1,7 @@
+import { readUnitSim } from '../persistence/unitSim';
 import { isAndroid } from '../platform/handset';
 import { smsFacility } from '../platform/sms';
-import { SMS_HANDED_OVER, SMS_SENT, SMS_TIMED_OUT } from '../platform/sms/types';
+import { SMS_HANDED_OVER, SMS_SENT, SMS_TIMED_OUT, type SendingSim } from '../platform/sms/types';
 import { canOpenUrl, openUrl } from '../platform/urls';
 import { showToast } from '../ui/toasts';
 
@@ -35,20 +36,20 @@ export function deliverCommand(
   };
   const notLeft = () => onReported?.();
   if (isAndroid()) {
-    sendFromSlot(text, phone, Number.parseInt(sim, 10), left, notLeft);
+    sendFromSim(text, phone, readUnitSim(sim), left, notLeft);
   } else {
     void handToMessagingApp(text, phone).then((opened) => (opened ? left() : notLeft()));
   }
 }
 
-function sendFromSlot(
+function sendFromSim(
   text: string,
   phone: string,
-  slot: number,
+  sim: SendingSim,
   left: () => void,
   notLeft: () => void,
 ): void {
-  smsFacility.send(phone, text, 'sendDirect', slot, (status) => {
+  smsFacility.send(phone, text, 'sendDirect', sim, (status) => {
     if (status === SMS_SENT) {
       showCommandSentToast();
       left();
@@ -57,7 +58,7 @@ function sendFromSlot(
       showToast('error', 'وضعیت ارسال دستور معلوم نیست');
       notLeft();
     } else {
-      smsFacility.send(phone, text, 'uri', slot, (fallback) => {
+      smsFacility.send(phone, text, 'uri', sim, (fallback) => {
         if (fallback !== SMS_SENT && fallback !== SMS_HANDED_OVER) {
           showCommandFailedToast();
           notLeft();

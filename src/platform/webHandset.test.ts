@@ -1,4 +1,11 @@
-import { FINGERPRINT_ERROR, WebHandset } from './webHandset';
+import directSendCases from './sms/directSendCases.json';
+import {
+  directSendRoute,
+  FINGERPRINT_ERROR,
+  WebHandset,
+  type DirectSendRoute,
+  type SimCardsAnswer,
+} from './webHandset';
 
 function handsetWithHost() {
   const handset = new WebHandset(() => 42);
@@ -68,7 +75,9 @@ describe('the SMS facility of the simulated handset', () => {
   it('answers a hand-off to the messaging app as "handedOver" once no status is queued', async () => {
     const { handset } = handsetWithHost();
     const statuses: string[] = [];
-    handset.sendSms('0912', 'a', 'uri', 0, (status) => statuses.push(status));
+    handset.sendSms('0912', 'a', 'uri', { slot: 0, onlySim: false }, (status) =>
+      statuses.push(status),
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(statuses).toEqual(['handedOver']);
   });
@@ -78,7 +87,9 @@ describe('the SMS facility of the simulated handset', () => {
     handset.queueSmsStatuses(['generic failure', 'no service']);
     const statuses: string[] = [];
     for (const text of ['a', 'b', 'c']) {
-      handset.sendSms('0912', text, 'sendDirect', 1, (status) => statuses.push(status));
+      handset.sendSms('0912', text, 'sendDirect', { slot: 1, onlySim: false }, (status) =>
+        statuses.push(status),
+      );
     }
     expect(statuses).toEqual([]);
 
@@ -109,6 +120,42 @@ describe('the SMS facility of the simulated handset', () => {
     handset.setSimCards(count);
     await expect(handset.listSimCards()).resolves.toEqual(cards);
   });
+
+  it('lists the occupied slots it is given, the only SIM in the second slot for [1]', async () => {
+    const { handset } = handsetWithHost();
+    handset.setSimCards([1]);
+    await expect(handset.listSimCards()).resolves.toEqual([{ slot: 1 }]);
+  });
+
+  // The same table holds the Android module's rule (check:android).
+  const label = (route: DirectSendRoute) =>
+    route === 'defaultSim'
+      ? 'default'
+      : 'fromSlot' in route
+        ? `slot ${route.fromSlot}`
+        : route.refused;
+  it.each(directSendCases)(
+    'sends directly for $case: $route',
+    ({ slot, onlySim, active, route }) => {
+      expect(label(directSendRoute({ slot, onlySim }, active))).toBe(route);
+    },
+  );
+
+  it.each<[string, SimCardsAnswer, number, boolean, string]>([
+    ['the only SIM in the second slot, to a unit of the first', [1], 0, false, 'success'],
+    ['no SIM', 0, 0, false, 'NO_SUBSCRIPTION_FOR_SLOT'],
+    ['the phone state refused, to a chosen slot', 'fail', 1, false, 'PERMISSION_DENIED'],
+    ['the phone state refused, to a unit of the only SIM', 'fail', 1, true, 'success'],
+  ])(
+    'answers a direct send with %s as the phone does, and a hand-off still goes',
+    (_, cards, slot, onlySim, direct) => {
+      const { handset } = handsetWithHost();
+      handset.setSimCards(cards);
+      handset.sendSms('0912', 'a', 'sendDirect', { slot, onlySim }, () => {});
+      handset.sendSms('0912', 'a', 'uri', { slot, onlySim }, () => {});
+      expect(handset.sent.map(({ status }) => status)).toEqual([direct, 'handedOver']);
+    },
+  );
 
   it('rejects the SIM listing when set to fail', async () => {
     const { handset } = handsetWithHost();
@@ -178,7 +225,7 @@ describe('records of the simulated handset', () => {
     const { handset } = handsetWithHost();
     handset.setSimCards(1);
     handset.queueSmsStatuses(['generic failure']);
-    handset.sendSms('0912', 'a', 'uri', 0, () => {});
+    handset.sendSms('0912', 'a', 'uri', { slot: 0, onlySim: false }, () => {});
     handset.queueSmsStatuses(['no service']);
     handset.recordSound('click', 'load');
     handset.openUrl('geo:1,2');
@@ -199,7 +246,7 @@ describe('records of the simulated handset', () => {
     ]).toEqual([[], [], [], [], [], []]);
     expect(handset.pendingFingerprintChecks).toBe(0);
     await expect(handset.listSimCards()).resolves.toHaveLength(1);
-    handset.sendSms('0912', 'b', 'sendDirect', 0, () => {});
+    handset.sendSms('0912', 'b', 'sendDirect', { slot: 0, onlySim: false }, () => {});
     expect(handset.sent[0].status).toBe('success');
   });
 

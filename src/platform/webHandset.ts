@@ -1,7 +1,13 @@
 // The simulated handset behind every capability's web build. The app reaches it only through
 // src/platform/*/index.web.ts; the simulator drives it and reads its records.
 import type { PermissionAnswer, AndroidPermission } from './permissions/types';
-import { SMS_HANDED_OVER, SMS_SENT, type SmsMode, type SmsStatusCallback } from './sms/types';
+import {
+  SMS_HANDED_OVER,
+  SMS_SENT,
+  type SendingSim,
+  type SmsMode,
+  type SmsStatusCallback,
+} from './sms/types';
 import type { ReceivedSms, SmsTask } from './smsReception/types';
 import type { SoundName } from './sound/types';
 import type { LaunchInputs } from './startApp/types';
@@ -31,7 +37,33 @@ export interface LogLine {
   text: string;
 }
 
-export type SimCardsAnswer = number | 'fail';
+/**
+ * The handset's SIM cards: how many, filling the slots from the first; the occupied slots
+ * themselves ([1]: one SIM, in the second slot); or "fail", the phone state refused to the app, so
+ * that the SIM cards cannot be listed and a send learns nothing of them either.
+ */
+export type SimCardsAnswer = number | number[] | 'fail';
+
+/**
+ * Where a direct send goes, as the Android module decides: from a slot's SIM, from the default
+ * SIM, or nowhere, with the status the module reports then.
+ */
+export type DirectSendRoute = { fromSlot: number } | 'defaultSim' | { refused: string };
+
+/**
+ * The unit's slot while it holds a SIM, else the handset's one SIM if it has exactly one. With
+ * the phone state refused (`active` null) nothing tells the SIMs apart: only a unit stored from the
+ * handset's only SIM goes, through the default SIM.
+ */
+export function directSendRoute(
+  { slot, onlySim }: SendingSim,
+  active: number[] | null,
+): DirectSendRoute {
+  if (active === null) return onlySim ? 'defaultSim' : { refused: 'PERMISSION_DENIED' };
+  if (active.includes(slot)) return { fromSlot: slot };
+  if (active.length === 1) return { fromSlot: active[0] };
+  return { refused: 'NO_SUBSCRIPTION_FOR_SLOT' };
+}
 
 export type FingerprintResult = 'success' | 'unrecognised' | 'error';
 
@@ -84,6 +116,8 @@ export class WebHandset {
 
   private statusQueue: string[] = [];
   private simCards: SimCardsAnswer = 2;
+  /** The occupied slots; kept while the phone state is refused, as the SIMs stay in the phone. */
+  private simSlots: number[] = [0, 1];
   private smsListeners: { listener: (message: ReceivedSms) => void }[] = [];
   private smsTask: SmsTask | undefined;
   private pendingChecks: PendingCheck[] = [];
@@ -127,6 +161,11 @@ export class WebHandset {
 
   setSimCards(answer: SimCardsAnswer): void {
     this.simCards = answer;
+    if (answer !== 'fail') {
+      this.simSlots = Array.isArray(answer)
+        ? [...new Set(answer)].sort((a, b) => a - b)
+        : Array.from({ length: answer }, (_, slot) => slot);
+    }
     this.changed();
   }
 
@@ -246,9 +285,22 @@ export class WebHandset {
 
   // --- the app's side (through the capabilities' web builds) ---------------
 
-  sendSms(phone: string, text: string, mode: SmsMode, slot: number, onStatus: SmsStatusCallback) {
-    const status = this.statusQueue.shift() ?? (mode === 'uri' ? SMS_HANDED_OVER : SMS_SENT);
-    const record: SentSmsRecord = { phone, text, mode, slot, status, at: this.now() };
+  sendSms(
+    phone: string,
+    text: string,
+    mode: SmsMode,
+    sim: SendingSim,
+    onStatus: SmsStatusCallback,
+  ) {
+    const route =
+      mode === 'sendDirect'
+        ? directSendRoute(sim, this.simCards === 'fail' ? null : this.simSlots)
+        : undefined;
+    const status =
+      (typeof route === 'object' && 'refused' in route ? route.refused : undefined) ??
+      this.statusQueue.shift() ??
+      (mode === 'uri' ? SMS_HANDED_OVER : SMS_SENT);
+    const record: SentSmsRecord = { phone, text, mode, slot: sim.slot, status, at: this.now() };
     this.sent.push(record);
     this.changed();
     // The platform reports a send later, never inside the call.
@@ -257,9 +309,8 @@ export class WebHandset {
   }
 
   listSimCards(): Promise<{ slot: number }[]> {
-    const answer = this.simCards;
-    if (answer === 'fail') return Promise.reject(new Error('SIM cards cannot be read'));
-    return Promise.resolve(Array.from({ length: answer }, (_, slot) => ({ slot })));
+    if (this.simCards === 'fail') return Promise.reject(new Error('SIM cards cannot be read'));
+    return Promise.resolve(this.simSlots.map((slot) => ({ slot })));
   }
 
   addSmsListener(listener: (message: ReceivedSms) => void): { remove(): void } {

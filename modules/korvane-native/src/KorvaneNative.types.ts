@@ -17,9 +17,15 @@ export interface KorvaneNativeSpec {
   /**
    * Sends one SMS; resolves with exactly "success", "handedOver" (mode "uri": the messaging app
    * has the text), "TIMEOUT" (no answer from the radio within 60 s) or the name of the failure.
-   * Never rejects.
+   * Never rejects. `slot` is 0-based; `onlySim` marks a unit stored from the handset's only SIM.
    */
-  sendSms(phone: string, text: string, mode: 'sendDirect' | 'uri', slot: number): Promise<string>;
+  sendSms(
+    phone: string,
+    text: string,
+    mode: 'sendDirect' | 'uri',
+    slot: number,
+    onlySim: boolean,
+  ): Promise<string>;
   /** The active SIM subscriptions' slot indexes; rejects when READ_PHONE_STATE is refused. */
   listSimSlots(): Promise<number[]>;
   /** One biometric check: resolves on a recognised finger, rejects with "Authentication failed" or another message. */

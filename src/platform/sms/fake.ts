@@ -10,12 +10,12 @@ export interface FakeSentSms {
 
 let sent: FakeSentSms[] = [];
 let statuses: string[] = [];
-let simCards: number | 'fail' = 2;
+let simCards: number | number[] | 'fail' = 2;
 /** The answers held back while the radio is kept silent, oldest first; none are held unless asked. */
 let heldAnswers: (() => void)[] | undefined;
 
 export const smsFacility: SmsFacility = {
-  send(phone, text, mode, slot, onStatus) {
+  send(phone, text, mode, { slot }, onStatus) {
     // Unscripted, a send leaves, and a hand-off opens the messaging app, as on a working phone.
     const status = statuses.shift() ?? (mode === 'uri' ? SMS_HANDED_OVER : SMS_SENT);
     sent.push({ phone, text, mode, slot, status });
@@ -28,7 +28,10 @@ export const smsFacility: SmsFacility = {
   },
   listSimCards() {
     if (simCards === 'fail') return Promise.reject(new Error('SIM cards cannot be read'));
-    return Promise.resolve(Array.from({ length: simCards }, (_, slot): SimCard => ({ slot })));
+    const slots = Array.isArray(simCards)
+      ? simCards
+      : Array.from({ length: simCards }, (_, i) => i);
+    return Promise.resolve(slots.map((slot): SimCard => ({ slot })));
   },
 };
 
@@ -42,8 +45,8 @@ export const smsFake = {
   queueStatuses(...next: string[]): void {
     statuses.push(...next);
   },
-  /** What the SIM enumerator answers from now on: a number of cards, or "fail". */
-  setSimCards(answer: number | 'fail'): void {
+  /** What the SIM enumerator answers from now on: a number of cards, the occupied slots, or "fail". */
+  setSimCards(answer: number | number[] | 'fail'): void {
     simCards = answer;
   },
   /** From now on each send's answer waits, as while the radio keeps silent, until `answerHeld`. */

@@ -41,8 +41,9 @@ class KorvaneNativeModule : Module() {
       deviceCredential.onActivityResult(payload.requestCode, payload.resultCode)
     }
 
-    AsyncFunction("sendSms") { phone: String, text: String, mode: String, slot: Int, promise: Promise ->
-      SmsSender(context).send(phone, text, mode, slot) { status -> promise.resolve(status) }
+    AsyncFunction("sendSms") {
+        phone: String, text: String, mode: String, slot: Int, onlySim: Boolean, promise: Promise ->
+      SmsSender(context).send(phone, text, mode, slot, onlySim) { status -> promise.resolve(status) }
     }
 
     AsyncFunction("listSimSlots") { SimSlots.list(context) }
