@@ -186,17 +186,20 @@ describe('RegisterScreen', () => {
       expect(db!.objects('devices')[0].sim).toBe('1');
     });
 
-    it('hides on a one-SIM handset, which stores the first SIM', async () => {
-      smsFake.setSimCards(1);
+    it.each([
+      [[0], '0:only'],
+      [[1], '1:only'],
+    ])('hides on a handset whose only SIM is in slot %p, which stores %p', async (slots, sim) => {
+      smsFake.setSimCards(slots);
       await showRegistration();
       await waitFor(() => expect(screen.queryByText('سیمکارت 1')).toBeNull());
       type(VALID);
       fireEvent.press(screen.getByText('ثبت'));
       await arriveHome();
-      expect(db!.objects('devices')[0].sim).toBe('0');
+      expect(db!.objects('devices')[0].sim).toBe(sim);
     });
 
-    it('keeps a slot chosen before the handset answered, though it then hides', async () => {
+    it("stores the only SIM's slot over a choice made before the handset answered", async () => {
       smsFake.setSimCards(1);
       await openTestStore();
       renderInStack('register', { register: RegisterScreen });
@@ -205,7 +208,7 @@ describe('RegisterScreen', () => {
       type(VALID);
       fireEvent.press(screen.getByText('ثبت'));
       await arriveHome();
-      expect(db!.objects('devices')[0].sim).toBe('1');
+      expect(db!.objects('devices')[0].sim).toBe('0:only');
     });
 
     it('stays usable when the SIM cards cannot be listed, and says so in the warning log', async () => {

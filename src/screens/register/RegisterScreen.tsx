@@ -11,12 +11,12 @@ import { exitApp } from '../../platform/appExit';
 import type { RootStackParamList } from '../../state/routes';
 import { DialogTemplate } from '../../ui/DialogTemplate';
 import { FormInputChain } from '../../ui/FormInput';
-import { SimSlotChoice } from '../../ui/SimSlotChoice';
+import { SimSlotChoice, type SimSlot } from '../../ui/SimSlotChoice';
 import { brandGradientVertical, theme } from '../../ui/theme';
 import { showToast } from '../../ui/toasts';
 import { unitEntryProblem, unitInputs } from '../../ui/unitEntry';
 import { useCheckInTurn } from '../../ui/useCheckInTurn';
-import { useSimChoiceShown } from '../../ui/useSimChoiceShown';
+import { simChoiceOffered, unitSimToStore, useSimListing } from '../../ui/simListing';
 import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'register'>;
@@ -49,8 +49,8 @@ export function RegisterScreen({ navigation }: Props) {
   const [unit, setUnit] = useState({ name: '', phone: '09' });
   const [password, setPassword] = useState('');
   const [passwordRepeat, setPasswordRepeat] = useState('');
-  const [sim, setSim] = useState('0');
-  const simChooserShown = useSimChoiceShown({
+  const [sim, setSim] = useState<SimSlot>('0');
+  const simListing = useSimListing({
     androidOnly: false,
     first: requestPermissionsInTurn,
   });
@@ -65,7 +65,7 @@ export function RegisterScreen({ navigation }: Props) {
     }
     check.run(async () => {
       try {
-        await registerUnit(password, { ...unit, sim });
+        await registerUnit(password, { ...unit, sim: unitSimToStore(simListing, sim) });
       } catch (error) {
         console.warn('The registration could not be stored', error);
         return;
@@ -113,7 +113,7 @@ export function RegisterScreen({ navigation }: Props) {
               ]}
               onSubmitted={submit}
             />
-            {simChooserShown && <SimSlotChoice onChoose={setSim} />}
+            {simChoiceOffered(simListing) && <SimSlotChoice onChoose={setSim} />}
           </DialogTemplate>
         </View>
       </ScrollView>
