@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 export const HOLD_LIMIT_MS = 10_000;
 
 /**
- * The controls whose command is on its way, by name ("sideMenu.حافظه", "childLock.left"): a
+ * The controls whose command is on its way, by name ("sideMenu.حافظه", "switch.childLock.off"): a
  * second press meanwhile would send the command twice. A dialog reopened meanwhile shows the same
  * control held.
  */

@@ -59,9 +59,10 @@ internal class SmsSender(private val context: Context) {
       return
     }
     val active = activeSubscriptions()
-    val smsManager = when (val route = SendingRoute.of(slot, onlySim, active?.map { it.simSlotIndex })) {
-      is SendingRoute.FromSlot -> active?.firstOrNull { it.simSlotIndex == route.slot }
-        ?.let { smsManagerFor(it.subscriptionId) }
+    val route = SendingRoute.of(slot, onlySim, active?.map { it.simSlotIndex })
+    val smsManager = when (route) {
+      is SendingRoute.FromSlot ->
+        active?.firstOrNull { it.simSlotIndex == route.slot }?.let { smsManagerFor(it.subscriptionId) }
       SendingRoute.DefaultSim -> defaultSmsManager()
       is SendingRoute.Refused -> {
         settle(route.status)
