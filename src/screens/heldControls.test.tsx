@@ -8,7 +8,7 @@ import { smsFake } from '../platform/sms/fake';
 import { configRow, deviceRow, openTestStore } from '../test/factories';
 import { renderInStack } from '../test/renderInStack';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { UNCOVERED_PRESS_PAUSE_MS } from '../ui/DialogHost';
+import { UNCOVERED_PAUSE_AND_FRAME_MS } from '../test/uncoveredPause';
 import { SideMenu } from './home/SideMenu';
 
 const UNIT = deviceRow({ phone: '09121111111', name: 'سمند' });
@@ -20,7 +20,7 @@ const press = (name: string) => fireEvent.press(button(name));
 /** The handset's word on every send so far; a send left on its way would hold its control into the next test. */
 const answer = () => act(async () => smsFake.answerHeld());
 /** Lets the moment after a dialog closed pass, or the given time. */
-const later = (ms = UNCOVERED_PRESS_PAUSE_MS) => act(async () => jest.advanceTimersByTime(ms));
+const later = (ms = UNCOVERED_PAUSE_AND_FRAME_MS) => act(async () => jest.advanceTimersByTime(ms));
 
 function MenuOnly() {
   return <SideMenu setDrawer_open_status={() => undefined} />;

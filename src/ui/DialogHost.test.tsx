@@ -8,6 +8,7 @@ import { loadSound } from '../platform/sound';
 import { soundFake } from '../platform/sound/fake';
 import type { SoundName, SoundPlayer } from '../platform/sound/types';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { FAKE_FRAME_MS } from '../test/uncoveredPause';
 import { DialogHost, UNCOVERED_PRESS_PAUSE_MS } from './DialogHost';
 
 /** A dialog that loops an alarm from its first show for as long as it shows, as the alert dialogs do. */
@@ -199,6 +200,9 @@ describe('DialogHost', () => {
   });
 
   describe('what a closed dialog uncovers', () => {
+    // The screen takes presses again with the first frame drawn after the pause.
+    const pauseEnds = () => act(() => jest.advanceTimersByTime(1 + FAKE_FRAME_MS));
+
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
@@ -225,7 +229,7 @@ describe('DialogHost', () => {
       fireEvent.press(screen.getByText('row'));
       expect(onPress).not.toHaveBeenCalled();
 
-      act(() => jest.advanceTimersByTime(1));
+      pauseEnds();
       fireEvent.press(screen.getByText('row'));
       expect(onPress).toHaveBeenCalledTimes(1);
     });
@@ -249,7 +253,7 @@ describe('DialogHost', () => {
       act(() => jest.advanceTimersByTime(UNCOVERED_PRESS_PAUSE_MS - 1));
       fireEvent.press(screen.getByText('row'));
       expect(onPress).toHaveBeenCalledTimes(1);
-      act(() => jest.advanceTimersByTime(1));
+      pauseEnds();
       fireEvent.press(screen.getByText('row'));
       expect(onPress).toHaveBeenCalledTimes(2);
     });

@@ -76,6 +76,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
   // Read by the back listener, which may run before a pending state change is drawn.
   private showing = false;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private settleFrame: number | undefined;
 
   componentDidMount(): void {
     DialogHost.setRef(this);
@@ -84,7 +85,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
 
   componentWillUnmount(): void {
     this.dropBackListener();
-    clearTimeout(this.settleTimer);
+    this.clearSettleTimers();
     if (DialogHost.instance === this) {
       DialogHost.setRef(null);
     }
@@ -112,14 +113,20 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
     this.setState({ visible: false, content: null });
   }
 
-  // Every way out of a dialog counts alike: a button, the back button, a touch outside.
+  // Every way out of a dialog counts alike: a button, the back button, a touch outside. The
+  // screen takes presses again with the first frame drawn after the pause.
   private pauseUncoveredPresses(): void {
-    clearTimeout(this.settleTimer);
+    this.clearSettleTimers();
     this.setState({ settling: true });
-    this.settleTimer = setTimeout(
-      () => this.setState({ settling: false }),
-      UNCOVERED_PRESS_PAUSE_MS,
-    );
+    this.settleTimer = setTimeout(() => {
+      this.settleFrame = requestAnimationFrame(() => this.setState({ settling: false }));
+    }, UNCOVERED_PRESS_PAUSE_MS);
+  }
+
+  private clearSettleTimers(): void {
+    clearTimeout(this.settleTimer);
+    if (this.settleFrame !== undefined) cancelAnimationFrame(this.settleFrame);
+    this.settleFrame = undefined;
   }
 
   private holdBackListener(): void {
