@@ -73,6 +73,30 @@ describe('a quick second tap on a dialog button', () => {
   );
 });
 
+describe('a quick second tap on a remote dialog choice', () => {
+  it('sends its command once and presses no key of the remote beneath', async () => {
+    await register(sim);
+    await sim.byLabel('قفل').click();
+    const button = await sim.screen.getByRole('button', { name: 'به صورت با صدا' }).boundingBox();
+    const key = await sim.byLabel('صندوق عقب').boundingBox();
+    if (!button || !key) throw new Error('The dialog or the remote is not on the screen');
+    // A point of the choice's button that lies over the trunk key.
+    const left = Math.max(button.x, key.x);
+    const right = Math.min(button.x + button.width, key.x + key.width);
+    const top = Math.max(button.y, key.y);
+    const bottom = Math.min(button.y + button.height, key.y + key.height);
+    expect(right - left).toBeGreaterThan(2);
+    expect(bottom - top).toBeGreaterThan(2);
+
+    await sim.page.mouse.click((left + right) / 2, (top + bottom) / 2, { clickCount: 2 });
+    await sim.byText('دستور با موفقیت ارسال شد').waitFor();
+    await settle();
+    expect(await sentTexts()).toEqual(['قفل']);
+    expect(await openDialogs()).toBe(0);
+    expect(sim.pageErrors).toEqual([]);
+  });
+});
+
 describe('a double tap on a side-menu request', () => {
   it('sends one SMS', async () => {
     await register(sim);

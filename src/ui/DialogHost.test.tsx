@@ -228,8 +228,12 @@ describe('DialogHost', () => {
       act(() => jest.advanceTimersByTime(UNCOVERED_PRESS_PAUSE_MS - 1));
       fireEvent.press(screen.getByText('row'));
       expect(onPress).not.toHaveBeenCalled();
+      // What stands over the screen meanwhile, for the web, where a view below may give its
+      // children pointer events back.
+      expect(screen.getByTestId('uncovered-pause')).toBeOnTheScreen();
 
       pauseEnds();
+      expect(screen.queryByTestId('uncovered-pause')).toBeNull();
       fireEvent.press(screen.getByText('row'));
       expect(onPress).toHaveBeenCalledTimes(1);
     });

@@ -168,7 +168,10 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
 
   render(): ReactNode {
     const { visible, settling } = this.state;
-    // aria-hidden is importantForAccessibility="no-hide-descendants" on Android.
+    // aria-hidden is importantForAccessibility="no-hide-descendants" on Android. While settling,
+    // pointerEvents "none" holds the whole screen below on a phone; on the web a "box-none" view
+    // there (the remote's keys) hands pointer events back to its children, so a bare layer lies
+    // over the screen too and takes the touch.
     return (
       <>
         <View
@@ -177,6 +180,13 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
         >
           {this.props.children}
         </View>
+        {settling && (
+          <View
+            testID="uncovered-pause"
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={() => true}
+          />
+        )}
         {visible && this.renderLayer()}
       </>
     );
