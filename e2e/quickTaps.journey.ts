@@ -111,7 +111,7 @@ describe('a double tap on a side-menu request', () => {
 });
 
 describe('a handset whose only SIM sits in the second slot', () => {
-  it('registers the unit for that slot, and commands leave directly from it', async () => {
+  it('registers and adds units for that slot, and commands leave directly from it', async () => {
     // Set before the registration form asks, as the phone is when the app is first opened.
     await sim.api.closeApp();
     await sim.api.setSimCards([1]);
@@ -130,6 +130,28 @@ describe('a handset whose only SIM sits in the second slot', () => {
         status,
       })),
     ).toEqual([{ text: 'قفل', mode: 'sendDirect', slot: 1, status: 'success' }]);
+
+    await openSettings();
+    await sim.byText('افزودن دستگاه').click();
+    await field(sim, 'نام خودرو').fill('سمند');
+    await field(sim, 'شماره سیمکارت دزدگیر را وارد نمایید').fill('09127654321');
+    expect(await sim.byText('سیمکارت 1').count()).toBe(0);
+    await sim.byText('افزودن').click();
+    // The dialog goes once the unit is stored (the unit's reply to the lock may hide its toast).
+    await sim.byText('نام خودرو').waitFor({ state: 'detached' });
+    await sim.byLabel('بازگشت').click();
+    await sim.byLabel('قفل').click();
+    await sim.byText('به صورت با صدا').click();
+    await sim.screen.getByRole('radio', { name: 'سمند', exact: true }).click();
+    await sim.byText('ارسال').click();
+    await sim.page.waitForFunction(() => window.korvaneSimulator.sentSms().length === 2);
+
+    expect((await sim.api.sentSms())[1]).toMatchObject({
+      phone: '09127654321',
+      mode: 'sendDirect',
+      slot: 1,
+      status: 'success',
+    });
     expect(await sim.api.openedUrls()).toEqual([]);
     expect(sim.pageErrors).toEqual([]);
   });
