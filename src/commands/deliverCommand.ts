@@ -1,8 +1,8 @@
 import { readUnitSim } from '../persistence/unitSim';
-import { isAndroid } from '../platform/handset';
+import { handset } from '../platform/handset';
 import { smsFacility } from '../platform/sms';
 import { SMS_HANDED_OVER, SMS_SENT, SMS_TIMED_OUT, type SendingSim } from '../platform/sms/types';
-import { canOpenUrl, openUrl } from '../platform/urls';
+import { urlOpener } from '../platform/urls';
 import { showToast } from '../ui/toasts';
 
 function showCommandSentToast(): void {
@@ -35,7 +35,7 @@ export function deliverCommand(
     onLeft?.();
   };
   const notLeft = () => onReported?.();
-  if (isAndroid()) {
+  if (handset.isAndroid()) {
     sendFromSim(text, phone, readUnitSim(sim), left, notLeft);
   } else {
     void handToMessagingApp(text, phone).then((opened) => (opened ? left() : notLeft()));
@@ -79,8 +79,8 @@ async function handToMessagingApp(text: string, phone: string): Promise<boolean>
   // Logs carry neither the unit's number nor the text (silent commands hold the access code),
   // and of an error only its name, since its message may quote the address.
   try {
-    if (await canOpenUrl(url)) {
-      await openUrl(url);
+    if (await urlOpener.canOpenUrl(url)) {
+      await urlOpener.openUrl(url);
       return true;
     }
     console.log('Unsupported url: sms:');

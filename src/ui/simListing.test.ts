@@ -1,5 +1,5 @@
 import { readUnitSim } from '../persistence/unitSim';
-import { directSendRoute, type DirectSendRoute } from '../platform/webHandset';
+import { directSendRoute, type DirectSendRoute } from '../platform/webPlatform';
 import { simChoiceOffered, unitSimToStore, type SimListing } from './simListing';
 import type { SimSlot } from './SimSlotChoice';
 
@@ -9,7 +9,7 @@ const route = (r: DirectSendRoute) =>
 /**
  * From the handset's SIM cards when a unit is stored, and the slot chosen then, to what is
  * stored, and to where a direct send to that unit goes later, on a handset whose active SIMs are
- * `atSend` (null: the phone state refused). Routes are the phone's (webHandset, and SendingRoute
+ * `atSend` (null: the phone state refused). Routes are the phone's (webPlatform, and SendingRoute
  * on Android, over the same cases).
  */
 describe('the SIM of a unit, from its storing to a send', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { onlySimText } from '../persistence/unitSim';
-import { isAndroid } from '../platform/handset';
+import { handset } from '../platform/handset';
 import { smsFacility } from '../platform/sms';
 import type { SimSlot } from './SimSlotChoice';
 
@@ -44,7 +44,7 @@ interface Asking {
 /** Asks the handset once per showing of the form for its SIM cards. */
 export function useSimListing({ androidOnly, first }: Asking): SimListing {
   const [listing, setListing] = useState<SimListing>(() =>
-    !androidOnly || isAndroid() ? 'asking' : 'notAsked',
+    !androidOnly || handset.isAndroid() ? 'asking' : 'notAsked',
   );
   useEffect(() => {
     if (listing === 'notAsked') return;
