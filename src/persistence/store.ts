@@ -65,8 +65,9 @@ export function closeStore(): void {
 }
 
 /**
- * Deletes every row of the user's three types in one write transaction: the app is unregistered
- * after it. The consumed launches stay, so an old launch cannot count again after a new registration.
+ * Deletes every row of the user's three types and the count of wrong passwords in one write
+ * transaction: the app is unregistered after it. The consumed launches stay, so an old launch
+ * cannot count again after a new registration.
  */
 export function wipeStore(): void {
   const store = db;
@@ -75,5 +76,6 @@ export function wipeStore(): void {
     store.deleteAll('config');
     store.deleteAll('devices');
     store.deleteAll('sound');
+    store.deleteAll('wrongPasswords');
   });
 }

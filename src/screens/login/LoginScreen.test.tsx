@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { hashAppPassword } from '../../persistence/appPassword';
 import { db } from '../../persistence/store';
+import { readWrongPasswords, writeWrongPasswords } from '../../persistence/wrongPasswords';
 import { backButtonFake } from '../../platform/backButton/fake';
 import { screenLockFake } from '../../platform/screenLock/fake';
 import type { ScreenLockAnswer } from '../../platform/screenLock/types';
@@ -118,6 +119,14 @@ describe('LoginScreen', () => {
       expect(screen.getByText('home')).toBeOnTheScreen();
       expect(screen.queryByText(FINGERPRINT_TITLE)).toBeNull();
       expect(startAppFake.cancelCount).toBe(2);
+    });
+
+    it('forgets the wrong passwords before it when recognised', async () => {
+      await showLogin({ fingerprint: true });
+      writeWrongPasswords(db!, { inARow: 5, waitEndsAt: Date.now() + 30_000 });
+      await act(async () => startAppFake.recogniseFinger());
+      expect(screen.getByText('home')).toBeOnTheScreen();
+      expect(readWrongPasswords(db!)).toEqual({ inARow: 0, waitEndsAt: 0 });
     });
 
     it('tries again after each unrecognised finger, with a toast each time, until one is recognised', async () => {
