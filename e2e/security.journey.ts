@@ -154,6 +154,60 @@ describe('a damaged store', () => {
   );
 });
 
+describe('the wait after wrong passwords', () => {
+  const WRONG_TOAST = 'گذرواژه صحیح نمیباشد';
+  const WAIT_TOAST = 'تلاش‌های نادرست زیاد بود؛ کمی بعد دوباره امتحان کنید';
+
+  // A press while a check runs is ignored, and the click waits for the button to take presses again.
+  async function wrongTimes(count: number) {
+    for (let i = 0; i < count; i++) {
+      await field(sim, '....').fill('1357');
+      await sim.byText('ورود').click();
+    }
+  }
+
+  it('outlasts a restart: five wrong passwords, a reload, and the right one still waits', async () => {
+    await register();
+    await sim.page.reload();
+    await sim.waitForApp();
+    await wrongTimes(5);
+    await sim.byText(WRONG_TOAST).waitFor();
+
+    await sim.page.reload();
+    await sim.waitForApp();
+    await field(sim, '....').fill(PASSWORD);
+    await sim.byText('ورود').click();
+    await sim.byText(WAIT_TOAST).waitFor();
+    expect(await sim.byLabel('قفل').count()).toBe(0);
+    expect(sim.pageErrors).toEqual([]);
+  });
+
+  it('counts wrong current passwords in the change of password, which then waits as well', async () => {
+    await register();
+    await sim.byLabel('منو').click();
+    await sim.byText('تنظیمات').click();
+    await sim.byText('تغییر گذرواژه').click();
+    await field(sim, 'رمز جدید').fill('5678');
+    await field(sim, 'تکرار رمز جدید').fill('5678');
+    for (let i = 0; i < 5; i++) {
+      await field(sim, 'رمز قبلی').fill('1357');
+      await sim.byText('ثبت').click();
+    }
+    await sim.byText('گذرواژه قبلی صحیح وارد نشده است').waitFor();
+    await field(sim, 'رمز قبلی').fill(PASSWORD);
+    await sim.byText('ثبت').click();
+    await sim.byText(WAIT_TOAST).waitFor();
+
+    await sim.page.reload();
+    await sim.waitForApp();
+    await field(sim, '....').fill(PASSWORD);
+    await sim.byText('ورود').click();
+    await sim.byText(WAIT_TOAST).waitFor();
+    expect(await sim.byLabel('قفل').count()).toBe(0);
+    expect(sim.pageErrors).toEqual([]);
+  });
+});
+
 describe('the forgotten-password reset', () => {
   it('refused at the screen lock wipes nothing', async () => {
     await register();
