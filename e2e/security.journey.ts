@@ -208,6 +208,30 @@ describe('the wait after wrong passwords', () => {
   });
 });
 
+describe('a long reply from the unit', () => {
+  it('stands at most 40% of the screen tall, scrolls inside, and leaves the lock key to the next tap', async () => {
+    await register();
+    const reply = 'وضعیت دستگاه: ' + 'ولتاژ باتری ۱۲ ولت، درها بسته، موتور خاموش. '.repeat(130);
+    expect(reply.length).toBeGreaterThan(5600);
+    await sim.api.receiveSms(UNIT_PHONE, reply);
+    const toast = sim.screen.getByTestId('toast');
+    await toast.waitFor();
+    const box = await toast.boundingBox();
+    const screenBox = await sim.screen.boundingBox();
+    expect(box!.height).toBeLessThanOrEqual(0.4 * screenBox!.height + 1);
+    const scroll = await sim.screen
+      .getByTestId('toast-scroll')
+      .evaluate((element) => ({ content: element.scrollHeight, shown: element.clientHeight }));
+    expect(scroll.content).toBeGreaterThan(scroll.shown);
+
+    // Playwright clicks only what the point really reaches: a toast above the key would take it.
+    await sim.byLabel('قفل').click({ timeout: 2000 });
+    await sim.byText('به صورت با صدا').waitFor();
+    expect(await toast.isVisible()).toBe(true);
+    expect(sim.pageErrors).toEqual([]);
+  });
+});
+
 describe('the forgotten-password reset', () => {
   it('refused at the screen lock wipes nothing', async () => {
     await register();
