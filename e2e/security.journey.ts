@@ -131,6 +131,9 @@ describe('senders that only look like a unit', () => {
   );
 });
 
+const screenLockAsked = () =>
+  sim.page.waitForFunction(() => window.korvaneSimulator.pendingFingerprintChecks() === 1);
+
 describe('a damaged store', () => {
   it.each(['garbage', 'missingTable'] as const)(
     'of kind %s brings up the registration form with a toast, and registration then works',
@@ -139,6 +142,10 @@ describe('a damaged store', () => {
       await sim.api.damageStore(kind);
       expect(await sim.api.isAppRunning()).toBe(false);
       await sim.api.openApp();
+      // The store held a registration: the phone's screen lock comes before a new one.
+      await screenLockAsked();
+      expect(await sim.byText(REGISTRATION_TITLE).count()).toBe(0);
+      expect(await sim.api.fingerprint('success')).toBe(true);
       await sim.waitForApp();
 
       await sim.byText(REGISTRATION_TITLE).waitFor();
@@ -152,6 +159,46 @@ describe('a damaged store', () => {
       expect(sim.pageErrors).toEqual([]);
     },
   );
+
+  it('that held a registration, with the screen lock refused, stays on a notice and asks again, keeping the new store', async () => {
+    await register();
+    await sim.api.damageStore('garbage');
+    await sim.api.openApp();
+    await screenLockAsked();
+    expect(await sim.api.fingerprint('unrecognised')).toBe(true);
+    await sim.byText('تلاش دوباره').waitFor();
+    expect(await sim.byText(REGISTRATION_TITLE).count()).toBe(0);
+    // The log names what SQLite answered.
+    const logs = (await sim.api.logs()).map((line) => line.text);
+    expect(logs.some((text) => /damaged: SQLITE_(CORRUPT|NOTADB)/.test(text))).toBe(true);
+    expect(logs.filter((text) => text.includes('[object Object]'))).toEqual([]);
+
+    await sim.page.reload();
+    await screenLockAsked();
+    expect(await sim.byText(REGISTRATION_TITLE).count()).toBe(0);
+    expect(await sim.api.fingerprint('unrecognised')).toBe(true);
+    await sim.byText('تلاش دوباره').click();
+    await screenLockAsked();
+    expect(await sim.api.fingerprint('success')).toBe(true);
+    await sim.byText(REGISTRATION_TITLE).waitFor();
+    expect(sim.pageErrors).toEqual([]);
+  });
+
+  it('gone by a reset asks for no screen lock: the reset takes the sign down', async () => {
+    await register();
+    await sim.page.reload();
+    await sim.waitForApp();
+    await sim.byText('فراموشی گذرواژه').click();
+    await sim.byText('بله').click();
+    await screenLockAsked();
+    expect(await sim.api.fingerprint('success')).toBe(true);
+    await sim.byText(REGISTRATION_TITLE).waitFor();
+    await sim.page.reload();
+    await sim.waitForApp();
+    await sim.byText(REGISTRATION_TITLE).waitFor();
+    expect(await sim.api.pendingFingerprintChecks()).toBe(0);
+    expect(sim.pageErrors).toEqual([]);
+  });
 });
 
 describe('the wait after wrong passwords', () => {

@@ -4,6 +4,7 @@ import { backButtonFake } from './backButton/fake';
 import { databaseFilesFake } from './databaseFiles/fake';
 import { handsetFake } from './handset/fake';
 import { permissionsFake } from './permissions/fake';
+import { registrationSignFake } from './registrationSign/fake';
 import { screenLockFake } from './screenLock/fake';
 import { smsFake } from './sms/fake';
 import { smsReceptionFake } from './smsReception/fake';
@@ -19,6 +20,7 @@ const fakes = [
   databaseFilesFake,
   handsetFake,
   permissionsFake,
+  registrationSignFake,
   screenLockFake,
   smsFake,
   smsReceptionFake,

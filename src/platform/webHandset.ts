@@ -57,6 +57,8 @@ export type LaunchIntent = Record<string, string>;
 
 const LAUNCH_TOKEN = 'SMSLaunchToken';
 const DATABASE_FILES = 'korvane.databaseFiles';
+const SET_ASIDE_FILES = 'korvane.setAsideDatabaseFiles';
+const REGISTRATION_SIGN = 'korvane.registrationSign';
 
 function randomText(): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
@@ -92,7 +94,9 @@ export class WebHandset {
   private changeListeners = new Set<HandsetListener>();
   private launchToken = randomText();
   /** The file each database name lives in now, when it is not the name itself. */
-  private databaseFiles: Record<string, string> = readDatabaseFiles();
+  private databaseFiles: Record<string, string> = readStored(DATABASE_FILES, {});
+  /** The damaged files kept aside for each database name, oldest first. */
+  private setAsideFiles: Record<string, string[]> = readStored(SET_ASIDE_FILES, {});
   private sentListeners = new Set<(sms: SentSmsRecord) => void>();
   private urlListeners = new Set<(url: string) => void>();
 
@@ -236,11 +240,20 @@ export class WebHandset {
     this.changed();
   }
 
-  /** Every database file of the install, kept aside or live, forgotten as on an uninstall. */
+  /**
+   * Every database file of the install, kept aside or live, forgotten as on an uninstall, and
+   * the registration sign with them.
+   */
   forgetDatabaseFiles(): string[] {
-    const files = Object.values(this.databaseFiles);
+    globalThis.localStorage?.removeItem(REGISTRATION_SIGN);
+    const files = [
+      ...Object.values(this.databaseFiles),
+      ...Object.values(this.setAsideFiles).flat(),
+    ];
     this.databaseFiles = {};
-    writeDatabaseFiles(this.databaseFiles);
+    this.setAsideFiles = {};
+    writeStored(DATABASE_FILES, this.databaseFiles);
+    writeStored(SET_ASIDE_FILES, this.setAsideFiles);
     return files;
   }
 
@@ -300,6 +313,15 @@ export class WebHandset {
     );
   }
 
+  /** The app's registration sign, in the handset's own storage beside the store. */
+  get registrationSign(): boolean {
+    return readStored(REGISTRATION_SIGN, { present: false }).present;
+  }
+
+  setRegistrationSign(present: boolean): void {
+    writeStored(REGISTRATION_SIGN, { present });
+  }
+
   databaseFileName(name: string): string {
     return this.databaseFiles[name] ?? name;
   }
@@ -311,8 +333,18 @@ export class WebHandset {
   setAsideDatabase(name: string): string {
     const damaged = this.databaseFileName(name);
     this.databaseFiles[name] = `${name}.${Date.now()}`;
-    writeDatabaseFiles(this.databaseFiles);
+    this.setAsideFiles[name] = [...(this.setAsideFiles[name] ?? []), damaged];
+    writeStored(DATABASE_FILES, this.databaseFiles);
+    writeStored(SET_ASIDE_FILES, this.setAsideFiles);
     return damaged;
+  }
+
+  /** The files kept aside for the database of this name, forgotten here: the caller deletes them. */
+  takeSetAsideDatabases(name: string): string[] {
+    const files = this.setAsideFiles[name] ?? [];
+    delete this.setAsideFiles[name];
+    writeStored(SET_ASIDE_FILES, this.setAsideFiles);
+    return files;
   }
 
   exitApp(): void {
@@ -347,18 +379,18 @@ export class WebHandset {
   }
 }
 
-// The names outlive a reload of the page, as files outlive a restart of the phone.
-function readDatabaseFiles(): Record<string, string> {
+// What the handset keeps outlives a reload of the page, as files outlive a restart of the phone.
+function readStored<T extends object>(key: string, empty: T): T {
   try {
-    const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(DATABASE_FILES) ?? '{}');
-    return typeof stored === 'object' && stored !== null ? (stored as Record<string, string>) : {};
+    const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(key) ?? 'null');
+    return typeof stored === 'object' && stored !== null ? (stored as T) : empty;
   } catch {
-    return {};
+    return empty;
   }
 }
 
-function writeDatabaseFiles(files: Record<string, string>): void {
-  globalThis.localStorage?.setItem(DATABASE_FILES, JSON.stringify(files));
+function writeStored(key: string, value: object): void {
+  globalThis.localStorage?.setItem(key, JSON.stringify(value));
 }
 
 /** The one simulated handset of the page. */

@@ -99,6 +99,12 @@ fun main() {
   UnitNumbers.set(context, emptyList())
   check("a removed unit no longer counts", !UnitNumbers.contains(context, "09121234567"))
 
+  check("a fresh install has no registration sign", !RegistrationSign.isSet(context))
+  RegistrationSign.set(context, true)
+  check("a registration puts the sign up", RegistrationSign.isSet(context))
+  RegistrationSign.set(context, false)
+  check("the reset takes it down", !RegistrationSign.isSet(context))
+
   for (failure in failures) System.err.println("Native rule broken: $failure")
   if (failures.isNotEmpty()) exitProcess(1)
 }

@@ -36,6 +36,12 @@ export interface KorvaneNativeSpec {
   confirmDeviceCredential(): Promise<'confirmed' | 'refused' | 'none'>;
   /** Renames the store file `name` and its -wal, -shm, -journal beside it; resolves with the new name. */
   setAsideDatabase(name: string): Promise<string>;
+  /** Deletes every file `setAsideDatabase` kept aside for the database of this name. */
+  deleteSetAsideDatabases(name: string): Promise<void>;
+  /** Whether the install's registration sign stands (kept in private preferences, outside the store). */
+  hasRegistrationSign(): Promise<boolean>;
+  /** Puts up or takes down the registration sign. */
+  setRegistrationSign(present: boolean): Promise<void>;
   /** Mirrors the units' numbers for the native side, which holds their messages when no task can run. */
   setUnitNumbers(numbers: string[]): Promise<void>;
   /** The units' messages held while no task could run, oldest first; none is held afterwards. */

@@ -77,6 +77,14 @@ class KorvaneNativeModule : Module() {
     }
 
     AsyncFunction("setAsideDatabase") { name: String -> DamagedDatabase.setAside(context, name) }
+
+    AsyncFunction("deleteSetAsideDatabases") { name: String ->
+      DamagedDatabase.deleteSetAside(context, name)
+    }
+
+    AsyncFunction("hasRegistrationSign") { RegistrationSign.isSet(context) }
+
+    AsyncFunction("setRegistrationSign") { present: Boolean -> RegistrationSign.set(context, present) }
   }
 
   private companion object {
