@@ -3,7 +3,7 @@
  * (no Android SDK here), with the compiler pinned in package.json; warnings fail the check as
  * errors do. Then runs the module's phone number rule over the JavaScript side's table of cases,
  * so both sides read a number alike, and the checks in android-checks of the rules that need no
- * phone (a redelivered SMS handled once, the mirrored units).
+ * phone (a redelivered SMS handled once, the mirrored units, the launch token, the registration sign).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -144,5 +144,5 @@ for (const program of ['PhoneNumberCasesKt', 'NativeRulesCheckKt']) {
   ]);
 }
 console.log(
-  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, and handles a redelivered SMS once`,
+  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, handles a redelivered SMS once and takes only its own launch token`,
 );
