@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { LAUNCH_OPTIONS_CALL } = require('../plugins/withKorvaneMainActivity');
+const { LAUNCH_OPTIONS_CALL, RECENTS_CALL } = require('../plugins/withKorvaneMainActivity');
 
 const root = path.resolve(import.meta.dirname, '..');
 const moduleDir = path.join(root, 'modules', 'korvane-native');
@@ -57,15 +57,20 @@ function rClass() {
   ].join('\n');
 }
 
-/** The call the config plugin writes into the generated MainActivity. */
+/** The calls the config plugin writes into the generated MainActivity. */
 const mainActivityCall = `package app.korvane.remote
 
 import android.os.Bundle
 import app.korvane.korvanenative.KorvaneLaunchOptions
+import app.korvane.korvanenative.KorvaneRecents
 
 class MainActivity : android.app.Activity() {
   fun launchOptions(): Bundle? =
     ${LAUNCH_OPTIONS_CALL}
+
+  fun created() {
+    ${RECENTS_CALL}
+  }
 }
 `;
 
