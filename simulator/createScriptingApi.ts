@@ -2,6 +2,7 @@ import { deleteDatabaseSync } from 'expo-sqlite';
 
 import { closeStore, DATABASE_NAME } from '../src/persistence/store';
 import type { WebHandset } from '../src/platform/webHandset';
+import { webKeystore } from '../src/platform/webKeystore';
 import type { SimulatorAppHost } from './createAppHost';
 import { damageDatabaseFile, STORE_DAMAGES } from './damageStore';
 import type { KorvaneSimulator, UnitSnapshot } from './KorvaneSimulator';
@@ -64,6 +65,7 @@ export function createScriptingApi(
       for (const file of new Set([DATABASE_NAME, ...handset.forgetDatabaseFiles()])) {
         deleteDatabaseSync(file);
       }
+      await webKeystore.forget();
       handset.clearRecords();
       openApp();
     },

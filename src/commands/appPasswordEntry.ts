@@ -1,4 +1,4 @@
-import { checkAppPassword } from '../persistence/appPassword';
+import { DeviceKeyMissingError, checkAppPassword } from '../persistence/appPassword';
 import { db } from '../persistence/store';
 import type { Store } from '../persistence/types';
 import {
@@ -43,7 +43,8 @@ function waitLeft(store: Store, now: number): number {
   return Math.max(0, waitEndsAt - now);
 }
 
-export type PasswordVerdict = 'accepted' | 'wrong' | 'waiting';
+/** 'keyMissing': the stored password needs this phone's key, which is gone; only a reset helps. */
+export type PasswordVerdict = 'accepted' | 'wrong' | 'waiting' | 'keyMissing';
 
 /**
  * The app password check of the login, the authorisation dialog and the change of password,
@@ -57,7 +58,15 @@ export async function checkEnteredPassword(entered: string): Promise<PasswordVer
   // Counted before the check: one stopped while it hashes still counts as wrong.
   const inARow = readWrongPasswords(store).inARow + 1;
   writeWrongPasswords(store, { inARow, waitEndsAt: now + waitAfterWrongPasswords(inARow) });
-  if (!(await checkAppPassword(entered))) return 'wrong';
+  let right: boolean;
+  try {
+    right = await checkAppPassword(entered);
+  } catch (error) {
+    if (!(error instanceof DeviceKeyMissingError)) throw error;
+    console.warn(error.message);
+    return 'keyMissing';
+  }
+  if (!right) return 'wrong';
   forgetWrongPasswords(openedStore());
   return 'accepted';
 }
@@ -65,7 +74,13 @@ export async function checkEnteredPassword(entered: string): Promise<PasswordVer
 /** The toast of a refused password. */
 export function showRefusal(verdict: Exclude<PasswordVerdict, 'accepted'>): void {
   if (verdict === 'wrong') showWrongPasswordToast();
-  else showWaitToast();
+  else if (verdict === 'waiting') showWaitToast();
+  else showKeyMissingToast();
+}
+
+/** The toast of a password that cannot be checked on this phone: the way out is the reset. */
+export function showKeyMissingToast(): void {
+  showToast('error', 'گذرواژه روی این گوشی قابل بررسی نیست؛ از «فراموشی گذرواژه» استفاده کنید');
 }
 
 /** The toast of a check refused while a wait runs. */

@@ -2,6 +2,7 @@
 import { appExitFake } from './appExit/fake';
 import { backButtonFake } from './backButton/fake';
 import { databaseFilesFake } from './databaseFiles/fake';
+import { deviceKeyFake } from './deviceKey/fake';
 import { handsetFake } from './handset/fake';
 import { permissionsFake } from './permissions/fake';
 import { registrationSignFake } from './registrationSign/fake';
@@ -18,6 +19,7 @@ const fakes = [
   appExitFake,
   backButtonFake,
   databaseFilesFake,
+  deviceKeyFake,
   handsetFake,
   permissionsFake,
   registrationSignFake,

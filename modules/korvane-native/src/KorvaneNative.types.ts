@@ -60,6 +60,11 @@ export interface KorvaneNativeSpec {
   setAsideDatabase(name: string): Promise<string>;
   /** Asks for the phone's screen lock (PIN, pattern, password or a strong biometric). */
   confirmDeviceCredential(): Promise<'confirmed' | 'refused' | 'none'>;
+  /**
+   * HMAC-SHA-256 of the data (base64) under the install's key in the Android Keystore, base64.
+   * With `create` the key is made when there is none; without, null when there is none.
+   */
+  deviceKeyMac(dataBase64: string, create: boolean): Promise<string | null>;
   /** SecureRandom bytes, base64. */
   randomBytes(length: number): string;
   addListener<E extends keyof KorvaneNativeEvents>(

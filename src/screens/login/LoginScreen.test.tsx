@@ -6,6 +6,7 @@ import { hashAppPassword } from '../../persistence/appPassword';
 import { db } from '../../persistence/store';
 import { readWrongPasswords, writeWrongPasswords } from '../../persistence/wrongPasswords';
 import { backButtonFake } from '../../platform/backButton/fake';
+import { deviceKeyFake } from '../../platform/deviceKey/fake';
 import { screenLockFake } from '../../platform/screenLock/fake';
 import type { ScreenLockAnswer } from '../../platform/screenLock/types';
 import { soundFake } from '../../platform/sound/fake';
@@ -17,6 +18,7 @@ import { LoginScreen } from './LoginScreen';
 const PASSWORD = '4321';
 const WRONG_PASSWORD = 'گذرواژه صحیح نمیباشد';
 const NOT_RECOGNISED = 'اثر انگشت شناسایی نشد';
+const KEY_MISSING = 'گذرواژه روی این گوشی قابل بررسی نیست؛ از «فراموشی گذرواژه» استفاده کنید';
 const FINGERPRINT_TITLE = 'حسگر اثر انگشت';
 
 async function showLogin(config: { fingerprint?: boolean; clickSound?: boolean } = {}) {
@@ -92,6 +94,22 @@ describe('LoginScreen', () => {
       typePassword(typed);
       fireEvent.press(screen.getByText('ورود'));
       expect(await screen.findByText('home')).toBeOnTheScreen();
+    });
+
+    it("shows its own toast, pointing to the reset, when the stored password needs this phone's key and it is gone", async () => {
+      await showLogin();
+      deviceKeyFake.lose();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      typePassword(PASSWORD);
+      fireEvent.press(screen.getByText('ورود'));
+      await waitFor(() => expect(toastsShown(KEY_MISSING)).toBe(1));
+      expect(KEY_MISSING).toContain('«فراموشی گذرواژه»');
+      expect(toastsShown(WRONG_PASSWORD)).toBe(0);
+      expect(screen.queryByText('home')).toBeNull();
+      expect(screen.getByText('ورود')).toBeOnTheScreen();
+      expect(warn).toHaveBeenCalledWith(
+        "The stored password needs this phone's key, which is not there",
+      );
     });
 
     it('checks once for two quick taps on "ورود"', async () => {
