@@ -3,6 +3,7 @@ package app.korvane.korvanenative
 import android.security.keystore.KeyGenParameterSpec
 import android.security.keystore.KeyProperties
 import java.security.KeyStore
+import java.security.UnrecoverableKeyException
 import javax.crypto.KeyGenerator
 import javax.crypto.Mac
 import javax.crypto.SecretKey
@@ -26,10 +27,16 @@ internal object DeviceKey {
     return mac.doFinal(data)
   }
 
+  /** The key, or null when there is none or the keystore can no longer use it (then it is gone). */
   private fun existing(): SecretKey? {
     val keyStore = KeyStore.getInstance(KEYSTORE)
     keyStore.load(null)
-    return keyStore.getKey(ALIAS, null) as SecretKey?
+    return try {
+      keyStore.getKey(ALIAS, null) as SecretKey?
+    } catch (_: UnrecoverableKeyException) {
+      keyStore.deleteEntry(ALIAS)
+      null
+    }
   }
 
   private fun generate(): SecretKey {
