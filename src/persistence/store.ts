@@ -1,13 +1,14 @@
 import { databaseFiles } from '../platform/databaseFiles';
 import { registrationSign } from '../platform/registrationSign';
 import { ChangeListeners } from './ChangeListeners';
+import { prepareSchema } from './prepareSchema';
 import { readSqliteError } from './sqliteErrors';
 import { deleteSetAsideSqlite, openSqlite, setAsideSqlite } from './sqliteDriver';
-import { SqliteStore, prepareSchema } from './SqliteStore';
+import { SqliteStore } from './SqliteStore';
 import { DamagedStoreError, NewerStoreError, StoreUnavailableError } from './storeProblems';
 import type { Store } from './types';
 
-export { DamagedStoreError, NewerStoreError, StoreUnavailableError } from './storeProblems';
+export { NewerStoreError, StoreUnavailableError } from './storeProblems';
 
 export const DATABASE_NAME = 'korvane.db';
 

@@ -1,108 +1,40 @@
-// The simulated handset behind every capability's web build. The app reaches it only through
-// src/platform/*/index.web.ts; the simulator drives it and reads its records.
-import type { PermissionAnswer, AndroidPermission } from './permissions/types';
-import { SMS_HANDED_OVER, SMS_SENT, type SmsMode, type SmsStatusCallback } from './sms/types';
-import type { ReceivedSms, SmsTask } from './smsReception/types';
-import type { SoundName } from './sound/types';
-import type { LaunchInputs } from './startApp/types';
-import type { BackListener } from './backButton/types';
-import type { WindowSize } from './windowSize/types';
-import { AUTHENTICATION_FAILED } from './startApp/types';
-
-export interface SentSmsRecord {
-  phone: string;
-  text: string;
-  mode: SmsMode;
-  slot: number;
-  status: string;
-  at: number;
-}
-
-export type SoundAction = 'load' | 'play' | 'loop' | 'release';
-
-export interface SoundRecord {
-  sound: SoundName;
-  action: SoundAction;
-  at: number;
-}
+// The simulator's controls of the simulated phone: what the phone receives, its sensor and back
+// button, its SIM cards, the app's UI coming and going, and the records the simulator reads. The
+// app never reaches these; its web builds stand on WebPlatform.
+import { HANDLED_SMS_KEPT, handledSmsId } from './handledSmsId';
+import type { ReceivedSms } from './smsReception/types';
+import { AUTHENTICATION_FAILED, type LaunchInputs } from './startApp/types';
+import {
+  type AppHost,
+  type HandsetListener,
+  type LaunchIntent,
+  type PermissionAnswers,
+  type PostedNotification,
+  type SentSmsRecord,
+  type SimCardsAnswer,
+  type Volumes,
+  WebPlatform,
+} from './webPlatform';
 
 export interface LogLine {
   level: 'log' | 'warn';
   text: string;
 }
 
-export type SimCardsAnswer = number | 'fail';
-
 export type FingerprintResult = 'success' | 'unrecognised' | 'error';
 
-/** Which road a received SMS took. */
-export type SmsRoad = 'OnSMS' | 'SMSReceiver';
-
-/** What the simulator does when the app asks for its UI to come or go. */
-export interface AppHost {
-  start(inputs: LaunchInputs): void;
-  exit(): void;
-}
-
-interface PendingCheck {
-  resolve(): void;
-  reject(error: Error): void;
-}
-
-/**
- * What an intent to the app's launcher activity carries: extras of any name and text. Only the
- * app's own launches carry `SMSLaunchToken`, the install's secret.
- */
-export type LaunchIntent = Record<string, string>;
-
-const LAUNCH_TOKEN = 'SMSLaunchToken';
-const DATABASE_FILES = 'korvane.databaseFiles';
-const SET_ASIDE_FILES = 'korvane.setAsideDatabaseFiles';
-const REGISTRATION_SIGN = 'korvane.registrationSign';
-
-function randomText(): string {
-  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
-    byte.toString(16).padStart(2, '0'),
-  ).join('');
-}
-
-/** A change the simulator's panel redraws on. */
-export type HandsetListener = () => void;
+/** Which road a received SMS took; "refused" when the app may not receive SMS. */
+export type SmsRoad = 'OnSMS' | 'SMSReceiver' | 'refused';
 
 /** The failure text of a fingerprint check that ends in anything but an unrecognised finger. */
 export const FINGERPRINT_ERROR = 'Fingerprint hardware error';
 
-export class WebHandset {
-  android = true;
-  windowSize: WindowSize = { width: 360, height: 760 };
-  appRunning = false;
-
-  readonly sent: SentSmsRecord[] = [];
-  readonly soundRecords: SoundRecord[] = [];
-  readonly urls: string[] = [];
-  readonly permissionAsks: AndroidPermission[] = [];
+export class WebHandset extends WebPlatform {
   readonly logLines: LogLine[] = [];
   readonly launchRecords: LaunchInputs[] = [];
-
-  private statusQueue: string[] = [];
-  private simCards: SimCardsAnswer = 2;
-  private smsListeners: { listener: (message: ReceivedSms) => void }[] = [];
-  private smsTask: SmsTask | undefined;
-  private pendingChecks: PendingCheck[] = [];
-  private backListeners: { listener: BackListener }[] = [];
-  private host: AppHost | undefined;
-  private changeListeners = new Set<HandsetListener>();
-  private launchToken = randomText();
-  /** The file each database name lives in now, when it is not the name itself. */
-  private databaseFiles: Record<string, string> = readStored(DATABASE_FILES, {});
-  /** The damaged files kept aside for each database name, oldest first. */
-  private setAsideFiles: Record<string, string[]> = readStored(SET_ASIDE_FILES, {});
-  private sentListeners = new Set<(sms: SentSmsRecord) => void>();
-  private urlListeners = new Set<(url: string) => void>();
-
-  constructor(private readonly now: () => number = () => performance.now()) {}
-
-  // --- the simulator's side -------------------------------------------------
+  private killNextTask = false;
+  private handledIds: string[] = [];
+  private lastStamp = 0;
 
   attachHost(host: AppHost): void {
     this.host = host;
@@ -125,6 +57,11 @@ export class WebHandset {
     return () => this.urlListeners.delete(listener);
   }
 
+  setVolumes(volumes: Partial<Volumes>): void {
+    this.volumes = { ...this.volumes, ...volumes };
+    this.changed();
+  }
+
   queueSmsStatuses(statuses: string[]): void {
     this.statusQueue.push(...statuses);
   }
@@ -139,26 +76,55 @@ export class WebHandset {
   }
 
   /**
-   * Delivers one SMS once: as `OnSMS` while the UI runs, to the `SMSReceiver` task otherwise.
-   * Settles when the listeners or the task are done; a failing task is logged, not thrown.
+   * Delivers one SMS once: as `OnSMS` while the UI runs and listens, to the `SMSReceiver` task
+   * otherwise (while the UI starts, too, as Android does). Nothing reaches an app refused SMS
+   * reception. Settles when the listeners or the task are done; a failing task is logged.
    */
   async receiveSms(sender: string, body: string): Promise<SmsRoad> {
+    if (!this.granted('RECEIVE_SMS')) return 'refused';
     const message: ReceivedSms = { SMSs: [{ phone: sender, body }] };
-    if (this.appRunning) {
+    if (this.appRunning && this.smsListeners.length > 0) {
       for (const { listener } of [...this.smsListeners]) listener(message);
       this.changed();
       return 'OnSMS';
     }
+    await this.runSmsTask(handledSmsId(this.serviceCentreStamp(), sender, body), message);
+    this.changed();
+    return 'SMSReceiver';
+  }
+
+  /**
+   * The task service's rule: a message counts as handled once its task has finished, so one
+   * whose process was killed first is handled at the redelivery START_REDELIVER_INTENT makes,
+   * and one handled before is never handled again.
+   */
+  private async runSmsTask(id: string, message: ReceivedSms): Promise<void> {
     const task = this.smsTask;
-    if (task) {
+    if (!task) return;
+    // Killed while the bundle still loads, the first delivery never runs the task.
+    const deliveries = this.killNextTask ? ['killed', 'redelivered'] : ['delivered'];
+    this.killNextTask = false;
+    for (const delivery of deliveries) {
+      if (this.handledIds.includes(id)) return;
+      if (delivery === 'killed') continue;
       try {
         await task(message);
+        this.handledIds = [...this.handledIds, id].slice(-HANDLED_SMS_KEPT);
       } catch (error) {
         console.warn('SMSReceiver task failed', error);
       }
     }
-    this.changed();
-    return 'SMSReceiver';
+  }
+
+  // Each SMS the simulated network delivers carries a time stamp of its own.
+  private serviceCentreStamp(): number {
+    this.lastStamp = Math.max(Date.now(), this.lastStamp + 1);
+    return this.lastStamp;
+  }
+
+  /** The next background task is killed before it finishes, and redelivered. */
+  killDuringNextTask(): void {
+    this.killNextTask = true;
   }
 
   /** Answers the oldest pending fingerprint check; false when none is pending. */
@@ -187,15 +153,34 @@ export class WebHandset {
     return false;
   }
 
-  /**
-   * What the platform hands the app's root for an intent, as the Android launch reader does:
-   * the event, its data and the launch id only when the intent carries the install's token.
-   */
-  readLaunch(intent: LaunchIntent): LaunchInputs {
-    const { SMSEvent, SMSData, SMSLaunchId } = intent;
-    if (intent[LAUNCH_TOKEN] !== this.launchToken) return {};
-    if (SMSEvent === undefined || SMSData === undefined || SMSLaunchId === undefined) return {};
-    return { SMSEvent, SMSData, SMSLaunchId };
+  /** The notifications posted and not yet tapped or cancelled, oldest first. */
+  get notifications(): PostedNotification[] {
+    return this.posted.map(({ id, title, text, channel, ringing }) => ({
+      id,
+      title,
+      text,
+      channel,
+      ringing,
+    }));
+  }
+
+  /** The owner taps a notification: it goes, and the UI starts with its intent. */
+  tapNotification(id: number): boolean {
+    const tapped = this.posted.find((p) => p.id === id);
+    if (!tapped) return false;
+    this.posted = this.posted.filter((p) => p !== tapped);
+    this.host?.start(this.readLaunch(tapped.intent));
+    return true;
+  }
+
+  setNotificationsAllowed(allowed: boolean): void {
+    this.notificationsAllowed = allowed;
+    this.changed();
+  }
+
+  setPermissionAnswers(answers: PermissionAnswers): void {
+    this.permissionAnswers = { ...answers };
+    this.changed();
   }
 
   /** Another installed app starts the launcher activity with extras of its choosing. */
@@ -236,7 +221,10 @@ export class WebHandset {
     }
     this.statusQueue = [];
     this.pendingChecks = [];
-    this.launchToken = randomText();
+    this.posted = [];
+    this.kept = [];
+    this.handledIds = [];
+    this.renewLaunchToken();
     this.changed();
   }
 
@@ -245,152 +233,16 @@ export class WebHandset {
    * the registration sign with them.
    */
   forgetDatabaseFiles(): string[] {
-    globalThis.localStorage?.removeItem(REGISTRATION_SIGN);
     const files = [
       ...Object.values(this.databaseFiles),
       ...Object.values(this.setAsideFiles).flat(),
     ];
     this.databaseFiles = {};
     this.setAsideFiles = {};
-    writeStored(DATABASE_FILES, this.databaseFiles);
-    writeStored(SET_ASIDE_FILES, this.setAsideFiles);
+    this.saveDatabaseFiles();
+    this.setRegistrationSign(false);
     return files;
   }
-
-  // --- the app's side (through the capabilities' web builds) ---------------
-
-  sendSms(phone: string, text: string, mode: SmsMode, slot: number, onStatus: SmsStatusCallback) {
-    const status = this.statusQueue.shift() ?? (mode === 'uri' ? SMS_HANDED_OVER : SMS_SENT);
-    const record: SentSmsRecord = { phone, text, mode, slot, status, at: this.now() };
-    this.sent.push(record);
-    this.changed();
-    // The platform reports a send later, never inside the call.
-    setTimeout(() => onStatus(status), 0);
-    for (const listener of this.sentListeners) listener({ ...record });
-  }
-
-  listSimCards(): Promise<{ slot: number }[]> {
-    const answer = this.simCards;
-    if (answer === 'fail') return Promise.reject(new Error('SIM cards cannot be read'));
-    return Promise.resolve(Array.from({ length: answer }, (_, slot) => ({ slot })));
-  }
-
-  addSmsListener(listener: (message: ReceivedSms) => void): { remove(): void } {
-    // Each registration is its own entry, so removing one leaves an equal listener in place.
-    const entry = { listener };
-    this.smsListeners.push(entry);
-    return { remove: () => (this.smsListeners = this.smsListeners.filter((e) => e !== entry)) };
-  }
-
-  registerSmsTask(task: SmsTask): void {
-    this.smsTask = task;
-  }
-
-  bioLogin(): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      this.pendingChecks.push({ resolve, reject });
-      this.changed();
-    });
-  }
-
-  /** The phone's screen lock: the simulated sensor answers it as a pending fingerprint check. */
-  confirmScreenLock(): Promise<'confirmed' | 'refused'> {
-    return this.bioLogin().then(
-      () => 'confirmed',
-      () => 'refused',
-    );
-  }
-
-  bioLoginCancel(): void {
-    this.pendingChecks = [];
-    this.changed();
-  }
-
-  /** The app's own launch: the install's token and a launch id of its own go with it. */
-  startApp(inputs: LaunchInputs): void {
-    this.host?.start(
-      this.readLaunch({ ...inputs, SMSLaunchId: randomText(), [LAUNCH_TOKEN]: this.launchToken }),
-    );
-  }
-
-  /** The app's registration sign, in the handset's own storage beside the store. */
-  get registrationSign(): boolean {
-    return readStored(REGISTRATION_SIGN, { present: false }).present;
-  }
-
-  setRegistrationSign(present: boolean): void {
-    writeStored(REGISTRATION_SIGN, { present });
-  }
-
-  databaseFileName(name: string): string {
-    return this.databaseFiles[name] ?? name;
-  }
-
-  /**
-   * The web store cannot rename a file, so the damaged one stays under its name and the
-   * database's name moves on to a new file; yields the damaged file's name.
-   */
-  setAsideDatabase(name: string): string {
-    const damaged = this.databaseFileName(name);
-    this.databaseFiles[name] = `${name}.${Date.now()}`;
-    this.setAsideFiles[name] = [...(this.setAsideFiles[name] ?? []), damaged];
-    writeStored(DATABASE_FILES, this.databaseFiles);
-    writeStored(SET_ASIDE_FILES, this.setAsideFiles);
-    return damaged;
-  }
-
-  /** The files kept aside for the database of this name, forgotten here: the caller deletes them. */
-  takeSetAsideDatabases(name: string): string[] {
-    const files = this.setAsideFiles[name] ?? [];
-    delete this.setAsideFiles[name];
-    writeStored(SET_ASIDE_FILES, this.setAsideFiles);
-    return files;
-  }
-
-  exitApp(): void {
-    this.host?.exit();
-  }
-
-  addBackListener(listener: BackListener): { remove(): void } {
-    const entry = { listener };
-    this.backListeners.push(entry);
-    return { remove: () => (this.backListeners = this.backListeners.filter((e) => e !== entry)) };
-  }
-
-  recordSound(sound: SoundName, action: SoundAction): void {
-    this.soundRecords.push({ sound, action, at: this.now() });
-    this.changed();
-  }
-
-  openUrl(url: string): void {
-    this.urls.push(url);
-    this.changed();
-    for (const listener of this.urlListeners) listener(url);
-  }
-
-  requestPermission(permission: AndroidPermission): PermissionAnswer {
-    this.permissionAsks.push(permission);
-    this.changed();
-    return 'granted';
-  }
-
-  private changed(): void {
-    for (const listener of this.changeListeners) listener();
-  }
-}
-
-// What the handset keeps outlives a reload of the page, as files outlive a restart of the phone.
-function readStored<T extends object>(key: string, empty: T): T {
-  try {
-    const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(key) ?? 'null');
-    return typeof stored === 'object' && stored !== null ? (stored as T) : empty;
-  } catch {
-    return empty;
-  }
-}
-
-function writeStored(key: string, value: object): void {
-  globalThis.localStorage?.setItem(key, JSON.stringify(value));
 }
 
 /** The one simulated handset of the page. */

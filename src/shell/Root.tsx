@@ -2,25 +2,25 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { readSettings } from '../persistence/settings';
 import { closeStore, db, NewerStoreError, openOrRebuildStore } from '../persistence/store';
 import type { LaunchInputs } from '../platform/startApp/types';
 import { registrationSign } from '../platform/registrationSign';
 import { screenLock } from '../platform/screenLock';
-import { checkForUpdateAtStart } from '../platform/updates';
-import { appState, setLaunchAlertShowing } from '../state/appState';
+import { updates } from '../platform/updates';
+import { appState, setAlertsShowing } from '../state/appState';
 import type { RouteName } from '../state/routes';
 import { DialogHost } from '../ui/DialogHost';
 import { loadAppFonts } from '../ui/fonts';
-import { showToast, toastConfig } from '../ui/toasts';
+import { showToast, ToastHost } from '../ui/toasts';
 import { AppNavigator } from './AppNavigator';
-import { planLaunch, type LaunchPlan } from './launchEvent';
+import { planLaunch, type LaunchPlan } from './planLaunch';
 import { navigationRef } from './navigationRef';
 import { NoticeScreen } from './NoticeScreen';
 import { FailureNotice, NoticeWithButton, RestartBoundary } from './RestartBoundary';
-import { declaredRoutes } from './routes';
+import { declaredRoutes } from './declaredRoutes';
 
 const REBUILT_TEXT = 'اطلاعات برنامه آسیب دیده بود و از نو ساخته شد';
 const OUTDATED_TEXT = 'این نسخه از برنامه قدیمی است؛ لطفاً آن را به‌روز کنید';
@@ -95,7 +95,7 @@ function App({ inputs }: { inputs: LaunchInputs }) {
   };
 
   useEffect(() => {
-    void checkForUpdateAtStart();
+    void updates.checkForUpdateAtStart();
     let mounted = true;
     const fonts = loadAppFonts().catch((error: unknown) =>
       console.warn('The typefaces could not be loaded', error),
@@ -104,7 +104,7 @@ function App({ inputs }: { inputs: LaunchInputs }) {
       async (result) => {
         await fonts;
         if (!mounted) return;
-        const registered = (db?.objects('config').length ?? 0) > 0;
+        const registered = readSettings() !== undefined;
         if (registered) keepRegistrationSign();
         else if (!(await mayRegisterAnew())) {
           if (mounted) setOpening({ kind: 'lockRefused' });
@@ -113,7 +113,7 @@ function App({ inputs }: { inputs: LaunchInputs }) {
         if (!mounted) return;
         const plan = planLaunch(inputs, db);
         // Before the first screen draws, so the login holds its own dialog back from the start.
-        if (plan.alert) appState.dispatch(setLaunchAlertShowing(true));
+        if (plan.alert) appState.dispatch(setAlertsShowing(true));
         setOpening({
           kind: 'ready',
           routes: declaredRoutes(registered),
@@ -162,7 +162,7 @@ function App({ inputs }: { inputs: LaunchInputs }) {
           </NavigationContainer>
         </SafeAreaProvider>
       </DialogHost>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </Provider>
   );
 }

@@ -3,8 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { LaunchEvent } from './events';
 
-/** -1 nothing chosen in this run, 0 lock chosen, 1 unlock chosen. */
-export type CarStatus = -1 | 0 | 1;
+/** The panel status `car.status`: what the owner last chose in this run. */
+export enum CarStatus {
+  none = -1,
+  locked = 0,
+  unlocked = 1,
+}
 
 const events = createSlice({
   name: 'events',
@@ -17,20 +21,32 @@ const events = createSlice({
   },
 });
 
-// Set while the alert that launched the app shows: the login holds its own dialog back until then.
-const launchAlert = createSlice({
-  name: 'launchAlert',
+// Set while an alert shows or waits, from the alert that launched the app on: the login holds its
+// own dialog back until the last one is closed.
+const alerts = createSlice({
+  name: 'alerts',
   initialState: { showing: false },
   reducers: {
-    setLaunchAlertShowing: (state, action: PayloadAction<boolean>) => {
+    setAlertsShowing: (state, action: PayloadAction<boolean>) => {
       state.showing = action.payload;
+    },
+  },
+});
+
+// What the app says once per start of its UI.
+const notices = createSlice({
+  name: 'notices',
+  initialState: { refusedPermissionsSaid: false },
+  reducers: {
+    setRefusedPermissionsSaid: (state, action: PayloadAction<boolean>) => {
+      state.refusedPermissionsSaid = action.payload;
     },
   },
 });
 
 const car = createSlice({
   name: 'car',
-  initialState: { status: -1 as CarStatus },
+  initialState: { status: CarStatus.none as CarStatus },
   reducers: {
     setCar: (state, action: PayloadAction<CarStatus>) => {
       state.status = action.payload;
@@ -40,12 +56,18 @@ const car = createSlice({
 
 export const { setEvent } = events.actions;
 export const { setCar } = car.actions;
-export const { setLaunchAlertShowing } = launchAlert.actions;
+export const { setAlertsShowing } = alerts.actions;
+export const { setRefusedPermissionsSaid } = notices.actions;
 
 /** A fresh app-wide state; the app holds one, tests make their own. */
 export function makeAppState() {
   return configureStore({
-    reducer: { events: events.reducer, car: car.reducer, launchAlert: launchAlert.reducer },
+    reducer: {
+      events: events.reducer,
+      car: car.reducer,
+      alerts: alerts.reducer,
+      notices: notices.reducer,
+    },
     // No middleware: the foreground handler stores the device record itself in the state.
     middleware: () => new Tuple(),
     devTools: false,

@@ -1,14 +1,18 @@
-import type { UrlOpener } from './types';
+import { APP_SETTINGS_PAGE, type UrlOpener } from './types';
 
 let opened: string[] = [];
 let unopenable = new Set<string>();
 let failing = false;
 
-export const canOpenUrl: UrlOpener['canOpenUrl'] = async (url) => !unopenable.has(scheme(url));
-
-export const openUrl: UrlOpener['openUrl'] = async (url) => {
-  if (failing) throw new Error(`No app opens ${url}`);
-  opened.push(url);
+export const urlOpener: UrlOpener = {
+  canOpenUrl: async (url) => !unopenable.has(scheme(url)),
+  async openUrl(url) {
+    if (failing) throw new Error(`No app opens ${url}`);
+    opened.push(url);
+  },
+  async openAppSettings() {
+    opened.push(APP_SETTINGS_PAGE);
+  },
 };
 
 function scheme(url: string): string {

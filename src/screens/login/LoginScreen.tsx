@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { checkEnteredPassword, showRefusal } from '../../commands/appPasswordEntry';
+import { forgetAlarms } from '../../intake/alerts/alertQueue';
 import { wipeStore } from '../../persistence/store';
 import { screenLock } from '../../platform/screenLock';
 import { useAppSelector } from '../../state/appState';
@@ -14,7 +15,7 @@ import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
 import { theme } from '../../ui/theme';
 import { useCheckInTurn } from '../../ui/useCheckInTurn';
-import { openResetConfirmation } from './openResetConfirmation';
+import { openResetConfirmation } from '../../ui/openResetConfirmation';
 import { useFingerprintLogin } from './useFingerprintLogin';
 
 /** The greeting bleep, twice, the second once the first has ended; the click setting has no say. */
@@ -30,16 +31,16 @@ const styles = theme.screens.login;
 export function LoginScreen({ navigation }: Props) {
   const [entered, setEntered] = useState('');
 
-  // The greeting and the fingerprint wait while the alert that launched the app shows (the host
-  // holds one dialog, and opening another would silence the alarm) and while the map lies above.
+  // The greeting and the fingerprint wait while an alert shows or waits (the host holds one
+  // dialog, and the alerts come first) and while the map lies above.
   const focused = useIsFocused();
-  const launchAlertShowing = useAppSelector((state) => state.launchAlert.showing);
+  const alertsShowing = useAppSelector((state) => state.alerts.showing);
   const [uncovered, setUncovered] = useState(false);
-  if (focused && !launchAlertShowing && !uncovered) setUncovered(true);
+  if (focused && !alertsShowing && !uncovered) setUncovered(true);
   useEffect(() => {
     if (uncovered) playStartSound();
   }, [uncovered]);
-  useFingerprintLogin(() => navigation.replace('home'), uncovered);
+  useFingerprintLogin(() => navigation.replace('home'), uncovered && !alertsShowing);
 
   const check = useCheckInTurn();
   const checkPassword = () =>
@@ -56,6 +57,7 @@ export function LoginScreen({ navigation }: Props) {
       (answer) => {
         if (answer === 'refused') return;
         wipeStore();
+        forgetAlarms();
         navigation.replace('register');
       },
       (error: unknown) => console.warn('The screen lock could not be asked', error),

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openUrl } from '../../platform/urls';
+import { urlOpener } from '../../platform/urls';
 import { useAppSelector } from '../../state/appState';
 import type { RootStackParamList } from '../../state/routes';
 import { BackControl } from '../../ui/BackControl';
@@ -69,12 +69,14 @@ export function MapScreen({ navigation }: NativeStackScreenProps<RootStackParamL
   };
   const openInNavigator = () => {
     // Of the error only its name: its message may quote the address, and so the position.
-    openUrl(`geo:0,0?q=${position.lat ?? ''},${position.lon ?? ''}`).catch((error: unknown) =>
-      console.warn(
-        'No app opened the position',
-        error instanceof Error ? error.name : typeof error,
-      ),
-    );
+    urlOpener
+      .openUrl(`geo:0,0?q=${position.lat ?? ''},${position.lon ?? ''}`)
+      .catch((error: unknown) =>
+        console.warn(
+          'No app opened the position',
+          error instanceof Error ? error.name : typeof error,
+        ),
+      );
   };
 
   return (

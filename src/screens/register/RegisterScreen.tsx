@@ -7,7 +7,7 @@ import { setAppPassword } from '../../persistence/appPassword';
 import { asciiDigits } from '../../persistence/digits';
 import { db } from '../../persistence/store';
 import type { DeviceRow } from '../../persistence/types';
-import { exitApp } from '../../platform/appExit';
+import { appExit } from '../../platform/appExit';
 import { registrationSign } from '../../platform/registrationSign';
 import type { RootStackParamList } from '../../state/routes';
 import { DialogTemplate } from '../../ui/DialogTemplate';
@@ -93,10 +93,10 @@ export function RegisterScreen({ navigation }: Props) {
             headerText="مشخصات را وارد نمایید"
             leftButtonText="خروج"
             rightButtonText="ثبت"
-            leftButtonOnclick={exitApp}
+            leftButtonOnclick={appExit.exitApp}
             rightButtonOnclick={submit}
             rightButtonBusy={check.busy}
-            onClose={exitApp}
+            onClose={appExit.exitApp}
           >
             <FormInputChain
               inputs={[

@@ -2,13 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { forgetAlarms } from '../../intake/alerts/alertQueue';
 import { wipeStore } from '../../persistence/store';
 import type { RootStackParamList } from '../../state/routes';
 import { BackControl } from '../../ui/BackControl';
 import { playClickSound } from '../../ui/playClickSound';
 import { SettingsRow } from '../../ui/SettingsRow';
 import { theme } from '../../ui/theme';
-import { openResetConfirmation } from '../login/openResetConfirmation';
+import { openResetConfirmation } from '../../ui/openResetConfirmation';
 import { SETTINGS_TITLE, settingsRows } from './settingsRows';
 
 const { variables } = theme;
@@ -23,6 +24,7 @@ export function SettingsScreen({ navigation }: Props) {
     openResetConfirmation(() => {
       navigation.reset({ index: 0, routes: [{ name: 'register' }] });
       wipeStore();
+      forgetAlarms();
     });
 
   return (
