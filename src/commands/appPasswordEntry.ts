@@ -79,11 +79,11 @@ export function showRefusal(verdict: Exclude<PasswordVerdict, 'accepted'>): void
 }
 
 /** The toast of a password that cannot be checked on this phone: the way out is the reset. */
-export function showKeyMissingToast(): void {
+function showKeyMissingToast(): void {
   showToast('error', 'گذرواژه روی این گوشی قابل بررسی نیست؛ از «فراموشی گذرواژه» استفاده کنید');
 }
 
 /** The toast of a check refused while a wait runs. */
-export function showWaitToast(): void {
+function showWaitToast(): void {
   showToast('error', 'تلاش‌های نادرست زیاد بود؛ کمی بعد دوباره امتحان کنید');
 }

@@ -9,7 +9,7 @@ export type ToastKind = 'success' | 'error' | 'car' | 'FutureFeatures';
 const { variables } = theme;
 
 /** The tallest a toast may stand: a longer message scrolls inside it, and the screen stays usable. */
-export const TOAST_MAX_HEIGHT = 0.4 * variables.screenHeight;
+const TOAST_MAX_HEIGHT = 0.4 * variables.screenHeight;
 const CAR_PADDING = 8;
 
 const styles = StyleSheet.create({
