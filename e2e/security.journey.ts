@@ -256,6 +256,37 @@ describe('the wait after wrong passwords', () => {
   });
 });
 
+describe("the phone's key for the password", () => {
+  it('gone (the store on another phone), the login says so and points to the reset, and the reset still works', async () => {
+    await register();
+    await sim.api.closeApp();
+    // What a copy of the store meets on another phone: the same rows, no key in its keystore.
+    await sim.page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.deleteDatabase('korvane-keystore');
+          request.onsuccess = () => resolve();
+          request.onerror = () => reject(new Error('the keystore could not be deleted'));
+        }),
+    );
+    await sim.api.openApp();
+    await sim.waitForApp();
+    await field(sim, '....').fill(PASSWORD);
+    await sim.byText('ورود').click();
+    await sim
+      .byText('گذرواژه روی این گوشی قابل بررسی نیست؛ از «فراموشی گذرواژه» استفاده کنید')
+      .waitFor();
+    expect(await sim.byLabel('قفل').count()).toBe(0);
+
+    await sim.byText('فراموشی گذرواژه').click();
+    await sim.byText('بله').click();
+    await screenLockAsked();
+    expect(await sim.api.fingerprint('success')).toBe(true);
+    await register();
+    expect(sim.pageErrors).toEqual([]);
+  });
+});
+
 describe('a long reply from the unit', () => {
   it('stands at most 40% of the screen tall, scrolls inside, and leaves the lock key to the next tap', async () => {
     await register();
