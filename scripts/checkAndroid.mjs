@@ -5,7 +5,7 @@
  * so both sides read a number alike, the same for the id of a received SMS and for the route of a
  * direct send (the simulator's), and the checks in
  * android-checks of the rules that need no phone (a redelivered SMS handled once, the mirrored
- * units, the alarm player's stream).
+ * units, the alarm player's stream, the launch token, the registration sign).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { LAUNCH_OPTIONS_CALL } = require('../plugins/withKorvaneMainActivity');
+const { LAUNCH_OPTIONS_CALL, RECENTS_CALL } = require('../plugins/withKorvaneMainActivity');
 
 const root = path.resolve(import.meta.dirname, '..');
 const moduleDir = path.join(root, 'modules', 'korvane-native');
@@ -65,15 +65,20 @@ function rClass() {
   ].join('\n');
 }
 
-/** The call the config plugin writes into the generated MainActivity. */
+/** The calls the config plugin writes into the generated MainActivity. */
 const mainActivityCall = `package app.korvane.remote
 
 import android.os.Bundle
 import app.korvane.korvanenative.KorvaneLaunchOptions
+import app.korvane.korvanenative.KorvaneRecents
 
 class MainActivity : android.app.Activity() {
   fun launchOptions(): Bundle? =
     ${LAUNCH_OPTIONS_CALL}
+
+  fun created() {
+    ${RECENTS_CALL}
+  }
 }
 `;
 
@@ -205,5 +210,5 @@ for (const program of [
   ]);
 }
 console.log(
-  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, handles a message once its task has finished, lets only the units' messages in, and plays the alarm as an alarm`,
+  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, handles a message once its task has finished, lets only the units' messages in, plays the alarm as an alarm, and takes only its own launch token`,
 );

@@ -83,7 +83,10 @@ export interface KorvaneSimulator {
   openedUrls(): string[];
   permissionRequests(): AndroidPermission[];
   logs(): LogLine[];
-  /** A fresh install: the store deleted, the records cleared, the app started plainly. */
+  /**
+   * A fresh install: the store and its damaged copies deleted, the registration sign and the
+   * keystore's password key removed, the records cleared, the app started plainly.
+   */
   wipe(): Promise<void>;
   /**
    * Another installed app starts the app's launcher activity with these extras and without the

@@ -3,6 +3,7 @@ import { deleteDatabaseSync } from 'expo-sqlite';
 import { closeStore, DATABASE_NAME } from '../src/persistence/store';
 import type { PermissionAnswer } from '../src/platform/permissions/types';
 import type { WebHandset } from '../src/platform/webHandset';
+import { webKeystore } from '../src/platform/webKeystore';
 import type { SimulatorAppHost } from './createAppHost';
 import { damageDatabaseFile, STORE_DAMAGES } from './damageStore';
 import type { KorvaneSimulator, UnitSnapshot } from './KorvaneSimulator';
@@ -91,6 +92,7 @@ export function createScriptingApi(
       for (const file of new Set([DATABASE_NAME, ...handset.forgetDatabaseFiles()])) {
         deleteDatabaseSync(file);
       }
+      await webKeystore.forget();
       handset.clearRecords();
       openApp();
     },

@@ -230,11 +230,19 @@ export class WebHandset extends WebPlatform {
     this.changed();
   }
 
-  /** Every database file of the install, kept aside or live, forgotten as on an uninstall. */
+  /**
+   * Every database file of the install, kept aside or live, forgotten as on an uninstall, and
+   * the registration sign with them.
+   */
   forgetDatabaseFiles(): string[] {
-    const files = Object.values(this.databaseFiles);
+    const files = [
+      ...Object.values(this.databaseFiles),
+      ...Object.values(this.setAsideFiles).flat(),
+    ];
     this.databaseFiles = {};
+    this.setAsideFiles = {};
     this.saveDatabaseFiles();
+    this.setRegistrationSign(false);
     return files;
   }
 }

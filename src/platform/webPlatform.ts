@@ -112,6 +112,8 @@ export type LaunchIntent = Record<string, string>;
 
 const LAUNCH_TOKEN = 'SMSLaunchToken';
 const DATABASE_FILES = 'korvane.databaseFiles';
+const SET_ASIDE_FILES = 'korvane.setAsideDatabaseFiles';
+const REGISTRATION_SIGN = 'korvane.registrationSign';
 
 function randomText(): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
@@ -144,7 +146,9 @@ export class WebPlatform {
   protected changeListeners = new Set<HandsetListener>();
   protected launchToken = randomText();
   /** The file each database name lives in now, when it is not the name itself. */
-  protected databaseFiles: Record<string, string> = readDatabaseFiles();
+  protected databaseFiles: Record<string, string> = readStored(DATABASE_FILES, {});
+  /** The damaged files kept aside for each database name, oldest first. */
+  protected setAsideFiles: Record<string, string[]> = readStored(SET_ASIDE_FILES, {});
   protected sentListeners = new Set<(sms: SentSmsRecord) => void>();
   protected urlListeners = new Set<(url: string) => void>();
   protected volumes: Volumes = { media: 1, alarm: 1 };
@@ -302,8 +306,27 @@ export class WebPlatform {
   setAsideDatabase(name: string): string {
     const damaged = this.databaseFileName(name);
     this.databaseFiles[name] = `${name}.${Date.now()}`;
+    this.setAsideFiles[name] = [...(this.setAsideFiles[name] ?? []), damaged];
     this.saveDatabaseFiles();
     return damaged;
+  }
+
+  /** The files kept aside for the database of this name, forgotten here: the caller deletes them. */
+  takeSetAsideDatabases(name: string): string[] {
+    const files = this.setAsideFiles[name] ?? [];
+    delete this.setAsideFiles[name];
+    this.saveDatabaseFiles();
+    return files;
+  }
+
+  /** The app's registration sign, in the handset's own storage beside the store. */
+  get registrationSign(): boolean {
+    return readStored(REGISTRATION_SIGN, { present: false }).present;
+  }
+
+  setRegistrationSign(present: boolean): void {
+    if (present) writeStored(REGISTRATION_SIGN, { present });
+    else globalThis.localStorage?.removeItem(REGISTRATION_SIGN);
   }
 
   exitApp(): void {
@@ -359,7 +382,8 @@ export class WebPlatform {
   }
 
   protected saveDatabaseFiles(): void {
-    globalThis.localStorage?.setItem(DATABASE_FILES, JSON.stringify(this.databaseFiles));
+    writeStored(DATABASE_FILES, this.databaseFiles);
+    writeStored(SET_ASIDE_FILES, this.setAsideFiles);
   }
 }
 
@@ -382,12 +406,16 @@ function unitNumberIn(json: string): string {
   }
 }
 
-// The names outlive a reload of the page, as files outlive a restart of the phone.
-function readDatabaseFiles(): Record<string, string> {
+// What the phone keeps outlives a reload of the page, as files outlive a restart of the phone.
+function readStored<T extends object>(key: string, empty: T): T {
   try {
-    const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(DATABASE_FILES) ?? '{}');
-    return typeof stored === 'object' && stored !== null ? (stored as Record<string, string>) : {};
+    const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(key) ?? 'null');
+    return typeof stored === 'object' && stored !== null ? (stored as T) : empty;
   } catch {
-    return {};
+    return empty;
   }
+}
+
+function writeStored(key: string, value: object): void {
+  globalThis.localStorage?.setItem(key, JSON.stringify(value));
 }

@@ -5,6 +5,7 @@ import { checkAppPassword } from '../../persistence/appPassword';
 import { db } from '../../persistence/store';
 import { appExitFake } from '../../platform/appExit/fake';
 import { permissionsFake } from '../../platform/permissions/fake';
+import { registrationSignFake } from '../../platform/registrationSign/fake';
 import { smsFake } from '../../platform/sms/fake';
 import { openTestStore } from '../../test/factories';
 import { FIRST_START_PERMISSIONS } from '../../test/firstStartPermissions';
@@ -141,7 +142,7 @@ describe('RegisterScreen', () => {
   });
 
   it.each(submitWays)(
-    'registers through %s: a hashed password in a fresh config, the unit, then home with no way back',
+    'registers through %s: a hashed password in a fresh config, the unit, the sign outside the store, then home with no way back',
     async (_, submit) => {
       await showRegistration();
       type({ name: '   ', phone: '12345678901', password: '8765', repeat: '8765' });
@@ -160,6 +161,7 @@ describe('RegisterScreen', () => {
       expect(config.password).not.toContain('8765');
       await expect(checkAppPassword('8765')).resolves.toBe(true);
       expect(db!.objects('devices')).toEqual([{ phone: '12345678901', name: '   ', sim: '0' }]);
+      expect(registrationSignFake.present).toBe(true);
     },
   );
 

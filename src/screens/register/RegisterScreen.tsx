@@ -8,6 +8,7 @@ import { asciiDigits } from '../../persistence/digits';
 import { db } from '../../persistence/store';
 import type { DeviceRow } from '../../persistence/types';
 import { appExit } from '../../platform/appExit';
+import { registrationSign } from '../../platform/registrationSign';
 import type { RootStackParamList } from '../../state/routes';
 import { DialogTemplate } from '../../ui/DialogTemplate';
 import { FormInputChain } from '../../ui/FormInput';
@@ -34,7 +35,10 @@ function passwordProblem({ password, passwordRepeat }: PasswordEntry): string | 
   return undefined;
 }
 
-/** Stores the app password (creating `config`) and the first unit in one write transaction. */
+/**
+ * Stores the app password (creating `config`) and the first unit in one write transaction, then
+ * puts up the registration sign outside the store.
+ */
 async function registerUnit(password: string, device: DeviceRow): Promise<void> {
   const store = db;
   if (!store) throw new Error('The store is not open');
@@ -42,6 +46,9 @@ async function registerUnit(password: string, device: DeviceRow): Promise<void> 
     await setAppPassword(password);
     store.create('devices', device);
   });
+  registrationSign
+    .set(true)
+    .catch((error: unknown) => console.warn('The registration sign could not be stored', error));
 }
 
 /** First-run form: the first unit and the app password, stored together, then home. */

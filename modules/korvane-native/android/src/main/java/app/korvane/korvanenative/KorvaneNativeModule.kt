@@ -1,5 +1,6 @@
 package app.korvane.korvanenative
 
+import android.util.Base64
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.functions.Queues
@@ -96,6 +97,12 @@ class KorvaneNativeModule : Module() {
 
     Function("randomBytes") { length: Int -> KorvaneCrypto.randomBytes(length) }
 
+    AsyncFunction("deviceKeyMac") { dataBase64: String, create: Boolean ->
+      DeviceKey.mac(Base64.decode(dataBase64, Base64.NO_WRAP), create)?.let { mac ->
+        Base64.encodeToString(mac, Base64.NO_WRAP)
+      }
+    }
+
     AsyncFunction("setUnitNumbers") { numbers: List<String> -> UnitNumbers.set(context, numbers) }
 
     AsyncFunction("takeHeldMessages") {
@@ -107,6 +114,14 @@ class KorvaneNativeModule : Module() {
     }
 
     AsyncFunction("setAsideDatabase") { name: String -> DamagedDatabase.setAside(context, name) }
+
+    AsyncFunction("deleteSetAsideDatabases") { name: String ->
+      DamagedDatabase.deleteSetAside(context, name)
+    }
+
+    AsyncFunction("hasRegistrationSign") { RegistrationSign.isSet(context) }
+
+    AsyncFunction("setRegistrationSign") { present: Boolean -> RegistrationSign.set(context, present) }
   }
 
   private companion object {
