@@ -20,7 +20,8 @@ describe("the handset's messaging app", () => {
   it.each([
     [
       'the second way of the SMS facility',
-      (handset: WebHandset) => handset.sendSms(UNIT, '5827F', 'uri', 1, () => {}),
+      (handset: WebHandset) =>
+        handset.sendSms(UNIT, '5827F', 'uri', { slot: 1, onlySim: false }, () => {}),
     ],
     ['an sms: address', (handset: WebHandset) => handset.openUrl(`sms:${UNIT}&body=5827%23`)],
   ])(
@@ -70,7 +71,7 @@ describe("the handset's messaging app", () => {
     const { handset, messaging } = handsetWithMessagingApp();
     handset.openUrl('https://korvane.example/help.pdf');
     handset.queueSmsStatuses(['generic failure']);
-    handset.sendSms(UNIT, 'a', 'uri', 0, () => {});
+    handset.sendSms(UNIT, 'a', 'uri', { slot: 0, onlySim: false }, () => {});
     expect(messaging.pending()).toEqual([]);
     expect(handset.appInFront).toBe(true);
   });

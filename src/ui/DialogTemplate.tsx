@@ -22,7 +22,9 @@ export interface DialogTemplateProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Lays the button row out in reverse; each button keeps its own action. */
   inverse?: boolean;
-  /** The right-hand button's check runs (a password hash): it shows so and takes no taps. */
+  /** The left-hand button's work runs (its command is on its way): it shows so and takes no taps. */
+  leftButtonBusy?: boolean;
+  /** The right-hand button's work runs (a password hash, a command on its way): likewise. */
   rightButtonBusy?: boolean;
   /** The button whose value is in force, when the two set one option: read out, never drawn. */
   checkedButton?: 'left' | 'right';
@@ -40,6 +42,7 @@ export function DialogTemplate({
   buttonsMarginTop,
   contentStyle,
   inverse = false,
+  leftButtonBusy,
   rightButtonBusy,
   checkedButton,
 }: DialogTemplateProps) {
@@ -62,6 +65,7 @@ export function DialogTemplate({
         <GradientButton
           text={leftButtonText}
           onPress={leftButtonOnclick}
+          busy={leftButtonBusy}
           checked={checked('left')}
         />
         <GradientButton

@@ -8,15 +8,16 @@ import { asciiDigits } from '../../persistence/digits';
 import { db } from '../../persistence/store';
 import type { DeviceRow } from '../../persistence/types';
 import { appExit } from '../../platform/appExit';
+import { registrationSign } from '../../platform/registrationSign';
 import type { RootStackParamList } from '../../state/routes';
 import { DialogTemplate } from '../../ui/DialogTemplate';
 import { FormInputChain } from '../../ui/FormInput';
-import { SimSlotChoice } from '../../ui/SimSlotChoice';
+import { SimSlotChoice, type SimSlot } from '../../ui/SimSlotChoice';
 import { brandGradientVertical, theme } from '../../ui/theme';
 import { showToast } from '../../ui/toasts';
 import { unitEntryProblem, unitInputs } from '../../ui/unitEntry';
 import { useCheckInTurn } from '../../ui/useCheckInTurn';
-import { useSimChoiceShown } from '../../ui/useSimChoiceShown';
+import { simChoiceOffered, unitSimToStore, useSimListing } from '../../ui/simListing';
 import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'register'>;
@@ -34,7 +35,10 @@ function passwordProblem({ password, passwordRepeat }: PasswordEntry): string | 
   return undefined;
 }
 
-/** Stores the app password (creating `config`) and the first unit in one write transaction. */
+/**
+ * Stores the app password (creating `config`) and the first unit in one write transaction, then
+ * puts up the registration sign outside the store.
+ */
 async function registerUnit(password: string, device: DeviceRow): Promise<void> {
   const store = db;
   if (!store) throw new Error('The store is not open');
@@ -42,6 +46,9 @@ async function registerUnit(password: string, device: DeviceRow): Promise<void> 
     await setAppPassword(password);
     store.create('devices', device);
   });
+  registrationSign
+    .set(true)
+    .catch((error: unknown) => console.warn('The registration sign could not be stored', error));
 }
 
 /** First-run form: the first unit and the app password, stored together, then home. */
@@ -49,8 +56,8 @@ export function RegisterScreen({ navigation }: Props) {
   const [unit, setUnit] = useState({ name: '', phone: '09' });
   const [password, setPassword] = useState('');
   const [passwordRepeat, setPasswordRepeat] = useState('');
-  const [sim, setSim] = useState('0');
-  const simChooserShown = useSimChoiceShown({
+  const [sim, setSim] = useState<SimSlot>('0');
+  const simListing = useSimListing({
     androidOnly: false,
     first: requestPermissionsInTurn,
   });
@@ -65,7 +72,7 @@ export function RegisterScreen({ navigation }: Props) {
     }
     check.run(async () => {
       try {
-        await registerUnit(password, { ...unit, sim });
+        await registerUnit(password, { ...unit, sim: unitSimToStore(simListing, sim) });
       } catch (error) {
         console.warn('The registration could not be stored', error);
         return;
@@ -113,7 +120,7 @@ export function RegisterScreen({ navigation }: Props) {
               ]}
               onSubmitted={submit}
             />
-            {simChooserShown && <SimSlotChoice onChoose={setSim} />}
+            {simChoiceOffered(simListing) && <SimSlotChoice onChoose={setSim} />}
           </DialogTemplate>
         </View>
       </ScrollView>
