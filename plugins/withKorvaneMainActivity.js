@@ -55,4 +55,4 @@ const withKorvaneMainActivity = (config) =>
     return mod;
   });
 
-module.exports = { withKorvaneMainActivity, patchMainActivity, LAUNCH_OPTIONS_CALL };
+module.exports = { withKorvaneMainActivity, patchMainActivity };

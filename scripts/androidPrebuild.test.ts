@@ -12,6 +12,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { ALARM_SOUNDS } from '../plugins/withAlarmSounds';
 import { alertDialogs } from '../src/intake/alerts/alertDialogs';
 import { patchMainActivity } from '../plugins/withKorvaneMainActivity';
+import { generatedMainActivity } from './mainActivityTemplate';
 
 const root = path.resolve(__dirname, '..');
 const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
@@ -193,6 +194,10 @@ describe('the generated resources', () => {
 });
 
 describe('the generated main activity', () => {
+  it('is the one check:android compiles: the template with the plugin patch', () => {
+    expect(mainActivity).toBe(generatedMainActivity());
+  });
+
   it('starts the JavaScript component registered as Korvane', () => {
     expect(mainActivity).toContain('override fun getMainComponentName(): String = "Korvane"');
   });

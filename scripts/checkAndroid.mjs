@@ -1,8 +1,8 @@
 /**
- * Compiles the native module's Kotlin against the stand-ins in modules/korvane-native/android-stubs
- * (no Android SDK here), with the compiler pinned in package.json; warnings fail the check as
- * errors do. Then runs the module's phone number rule over the JavaScript side's table of cases,
- * so both sides read a number alike, and the checks in android-checks of the rules that need no
+ * Compiles the native module's Kotlin and the MainActivity that prebuild writes against the
+ * stand-ins in modules/korvane-native/android-stubs (no Android SDK here), with the compiler
+ * pinned in package.json; warnings fail the check as errors do. Then runs the module's phone
+ * number rule over the JavaScript side's table of cases, so both sides read a number alike, and the checks in android-checks of the rules that need no
  * phone (a redelivered SMS handled once, the mirrored units).
  */
 import { execFileSync } from 'node:child_process';
@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { LAUNCH_OPTIONS_CALL } = require('../plugins/withKorvaneMainActivity');
+const { generatedMainActivity } = require('./mainActivityTemplate');
 
 const root = path.resolve(import.meta.dirname, '..');
 const moduleDir = path.join(root, 'modules', 'korvane-native');
@@ -57,15 +57,17 @@ function rClass() {
   ].join('\n');
 }
 
-/** The call the config plugin writes into the generated MainActivity. */
-const mainActivityCall = `package app.korvane.remote
-
-import android.os.Bundle
-import app.korvane.korvanenative.KorvaneLaunchOptions
-
-class MainActivity : android.app.Activity() {
-  fun launchOptions(): Bundle? =
-    ${LAUNCH_OPTIONS_CALL}
+/** What Gradle generates for the app module that MainActivity reads: its theme and build flags. */
+const appGenerated = `package app.korvane.remote;
+public final class R {
+  public static final class style {
+    public static final int AppTheme = 1;
+  }
+}
+`;
+const appBuildConfig = `package app.korvane.remote;
+public final class BuildConfig {
+  public static final boolean IS_NEW_ARCHITECTURE_ENABLED = true;
 }
 `;
 
@@ -95,6 +97,8 @@ function run(command, args) {
   }
 }
 
+const mainActivitySource = generatedMainActivity();
+
 const out = mkdtempSync(path.join(tmpdir(), 'korvane-check-android-'));
 process.on('exit', () => rmSync(out, { recursive: true, force: true }));
 const javaOut = path.join(out, 'java');
@@ -104,11 +108,24 @@ mkdirSync(path.join(generated, 'app', 'korvane', 'korvanenative'), { recursive: 
 const rFile = path.join(generated, 'app', 'korvane', 'korvanenative', 'R.java');
 writeFileSync(rFile, rClass());
 const mainActivity = path.join(generated, 'MainActivity.kt');
-writeFileSync(mainActivity, mainActivityCall);
+writeFileSync(mainActivity, mainActivitySource);
+mkdirSync(path.join(generated, 'app', 'korvane', 'remote'));
+const appR = path.join(generated, 'app', 'korvane', 'remote', 'R.java');
+writeFileSync(appR, appGenerated);
+const buildConfig = path.join(generated, 'app', 'korvane', 'remote', 'BuildConfig.java');
+writeFileSync(buildConfig, appBuildConfig);
 const phoneNumbers = path.join(generated, 'PhoneNumberCases.kt');
 writeFileSync(phoneNumbers, phoneNumberCheck);
 
-run('javac', ['-nowarn', '-d', javaOut, rFile, ...filesUnder(path.join(stubs, 'java'), '.java')]);
+run('javac', [
+  '-nowarn',
+  '-d',
+  javaOut,
+  rFile,
+  appR,
+  buildConfig,
+  ...filesUnder(path.join(stubs, 'java'), '.java'),
+]);
 const kotlin = (classpath, destination, files, strict) =>
   run('bash', [
     kotlinc,
@@ -144,5 +161,5 @@ for (const program of ['PhoneNumberCasesKt', 'NativeRulesCheckKt']) {
   ]);
 }
 console.log(
-  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, and handles a redelivered SMS once`,
+  `check:android: the native module and MainActivity compile against the stand-ins; the module reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, and handles a redelivered SMS once`,
 );
