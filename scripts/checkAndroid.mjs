@@ -1,8 +1,9 @@
 /**
  * Compiles the native module's Kotlin and the MainActivity that prebuild writes against the
  * stand-ins in modules/korvane-native/android-stubs (no Android SDK here), with the compiler
- * pinned in package.json; warnings fail the check as errors do. Then runs the module's phone
- * number rule over the JavaScript side's table of cases, so both sides read a number alike, and the checks in android-checks of the rules that need no
+ * pinned in package.json; warnings fail the check as errors do. Before that it checks that each
+ * use of an API newer than minSdkVersion is guarded (scripts/androidApiLevels.js). Then runs the module's phone number rule over the JavaScript side's table of cases,
+ * so both sides read a number alike, and the checks in android-checks of the rules that need no
  * phone (a redelivered SMS handled once, the mirrored units).
  */
 import { execFileSync } from 'node:child_process';
@@ -12,6 +13,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
+const { standInsWithoutLevel, unguardedUses } = require('./androidApiLevels');
 const { generatedMainActivity } = require('./mainActivityTemplate');
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -98,6 +100,20 @@ function run(command, args) {
 }
 
 const mainActivitySource = generatedMainActivity();
+const apiFaults = [
+  ...standInsWithoutLevel(path.join(stubs, 'java')),
+  ...unguardedUses([
+    ...filesUnder(path.join(sources, 'java'), '.kt').map((file) => ({
+      name: path.basename(file),
+      source: readFileSync(file, 'utf8'),
+    })),
+    { name: 'MainActivity.kt', source: mainActivitySource },
+  ]),
+];
+if (apiFaults.length > 0) {
+  for (const fault of apiFaults) console.error(`check:android: ${fault}`);
+  process.exit(1);
+}
 
 const out = mkdtempSync(path.join(tmpdir(), 'korvane-check-android-'));
 process.on('exit', () => rmSync(out, { recursive: true, force: true }));
@@ -161,5 +177,5 @@ for (const program of ['PhoneNumberCasesKt', 'NativeRulesCheckKt']) {
   ]);
 }
 console.log(
-  `check:android: the native module and MainActivity compile against the stand-ins; the module reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, and handles a redelivered SMS once`,
+  `check:android: the native module and MainActivity compile against the stand-ins, guard every API newer than minSdkVersion; the module reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, and handles a redelivered SMS once`,
 );

@@ -1,0 +1,156 @@
+/**
+ * The API-level step of check:android, over the module's own Kotlin as it is and with the slips
+ * a review seeded into it, and over small pieces for each guard shape.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { standInsWithoutLevel, unguardedUses } from './androidApiLevels';
+import { generatedMainActivity } from './mainActivityTemplate';
+
+const stubs = path.join(__dirname, '..', 'modules', 'korvane-native', 'android-stubs');
+const sourceDir = path.join(
+  __dirname,
+  '..',
+  'modules/korvane-native/android/src/main/java/app/korvane/korvanenative',
+);
+const moduleFiles = readdirSync(sourceDir).map((name) => ({
+  name,
+  source: readFileSync(path.join(sourceDir, name), 'utf8'),
+}));
+const checked = [...moduleFiles, { name: 'MainActivity.kt', source: generatedMainActivity() }];
+
+/** The module's files with one of them edited; the edit must apply. */
+function withEdit(file: string, edit: (source: string) => string) {
+  return checked.map((entry) => {
+    if (entry.name !== file) return entry;
+    const source = edit(entry.source);
+    expect(source).not.toBe(entry.source);
+    return { ...entry, source };
+  });
+}
+
+const hint = (level: number) =>
+  `put it under if (Build.VERSION.SDK_INT >= ${level}), after if (Build.VERSION.SDK_INT < ${level}) return, or in a @RequiresApi(${level}) function`;
+
+describe('the API-level check over the module', () => {
+  it('passes the module and MainActivity as they are', () => {
+    expect(unguardedUses(checked)).toEqual([]);
+  });
+
+  it('has a level for every android stand-in class and names only members the stand-ins declare', () => {
+    expect(standInsWithoutLevel(path.join(stubs, 'java'))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the sender without its SDK_INT >= S branch',
+      'SmsSender.kt',
+      (source: string) =>
+        source.replace(
+          /return if \(Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.S\) \{\n([^]*?)\n {4}\} else \{[^]*?\n {4}\}\n/,
+          'return $1\n',
+        ),
+      'SmsSender.kt:110: android.telephony.SmsManager.createForSubscriptionId is API 31, but this line also runs on API 24',
+      31,
+    ],
+    [
+      "the sender's guard lowered to R",
+      'SmsSender.kt',
+      (source: string) => source.replace('>= Build.VERSION_CODES.S', '>= Build.VERSION_CODES.R'),
+      'SmsSender.kt:111: android.telephony.SmsManager.createForSubscriptionId is API 31, but this line also runs on API 30',
+      31,
+    ],
+    [
+      'the notification permission check without its TIRAMISU operand',
+      'AppLauncher.kt',
+      (source: string) =>
+        source.replace('Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU &&\n      ', ''),
+      'AppLauncher.kt:123: android.Manifest.permission.POST_NOTIFICATIONS is API 33, but this line also runs on API 24',
+      33,
+    ],
+    [
+      'a plain channel without its early return',
+      'AppLauncher.kt',
+      (source: string) =>
+        source.replace(
+          /(private fun ensurePlainChannel[^\n]*)\n {4}if \(Build\.VERSION\.SDK_INT < Build\.VERSION_CODES\.O\) return id/,
+          '$1',
+        ),
+      'AppLauncher.kt:166: android.app.NotificationChannel is API 26, but this line also runs on API 24',
+      26,
+    ],
+    [
+      'the channel helper without @RequiresApi',
+      'AppLauncher.kt',
+      (source: string) => source.replace('  @RequiresApi(Build.VERSION_CODES.O)\n', ''),
+      'AppLauncher.kt:175: android.app.NotificationManager.createNotificationChannel is API 26, but this line also runs on API 24',
+      26,
+    ],
+  ])('fails %s', (_case, file, edit, fault, level) => {
+    expect(unguardedUses(withEdit(file, edit))).toContain(`${fault}; ${hint(level)}`);
+  });
+});
+
+describe('the guard shapes', () => {
+  const uses = (body: string) =>
+    unguardedUses([{ name: 'Piece.kt', source: `class Piece {\n${body}\n}\n` }]).length;
+  const call = 'manager.createNotificationChannel(channel)';
+
+  it.each([
+    [
+      'a >= branch',
+      `fun a() {\n  if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {\n    ${call}\n  }\n}`,
+    ],
+    ['a >= branch without braces', `fun a() {\n  if (Build.VERSION.SDK_INT >= 26) ${call}\n}`],
+    [
+      'the operand after SDK_INT >= X &&',
+      'fun a() {\n  if (Build.VERSION.SDK_INT >= 34 && manager.canUseFullScreenIntent()) show()\n}',
+    ],
+    [
+      'an early return',
+      `fun a() {\n  if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return\n  ${call}\n}`,
+    ],
+    [
+      'an early return in braces',
+      `fun a() {\n  if (Build.VERSION.SDK_INT < 26) {\n    return\n  }\n  ${call}\n}`,
+    ],
+    ['a @RequiresApi function with an expression body', `@RequiresApi(26)\nfun a() =\n  ${call}`],
+    [
+      'a higher guard',
+      `fun a() {\n  if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) ${call}\n}`,
+    ],
+    [
+      'a Compat member of the same name',
+      'fun a() = NotificationManagerCompat.from(context).createNotificationChannel(channel)',
+    ],
+    ['a mention in a comment or a string', `// ${call}\nfun a() = "${call}"`],
+  ])('accept %s', (_shape, body) => {
+    expect(uses(body)).toBe(0);
+  });
+
+  it.each([
+    [
+      'the else branch of a >= guard',
+      `fun a() {\n  if (Build.VERSION.SDK_INT >= 26) {\n  } else {\n    ${call}\n  }\n}`,
+    ],
+    [
+      'a use after the guarded block',
+      `fun a() {\n  if (Build.VERSION.SDK_INT >= 26) {\n  }\n  ${call}\n}`,
+    ],
+    [
+      'an early return in another function',
+      `fun a() {\n  if (Build.VERSION.SDK_INT < 26) return\n}\nfun b() {\n  ${call}\n}`,
+    ],
+    [
+      'a call of a @RequiresApi function from unguarded code',
+      `@RequiresApi(Build.VERSION_CODES.S)\nfun a() = Unit\nfun b() {\n  a()\n}`,
+    ],
+    [
+      'a guard that is not the first operand',
+      `fun a() {\n  if (ready || Build.VERSION.SDK_INT >= 26) ${call}\n}`,
+    ],
+  ])('reject %s', (_shape, body) => {
+    expect(uses(body)).toBe(1);
+  });
+});
