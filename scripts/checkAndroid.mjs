@@ -2,8 +2,9 @@
  * Compiles the native module's Kotlin and the MainActivity that prebuild writes against the
  * stand-ins in modules/korvane-native/android-stubs (no Android SDK here), with the compiler
  * pinned in package.json; warnings fail the check as errors do. Before that it checks that each
- * use of an API newer than minSdkVersion is guarded (scripts/androidApiLevels.js). Then runs the module's phone number rule over the JavaScript side's table of cases,
- * so both sides read a number alike, and the checks in android-checks of the rules that need no
+ * use of an API newer than minSdkVersion is guarded (scripts/androidApiLevels.js). Then runs the
+ * module's phone number rule over the JavaScript side's table of cases, so both sides read a
+ * number alike, and the checks in android-checks of the rules that need no
  * phone (a redelivered SMS handled once, the mirrored units).
  */
 import { execFileSync } from 'node:child_process';
