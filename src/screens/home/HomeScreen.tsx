@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -17,6 +18,7 @@ import { useAppSelector } from '../../state/appState';
 import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
 import { theme } from '../../ui/theme';
+import { useSystemBarPadding } from '../../ui/useSystemBarPadding';
 import { RemotePanel } from './panel/RemotePanel';
 import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
 import { panelInputs } from './panelInputs';
@@ -36,6 +38,7 @@ export function HomeScreen() {
   const event = useAppSelector((state) => state.events.event);
   const [config, setConfig] = useState<ConfigRow | undefined>(undefined);
   const [drawerOpen, setDrawer_open_status] = useState(false);
+  const barPadding = useSystemBarPadding();
 
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
@@ -89,7 +92,8 @@ export function HomeScreen() {
         </View>
       )}
     >
-      <View style={[theme.defaults.root, styles.main]}>
+      <View style={[theme.defaults.root, styles.main, barPadding]}>
+        <StatusBar style="dark" />
         <RemotePanel {...panelInputs(event, config)} onPress={onPress} />
       </View>
     </Drawer>

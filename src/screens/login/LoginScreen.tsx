@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
@@ -14,6 +15,7 @@ import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
 import { theme } from '../../ui/theme';
 import { useCheckInTurn } from '../../ui/useCheckInTurn';
+import { useSystemBarPadding } from '../../ui/useSystemBarPadding';
 import { openResetConfirmation } from './openResetConfirmation';
 import { useFingerprintLogin } from './useFingerprintLogin';
 
@@ -29,6 +31,7 @@ const styles = theme.screens.login;
 /** Guards a plain start with the app password or a fingerprint; offers the reset when forgotten. */
 export function LoginScreen({ navigation }: Props) {
   const [entered, setEntered] = useState('');
+  const barPadding = useSystemBarPadding();
 
   // The greeting and the fingerprint wait while the alert that launched the app shows (the host
   // holds one dialog, and opening another would silence the alarm) and while the map lies above.
@@ -63,7 +66,8 @@ export function LoginScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.background}>
+    <View style={[styles.background, barPadding]}>
+      <StatusBar style="light" />
       <Image
         source={require('../../assets/images/up_view_login.webp')}
         style={styles.waveImage}

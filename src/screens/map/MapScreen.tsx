@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -79,6 +80,7 @@ export function MapScreen({ navigation }: NativeStackScreenProps<RootStackParamL
 
   return (
     <View style={styles.root}>
+      <StatusBar style="dark" />
       <View style={[styles.titleBar, { paddingTop: insets.top }]}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{MAP_TITLE + name}</Text>

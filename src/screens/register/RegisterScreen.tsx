@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +18,7 @@ import { showToast } from '../../ui/toasts';
 import { unitEntryProblem, unitInputs } from '../../ui/unitEntry';
 import { useCheckInTurn } from '../../ui/useCheckInTurn';
 import { useSimChoiceShown } from '../../ui/useSimChoiceShown';
+import { useSystemBarPadding } from '../../ui/useSystemBarPadding';
 import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'register'>;
@@ -47,6 +49,7 @@ async function registerUnit(password: string, device: DeviceRow): Promise<void> 
 /** First-run form: the first unit and the app password, stored together, then home. */
 export function RegisterScreen({ navigation }: Props) {
   const [unit, setUnit] = useState({ name: '', phone: '09' });
+  const barPadding = useSystemBarPadding();
   const [password, setPassword] = useState('');
   const [passwordRepeat, setPasswordRepeat] = useState('');
   const [sim, setSim] = useState('0');
@@ -75,7 +78,8 @@ export function RegisterScreen({ navigation }: Props) {
   };
 
   return (
-    <LinearGradient {...brandGradientVertical} style={theme.screens.register.root}>
+    <LinearGradient {...brandGradientVertical} style={[theme.screens.register.root, barPadding]}>
+      <StatusBar style="light" />
       <ScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"

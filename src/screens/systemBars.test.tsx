@@ -1,0 +1,51 @@
+// Android draws the status bar over the app: each screen asks for icons that read over its top.
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StatusBar } from 'react-native';
+
+import type { RouteName } from '../state/routes';
+import { configRow, deviceRow, openTestStore } from '../test/factories';
+import { layOutPanel } from '../test/layOutPanel';
+import { renderInStack } from '../test/renderInStack';
+import { LoginScreen } from './login/LoginScreen';
+import { MapScreen } from './map/MapScreen';
+import { RegisterScreen } from './register/RegisterScreen';
+import { SettingsScreen } from './settings/SettingsScreen';
+
+type BarStyle = 'light-content' | 'dark-content';
+
+async function show(route: RouteName, component: ComponentType<any>) {
+  await openTestStore({ config: configRow(), devices: [deviceRow()] });
+  renderInStack(route, { [route]: component });
+}
+
+const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle as BarStyle;
+
+describe('the status bar', () => {
+  it.each([
+    ['login', LoginScreen, 'light-content'],
+    ['register', RegisterScreen, 'light-content'],
+    ['setting', SettingsScreen, 'dark-content'],
+    ['map', MapScreen, 'dark-content'],
+  ] as const)('has icons that read over the %s screen', async (route, component, style) => {
+    await show(route, component);
+    await act(async () => undefined);
+    expect(barStyle()).toBe(style);
+  });
+
+  it('has dark icons over the home screen', async () => {
+    // Loading the home screen warns once that the drawer library reaches for the deprecated
+    // InteractionManager, and the panel logs its first status.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { HomeScreen } =
+      jest.requireActual<typeof import('./home/HomeScreen')>('./home/HomeScreen');
+    await show('home', HomeScreen);
+    await layOutPanel();
+    expect(barStyle()).toBe('dark-content');
+    expect(warn.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringContaining('InteractionManager has been deprecated'),
+      '-1',
+    ]);
+    warn.mockRestore();
+  });
+});
