@@ -29,33 +29,61 @@ const minSdkVersion = Number(
 );
 
 /**
- * The code with comments, string and character literals and the package and import lines turned
- * to spaces, so offsets and line numbers stay and no text inside them counts as code.
+ * The code with comments, the text of string and character literals (not the code in their
+ * `${}` templates) and the package and import lines turned to spaces, so offsets and line numbers
+ * stay and no text inside them counts as code.
  */
 function codeOnly(source) {
   const out = source.split('');
   const blank = (from, to) => {
     for (let i = from; i < to; i += 1) if (out[i] !== '\n') out[i] = ' ';
   };
-  const after = (text, from) => {
+  const endOf = (text, from) => {
     const at = source.indexOf(text, from);
     return at === -1 ? source.length : at + text.length;
   };
-  let i = 0;
-  while (i < source.length) {
-    let end = i;
-    if (source.startsWith('//', i))
-      end = source.indexOf('\n', i) === -1 ? source.length : source.indexOf('\n', i);
-    else if (source.startsWith('/*', i)) end = after('*/', i + 2);
-    else if (source.startsWith('"""', i)) end = after('"""', i + 3);
-    else if (source[i] === '"' || source[i] === "'") {
-      end = i + 1;
-      while (end < source.length && source[end] !== source[i]) end += source[end] === '\\' ? 2 : 1;
-      end += 1;
+  /** Scans code from `i`; inside a template, up to and past the `}` that closes it. */
+  function code(i, inTemplate) {
+    let depth = 0;
+    while (i < source.length) {
+      if (source.startsWith('//', i)) {
+        const end = endOf('\n', i) - 1;
+        blank(i, end);
+        i = end;
+      } else if (source.startsWith('/*', i)) {
+        const end = endOf('*/', i + 2);
+        blank(i, end);
+        i = end;
+      } else if (source[i] === '"' || source[i] === "'") {
+        i = literal(i);
+      } else {
+        if (source[i] === '{') depth += 1;
+        if (source[i] === '}') {
+          if (inTemplate && depth === 0) return i + 1;
+          depth -= 1;
+        }
+        i += 1;
+      }
     }
-    blank(i, end);
-    i = Math.max(end, i + 1);
+    return i;
   }
+  /** Blanks the literal at `i` but its templates' code; returns the offset past it. */
+  function literal(i) {
+    const quote = source.startsWith('"""', i) ? '"""' : source[i];
+    let at = i + quote.length;
+    while (at < source.length && !source.startsWith(quote, at)) {
+      if (quote !== "'" && source.startsWith('${', at)) {
+        blank(i, at + 2);
+        at = code(at + 2, true);
+        i = at - 1;
+      } else {
+        at += quote.length === 1 && source[at] === '\\' ? 2 : 1;
+      }
+    }
+    blank(i, at + quote.length);
+    return at + quote.length;
+  }
+  code(0, false);
   for (const line of source.matchAll(/^(?:package|import) .*$/gm)) {
     blank(line.index, line.index + line[0].length);
   }

@@ -146,6 +146,7 @@ describe('the guard shapes', () => {
       'a call of a @RequiresApi function from unguarded code',
       `@RequiresApi(Build.VERSION_CODES.S)\nfun a() = Unit\nfun b() {\n  a()\n}`,
     ],
+    ['a use in a string template', 'fun a() = "${manager.createNotificationChannel(channel)}"'],
     [
       'a guard that is not the first operand',
       `fun a() {\n  if (ready || Build.VERSION.SDK_INT >= 26) ${call}\n}`,
