@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { webHandset } from '../src/platform/webHandset';
 import { createAppHost } from './createAppHost';
 import { createScriptingApi } from './createScriptingApi';
+import { drawSystemBars } from './systemBars';
 import { UnitNetwork } from './unit/unitNetwork';
 import { watchHandset } from './watchHandset';
 
@@ -41,11 +42,15 @@ export function startSimulator(): void {
   screen.setAttribute('aria-label', 'Phone screen');
   // The transform makes the screen the containing block of the app's fixed-position layers.
   screen.style.cssText = `position:relative;overflow:hidden;width:${SCREEN.width}px;height:${SCREEN.height}px;border-radius:22px;background:#fff;transform:translateZ(0)`;
-  phone.append(screen);
+  const frame = document.createElement('div');
+  frame.style.position = 'relative';
+  frame.append(screen);
+  phone.append(frame);
   const panel = document.createElement('div');
   page.append(phone, panel);
 
   webHandset.windowSize = { ...SCREEN };
+  drawSystemBars(frame, screen, webHandset);
   const host = createAppHost(screen, webHandset);
   webHandset.attachHost(host);
   const network = new UnitNetwork(webHandset);

@@ -1,0 +1,92 @@
+// Android 15 draws the status and navigation bars over the app: on every screen the app's text
+// and controls stay between them, and the bars' touches never reach the app.
+import { SYSTEM_BARS } from '../simulator/systemBars';
+import { DEFAULT_REGISTRATION, register } from './support/register';
+import { openSimulator, type Simulator } from './support/simulator';
+
+let sim: Simulator;
+
+beforeEach(async () => {
+  sim = await openSimulator();
+});
+
+afterEach(async () => {
+  await sim.close();
+});
+
+/**
+ * The texts and controls of the screen that show (clipped by their scrolling and hidden parents)
+ * over a bar, each as its text or label.
+ */
+function underTheBars(): Promise<string[]> {
+  return sim.page.evaluate(({ statusBar, navigationBar }) => {
+    const screen = document.getElementById('korvane-screen')!;
+    const frame = screen.getBoundingClientRect();
+    const free = { top: frame.top + statusBar, bottom: frame.bottom - navigationBar };
+    const under: string[] = [];
+    for (const element of screen.querySelectorAll<HTMLElement>('*')) {
+      const text = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent?.trim())
+        .join('');
+      const control = element.matches('[role="button"], [role="radio"], input, textarea');
+      if ((!text && !control) || element.closest('[aria-hidden="true"]')) continue;
+      let { top, bottom, left, right } = element.getBoundingClientRect();
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = parent.getBoundingClientRect();
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (bottom <= top || right <= left) continue;
+      if (top < free.top || bottom > free.bottom) {
+        under.push(text || element.getAttribute('aria-label') || element.tagName);
+      }
+    }
+    return under;
+  }, SYSTEM_BARS);
+}
+
+describe('the system bars', () => {
+  it('cover nothing of the registration, home, settings, map and login screens', async () => {
+    await sim.byText('مشخصات را وارد نمایید').waitFor();
+    expect(await underTheBars()).toEqual([]);
+
+    await register(sim);
+    expect(await underTheBars()).toEqual([]);
+
+    await sim.byLabel('منو').click();
+    await sim.byText('تنظیمات').click();
+    await sim.byText('تنظیمات دستگاه').waitFor();
+    expect(await underTheBars()).toEqual([]);
+    await sim.byLabel('بازگشت').click();
+
+    await sim.api.receiveSms(DEFAULT_REGISTRATION.phone, 'موقعیت 35.7,51.4');
+    await sim.byText('بازکردن در مسیریاب ها').waitFor();
+    expect(await underTheBars()).toEqual([]);
+
+    await sim.api.closeApp();
+    await sim.api.openApp();
+    await sim.byText('کلمه عبور را وارد نمایید').waitFor();
+    expect(await underTheBars()).toEqual([]);
+    expect(sim.pageErrors).toEqual([]);
+  });
+
+  it("take the touches that land on them, and the navigation bar's back key goes back", async () => {
+    await register(sim);
+    await sim.byLabel('منو').click();
+    await sim.byText('تنظیمات').click();
+    await sim.byText('تنظیمات دستگاه').waitFor();
+    const frame = await sim.screen.boundingBox();
+    // Where the back key sits: the first of the navigation bar's three keys.
+    await sim.page.mouse.click(
+      frame!.x + frame!.width / 6,
+      frame!.y + frame!.height - SYSTEM_BARS.navigationBar / 2,
+    );
+    await sim.byLabel('قفل').waitFor();
+    expect(sim.pageErrors).toEqual([]);
+  });
+});
