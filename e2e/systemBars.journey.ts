@@ -51,14 +51,24 @@ function underTheBars(): Promise<string[]> {
 }
 
 describe('the system bars', () => {
-  it('cover nothing of the registration, home, settings, map and login screens', async () => {
+  it('cover nothing of the registration, home, its menus, settings, map and login screens', async () => {
     await sim.byText('مشخصات را وارد نمایید').waitFor();
     expect(await underTheBars()).toEqual([]);
 
     await register(sim);
     expect(await underTheBars()).toEqual([]);
 
+    // The tallest dialog, and a toast with it.
+    await sim.byLabel('امکانات پیشرفته').click();
+    await sim.byText('مشاهده سرعت خودرو').waitFor();
+    expect(await underTheBars()).toEqual([]);
+    await sim.byText('مشاهده سرعت خودرو').click();
+    await sim.byText('دستور با موفقیت ارسال شد').first().waitFor();
+    expect(await underTheBars()).toEqual([]);
+
     await sim.byLabel('منو').click();
+    await sim.byText('تنظیمات').waitFor();
+    expect(await underTheBars()).toEqual([]);
     await sim.byText('تنظیمات').click();
     await sim.byText('تنظیمات دستگاه').waitFor();
     expect(await underTheBars()).toEqual([]);
