@@ -24,6 +24,27 @@ const layerZones = layers.flatMap((layer, index) =>
   })),
 );
 
+const sourceZones = [
+  ...layerZones,
+  {
+    target: './src',
+    from: './simulator',
+    message: 'The app never imports the simulator around it.',
+  },
+  {
+    target: './modules',
+    from: './src',
+    message: "The native module's contract stands on its own.",
+  },
+];
+
+// The tests' helpers serve the tests alone: the app's own files never import them.
+const testHelpersZone = {
+  target: './src',
+  from: './src/test',
+  message: 'src/test serves the tests; the app never imports it.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -38,26 +59,18 @@ module.exports = defineConfig([
     ],
   },
   {
+    // A module that imports itself round a loop has no first to load: no file may.
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'modules/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: sourceZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            ...layerZones,
-            {
-              target: './src',
-              from: './simulator',
-              message: 'The app never imports the simulator around it.',
-            },
-            {
-              target: './modules',
-              from: './src',
-              message: "The native module's contract stands on its own.",
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...sourceZones, testHelpersZone] }],
     },
   },
 ]);

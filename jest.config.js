@@ -48,7 +48,10 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,simulator,scripts,modules}/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      setupFilesAfterEnv: ['<rootDir>/jest/platformFakesSetup.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/platformFakesSetup.ts',
+        '<rootDir>/jest/consoleGuard.ts',
+      ],
       moduleNameMapper,
     },
     {
@@ -58,6 +61,7 @@ module.exports = {
       setupFilesAfterEnv: [
         '<rootDir>/jest/platformFakesSetup.ts',
         '<rootDir>/jest/componentSetup.ts',
+        '<rootDir>/jest/consoleGuard.ts',
       ],
       transformIgnorePatterns: [`/node_modules/(?!(${compiledPackages.join('|')}))`],
       moduleNameMapper,

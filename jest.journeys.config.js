@@ -16,6 +16,7 @@ module.exports = {
       },
     ],
   },
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.mjs',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.mjs',
   testTimeout: 60000,

@@ -1,12 +1,20 @@
 // The gesture handler's own jest setup mocks its native module (the drawer needs it).
 import 'react-native-gesture-handler/jestSetup';
 
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { version as reactNativeVersion } from 'react-native/package.json';
 
 import { closeStore } from '../src/persistence/store';
 
 // A cold cache or a busy machine can hold a first render past the library's one-second wait.
 configure({ asyncUtilTimeout: 10000 });
+
+// The preset's platform constants claim React Native 1000.0.0, which sends libraries that read
+// the version down their old roads (the drawer to the deprecated InteractionManager): they read
+// the installed version, as on a phone.
+const [major, minor, patch] = reactNativeVersion.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 // Component tests share one store handle, `db`: each test starts without an open store.
 afterEach(() => {
@@ -44,3 +52,10 @@ jest.mock(
 // The drawer animates with Reanimated, whose worklets need a native runtime; their mocks run in JS.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Animations step on animation frames, which jest runs on timers: each frame's update is drawn
+// inside act, as a phone draws a frame before it takes the next. The worklets' mock puts in its
+// own frame timer as it loads, so it loads first.
+jest.requireMock('react-native-worklets');
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => requestFrame((time) => act(() => callback(time)));

@@ -12,8 +12,12 @@ import { SettingsScreen } from './settings/SettingsScreen';
 const PANEL_KEYS = ['قفل', 'باز کردن', 'موقعیت', 'امکانات پیشرفته', 'صندوق عقب', 'موتور', 'منو'];
 
 async function showHome() {
+  // The panel writes the lock status it starts at, "-1", to the warning log.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   renderInStack('home', { home: HomeScreen });
   await layOutPanel();
+  expect(warn.mock.calls).toEqual([[-1]]);
+  warn.mockRestore();
 }
 
 const cases: [string, () => Promise<void>, string[]][] = [

@@ -14,7 +14,7 @@ function Flaky() {
 describe('RestartBoundary', () => {
   it('shows the failure and a button that draws the app again from scratch', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     broken = true;
     render(
       <RestartBoundary>
@@ -24,6 +24,13 @@ describe('RestartBoundary', () => {
 
     expect(screen.getByText('خطایی در برنامه رخ داد')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('The app failed while drawing', expect.any(Error));
+    // React reports the failure the boundary caught, naming the component that threw.
+    expect(error.mock.calls[0]).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ message: 'broken' }),
+        expect.stringContaining('<Flaky>'),
+      ]),
+    );
     broken = false;
     fireEvent.press(screen.getByText('شروع دوباره'));
     expect(screen.getByText('drawn')).toBeOnTheScreen();

@@ -54,8 +54,11 @@ describe("the app's own alert launch", () => {
     expect(soundFake.playing).not.toContain('alarm_stroke');
 
     fireEvent.changeText(screen.getByPlaceholderText('....'), PASSWORD);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('ورود'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
+    // The remote's panel, once drawn, writes the lock status it starts at to the warning log.
+    await waitFor(() => expect(warn.mock.calls).toEqual([[-1]]));
   });
 
   it('with fingerprint login on, opens the fingerprint dialog only once the alert has closed', async () => {
@@ -68,7 +71,10 @@ describe("the app's own alert launch", () => {
     fireEvent.press(screen.getByText('مشاهده شد'));
     expect(await screen.findByText(FINGERPRINT_TITLE)).toBeTruthy();
     expect(startAppFake.pendingChecks).toBe(1);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => startAppFake.recogniseFinger());
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+    // The remote's panel writes the lock status it starts at to the warning log.
+    expect(warn.mock.calls).toEqual([[-1]]);
   });
 });

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { SqliteStore } from '../../persistence/SqliteStore';
 import { db } from '../../persistence/store';
 import { handsetFake } from '../../platform/handset/fake';
-import { smsFake } from '../../platform/sms/fake';
+import { smsFacility, smsFake } from '../../platform/sms/fake';
+import type { SimCard } from '../../platform/sms/types';
 import { configRow, deviceRow, openTestStore } from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { openAddDeviceDialog } from './openSettingsDialogs';
@@ -29,11 +30,20 @@ const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '1' });
 async function show() {
   await openTestStore({ config: configRow(), devices: [UNIT] });
   renderWithProviders(<Text>settings</Text>);
-  act(openAddDeviceDialog);
+  await act(async () => openAddDeviceDialog());
 }
 
 /** Lets the SIM enumeration answer. */
 const settle = () => act(async () => {});
+/** Holds the SIM enumeration's answer; the returned step gives it, with `count` SIM cards. */
+function holdSimCards() {
+  let answer: (cards: SimCard[]) => void = () => undefined;
+  jest
+    .spyOn(smsFacility, 'listSimCards')
+    .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  return (count: number) =>
+    act(async () => answer(Array.from({ length: count }, (_, slot): SimCard => ({ slot }))));
+}
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const fill = (name: string, phone: string) => {
@@ -119,9 +129,9 @@ describe('the add-unit dialog', () => {
 
 describe("the add-unit dialog's SIM choice", () => {
   it('is shown while the handset is asked for its SIM cards', async () => {
+    holdSimCards();
     await show();
     expect(screen.getByText(ADD.simLabel)).toBeOnTheScreen();
-    await settle();
   });
 
   it.each([
@@ -164,10 +174,10 @@ describe("the add-unit dialog's SIM choice", () => {
   });
 
   it('stores slot "0" when the choice made while asking is then hidden', async () => {
-    smsFake.setSimCards(1);
+    const answerSimCards = holdSimCards();
     await show();
     press(ADD.sim2);
-    await settle();
+    await answerSimCards(1);
     expect(screen.queryByText(ADD.simLabel)).toBeNull();
     fill('پراید', '09351234567');
     press(ADD.add);

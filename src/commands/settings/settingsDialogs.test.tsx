@@ -57,7 +57,8 @@ async function show(open: () => void, { devices = [UNIT], gate = false } = {}) {
 const sentTexts = () => smsFake.sent.map((sms) => sms.text);
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const press = (text: string) => fireEvent.press(screen.getByText(text));
+// A press settles inside act: a send's status arrives after the call returns, as on a phone.
+const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 // What is drawn, the screen under the dialog included (a screen reader reaches only the dialog).
 const shownTexts = () =>
   screen.getAllByText(/./, { includeHiddenElements: true }).map((text) => text.props.children);
@@ -161,10 +162,10 @@ describe('the switch dialogs', () => {
       await show(open);
       expect(screen.getByText(header)).toBeOnTheScreen();
       expect(screen.getByText(label)).toBeOnTheScreen();
-      press(off);
+      await press(off);
       act(open);
       if (placeholder !== undefined && entry !== undefined) type(placeholder, entry);
-      press('فعال');
+      await press('فعال');
       expect(sentTexts()).toEqual([offCode, onCode]);
     },
   );
@@ -177,17 +178,17 @@ describe('the switch dialogs', () => {
     async (_name, open, placeholder, code) => {
       await show(open);
       expect(screen.getByPlaceholderText(placeholder)).toHaveProp('value', '');
-      press('فعال');
+      await press('فعال');
       expect(sentTexts()).toEqual([code]);
     },
   );
 
   it('offers the unit picker in its place when several units are registered', async () => {
     await show(openBrakeFlasherDialog, { devices: [UNIT, OTHER] });
-    press('فعال');
+    await press('فعال');
     expect(sentTexts()).toEqual([]);
     expect(screen.getByText('انتخاب دستگاه')).toBeOnTheScreen();
-    press('ارسال');
+    await press('ارسال');
     expect(smsFake.sent.map(({ text, phone }) => ({ text, phone }))).toEqual([
       { text: '27', phone: UNIT.phone },
     ]);
@@ -243,21 +244,21 @@ describe('the value dialogs', () => {
       expect(screen.getByText(header)).toBeOnTheScreen();
       expect(screen.getByText(label)).toBeOnTheScreen();
       type(placeholder, '120');
-      press(SUBMIT);
+      await press(SUBMIT);
       expect(sentTexts()).toEqual([prefix + '120']);
     },
   );
 
   it('sends the bare prefix for an empty field', async () => {
     await show(openPositionByTimeDialog);
-    press(SUBMIT);
+    await press(SUBMIT);
     expect(sentTexts()).toEqual(['54#']);
   });
 
   it('cancels without sending, closing the dialog', async () => {
     await show(openArmDelayDialog);
     type('ثانیه', '15');
-    press(CANCEL);
+    await press(CANCEL);
     expect(sentTexts()).toEqual([]);
     expect(screen.queryByPlaceholderText('ثانیه')).toBeNull();
   });
@@ -268,7 +269,7 @@ describe('the value dialogs', () => {
       await show(openSecondPasswordDialog);
       expect(screen.getByText(SECOND_PASSWORD.header)).toBeOnTheScreen();
       type(SECOND_PASSWORD.placeholder, digits);
-      press(SUBMIT);
+      await press(SUBMIT);
       expect(screen.getByText(SECOND_PASSWORD.toast)).toBeOnTheScreen();
       expect(sentTexts()).toEqual([]);
       expect(screen.getByPlaceholderText(SECOND_PASSWORD.placeholder)).toHaveProp('value', digits);
@@ -278,7 +279,7 @@ describe('the value dialogs', () => {
   it('sends a four-digit second password after the access code and "#"', async () => {
     await show(openSecondPasswordDialog);
     type(SECOND_PASSWORD.placeholder, '4321');
-    press(SUBMIT);
+    await press(SUBMIT);
     expect(sentTexts()).toEqual(['5827#4321']);
   });
 });
@@ -347,7 +348,7 @@ describe('every numeric field', () => {
       await show(open);
       type(placeholder, '۱a٢۳b۰');
       expect(screen.getByPlaceholderText(placeholder)).toHaveProp('value', '1230');
-      press(button);
+      await press(button);
       expect(sentTexts()).toEqual([prefix + '1230']);
     },
   );
@@ -385,21 +386,21 @@ describe('the confirmation dialogs', () => {
       await show(open);
       expect(screen.getByText(header)).toBeOnTheScreen();
       expect(screen.getByText(label)).toBeOnTheScreen();
-      press(button);
+      await press(button);
       expect(sentTexts()).toEqual([command]);
     },
   );
 
   it('sends the engine start without asking for the password, with the gate on', async () => {
     await show(openEngineStartDialog, { gate: true });
-    press('روشن کردن');
+    await press('روشن کردن');
     expect(screen.queryByText('رمز ورود را وارد نمایید')).toBeNull();
     expect(sentTexts()).toEqual(['استارت']);
   });
 
   it('cancels without sending', async () => {
     await show(openRestartDialog);
-    press(CANCEL);
+    await press(CANCEL);
     expect(sentTexts()).toEqual([]);
     expect(screen.queryByText('بله')).toBeNull();
   });
@@ -436,7 +437,7 @@ describe('the phone-number dialogs', () => {
       expect(screen.getByPlaceholderText(placeholder)).toHaveProp('value', '09');
       type(placeholder, '09۳۵1234567');
       if (placeholder === OWNER.number) type(OWNER.repeat, '09351234567');
-      press(SUBMIT);
+      await press(SUBMIT);
       expect(sentTexts()).toEqual([prefix + '09351234567']);
     },
   );
@@ -449,7 +450,7 @@ describe('the phone-number dialogs', () => {
     async (_name, open, placeholder) => {
       await show(open);
       type(placeholder, '093512345678');
-      press(SUBMIT);
+      await press(SUBMIT);
       expect(screen.getByText(OWNER.lengthToast)).toBeOnTheScreen();
       expect(sentTexts()).toEqual([]);
     },
@@ -459,7 +460,7 @@ describe('the phone-number dialogs', () => {
     await show(openChangeOwnerDialog);
     type(OWNER.number, '0935123456');
     type(OWNER.repeat, '09121111111');
-    press(SUBMIT);
+    await press(SUBMIT);
     expect(screen.getByText(OWNER.lengthToast)).toBeOnTheScreen();
     expect(screen.queryByText(OWNER.mismatchToast)).toBeNull();
     expect(sentTexts()).toEqual([]);
@@ -469,7 +470,7 @@ describe('the phone-number dialogs', () => {
     await show(openChangeOwnerDialog);
     type(OWNER.number, '09351234567');
     type(OWNER.repeat, '09351234568');
-    press(SUBMIT);
+    await press(SUBMIT);
     expect(screen.getByText(OWNER.mismatchToast)).toBeOnTheScreen();
     expect(sentTexts()).toEqual([]);
     expect(screen.getByPlaceholderText(OWNER.repeat)).toHaveProp('value', '09351234568');
@@ -490,15 +491,15 @@ describe('the users submenu', () => {
     [USERS_MENU.entries[2], 'شماره مدیر سوم'],
   ])('"%s" opens its dialog in the submenu\'s place', async (entry, placeholder) => {
     await show(openUsersMenu);
-    press(entry);
+    await press(entry);
     expect(screen.queryByText(USERS_MENU.title)).toBeNull();
     expect(screen.getByPlaceholderText(placeholder)).toBeOnTheScreen();
   });
 
   it('"حذف همه کاربران" leads to the confirmation that sends "6"', async () => {
     await show(openUsersMenu);
-    press(USERS_MENU.entries[3]);
-    press('بله');
+    await press(USERS_MENU.entries[3]);
+    await press('بله');
     expect(sentTexts()).toEqual(['6']);
   });
 });

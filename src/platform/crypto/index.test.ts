@@ -44,21 +44,36 @@ const platformWithoutTheAlgorithm = jest.fn(async () => {
   throw new Error('PBKDF2WithHmacSHA256 SecretKeyFactory not available');
 });
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+const nativeFailed = [
+  'The native PBKDF2 failed; deriving the key in JavaScript',
+  expect.any(Error),
+];
 
 describe('PBKDF2 on Android', () => {
   it.each([
-    ['the native module derives it', () => ({ pbkdf2Sha256: derivingNative })],
-    ['the platform lacks the algorithm', () => ({ pbkdf2Sha256: platformWithoutTheAlgorithm })],
+    ['the native module derives it', () => ({ pbkdf2Sha256: derivingNative }), []],
+    [
+      'the platform lacks the algorithm',
+      () => ({ pbkdf2Sha256: platformWithoutTheAlgorithm }),
+      [nativeFailed],
+    ],
     [
       'the native module is not linked',
       () => {
         throw new Error('KorvaneNative: the native module is not linked in this build');
       },
+      [],
     ],
-  ])('gives the published key when %s', async (_case, module) => {
+  ])('gives the published key when %s', async (_case, module, warnings) => {
     jest.mocked(korvaneNative).mockImplementation(module as never);
     const key = await pbkdf2Sha256(text('password'), text('salt'), 4096, 32);
     expect(hex(key)).toBe(published);
+    expect(warn.mock.calls).toEqual(warnings);
   });
 });

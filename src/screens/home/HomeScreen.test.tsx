@@ -35,6 +35,16 @@ const drawerOpen = () => screen.UNSAFE_getByType(Drawer).props.open;
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const settle = () => act(async () => {});
 
+// The panel writes each lock status it answers to the warning log: "-1" as the screen appears.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  expect(warn.mock.calls[0]).toEqual([-1]);
+  warn.mockRestore();
+});
+
 describe('the home screen', () => {
   it('asks for the six permissions in turn, RECEIVE_SMS first and last, then for notifications, and greets with a sound', async () => {
     await showHome();
@@ -83,10 +93,8 @@ describe('the home screen', () => {
 
   it('writes an unknown button number to the warning log', async () => {
     await showHome();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() => panel().onPress(9));
-    expect(warn).toHaveBeenCalledWith('9');
-    warn.mockRestore();
+    expect(warn.mock.calls).toEqual([[-1], ['9']]);
   });
 
   it('closes only the drawer on back while it is open, then lets back go on', async () => {
@@ -139,6 +147,7 @@ describe('the side menu', () => {
     press('منو');
     fireEvent.press(screen.getByText('نمایش شماره کاربران فعلی'));
     fireEvent.press(screen.getByText('دریافت شماره سریال دستگاه'));
+    await settle();
     expect(smsFake.sent.map((sms) => sms.text)).toEqual(['حافظه', 'نسخه']);
     expect(drawerOpen()).toBe(true);
   });

@@ -293,10 +293,12 @@ describe('the padlock', () => {
     await openTestStore({ devices: [deviceRow(), deviceRow({ phone: '09129876543' })] });
     const panel = showPanel(normalInputs);
     expect(padlock()).toBeNull();
-    db!.write(() => {
-      db!.deleteAll('devices');
-      db!.create('devices', deviceRow());
-    });
+    act(() =>
+      db!.write(() => {
+        db!.deleteAll('devices');
+        db!.create('devices', deviceRow());
+      }),
+    );
     panel.redraw();
     expect(padlock()).not.toBeNull();
   });

@@ -74,15 +74,21 @@ describe('the sound menu', () => {
   });
 
   it.each([
-    [SOUND_MENU.entries[0], 'تنظیم صدای هشدار ضربه به خودرو'],
-    [SOUND_MENU.entries[1], 'تنظیم صدای هشدار باز شدن دربها'],
-    [SOUND_MENU.entries[2], 'صدای دکمه ها'],
-  ])('"%s" clicks and opens "%s" in its place', async (entry, header) => {
+    [SOUND_MENU.entries[0], 'تنظیم صدای هشدار ضربه به خودرو', 'ZarbeBeKhodro'],
+    [SOUND_MENU.entries[1], 'تنظیم صدای هشدار باز شدن دربها', 'dazshdanDardHa'],
+    [SOUND_MENU.entries[2], 'صدای دکمه ها', undefined],
+  ])('"%s" clicks and opens "%s" in its place', async (entry, header, alertSound) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await show(openSoundMenu, { config: configRow({ clickSound: true }) });
     press(entry);
     expect(screen.getByText(header)).toBeOnTheScreen();
     expect(screen.queryByText(SOUND_MENU.title)).toBeNull();
     expect(clicks()).toBe(1);
+    // An alert sound dialog writes its missing row to the warning log as it is drawn.
+    expect(warn.mock.calls).toEqual(
+      alertSound ? [['Alert sound', alertSound, 'not stored, shown as', 0]] : [],
+    );
+    warn.mockRestore();
   });
 });
 
