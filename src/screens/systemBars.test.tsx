@@ -7,6 +7,7 @@ import type { RouteName } from '../state/routes';
 import { configRow, deviceRow, openTestStore } from '../test/factories';
 import { layOutPanel } from '../test/layOutPanel';
 import { renderInStack } from '../test/renderInStack';
+import { HomeScreen } from './home/HomeScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { MapScreen } from './map/MapScreen';
 import { RegisterScreen } from './register/RegisterScreen';
@@ -34,18 +35,12 @@ describe('the status bar', () => {
   });
 
   it('has dark icons over the home screen', async () => {
-    // Loading the home screen warns once that the drawer library reaches for the deprecated
-    // InteractionManager, and the panel logs its first status.
+    // The panel writes the lock status it starts at, "-1", to the warning log.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { HomeScreen } =
-      jest.requireActual<typeof import('./home/HomeScreen')>('./home/HomeScreen');
     await show('home', HomeScreen);
     await layOutPanel();
     expect(barStyle()).toBe('dark-content');
-    expect(warn.mock.calls.map(([line]) => String(line))).toEqual([
-      expect.stringContaining('InteractionManager has been deprecated'),
-      '-1',
-    ]);
+    expect(warn.mock.calls).toEqual([[-1]]);
     warn.mockRestore();
   });
 });
