@@ -1,10 +1,8 @@
 /**
- * Compiles the native module's Kotlin and the MainActivity that prebuild writes against the
- * stand-ins in modules/korvane-native/android-stubs (no Android SDK here), with the compiler
- * pinned in package.json; warnings fail the check as errors do. Before that it checks that each
- * use of an API newer than minSdkVersion is guarded (scripts/androidApiLevels.js). Then runs the
- * module's phone number rule over the JavaScript side's table of cases, so both sides read a
- * number alike, and the checks in android-checks of the rules that need no
+ * Compiles the native module's Kotlin against the stand-ins in modules/korvane-native/android-stubs
+ * (no Android SDK here), with the compiler pinned in package.json; warnings fail the check as
+ * errors do. Then runs the module's phone number rule over the JavaScript side's table of cases,
+ * so both sides read a number alike, and the checks in android-checks of the rules that need no
  * phone (a redelivered SMS handled once, the mirrored units).
  */
 import { execFileSync } from 'node:child_process';
@@ -14,7 +12,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { standInsWithoutLevel, unguardedUses } = require('./androidApiLevels');
+const { minSdkVersion, standInsWithoutLevel, unguardedUses } = require('./androidApiLevels');
 const { generatedMainActivity } = require('./mainActivityTemplate');
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -74,6 +72,28 @@ public final class BuildConfig {
 }
 `;
 
+// MainActivity whole, as prebuild writes it, is compiled with the module. Before anything
+// compiles, each use of an API newer than minSdkVersion must sit under a guard of its level
+// (scripts/androidApiLevels.js), and every android stand-in class must have its level.
+const mainActivitySource = generatedMainActivity();
+const apiFaults = [
+  ...standInsWithoutLevel(path.join(stubs, 'java')),
+  ...unguardedUses([
+    ...filesUnder(path.join(sources, 'java'), '.kt').map((file) => ({
+      name: path.basename(file),
+      source: readFileSync(file, 'utf8'),
+    })),
+    { name: 'MainActivity.kt', source: mainActivitySource },
+  ]),
+];
+if (apiFaults.length > 0) {
+  for (const fault of apiFaults) console.error(`check:android: ${fault}`);
+  process.exit(1);
+}
+console.log(
+  `check:android: every use of an API newer than API ${minSdkVersion} sits under its guard`,
+);
+
 /** A program over the module's canonicalPhoneNumber that exits non-zero on a case it reads otherwise. */
 const kotlinString = (text) => JSON.stringify(text).replaceAll('$', '\\$');
 const phoneNumberCheck = `package app.korvane.korvanenative
@@ -100,22 +120,6 @@ function run(command, args) {
   }
 }
 
-const mainActivitySource = generatedMainActivity();
-const apiFaults = [
-  ...standInsWithoutLevel(path.join(stubs, 'java')),
-  ...unguardedUses([
-    ...filesUnder(path.join(sources, 'java'), '.kt').map((file) => ({
-      name: path.basename(file),
-      source: readFileSync(file, 'utf8'),
-    })),
-    { name: 'MainActivity.kt', source: mainActivitySource },
-  ]),
-];
-if (apiFaults.length > 0) {
-  for (const fault of apiFaults) console.error(`check:android: ${fault}`);
-  process.exit(1);
-}
-
 const out = mkdtempSync(path.join(tmpdir(), 'korvane-check-android-'));
 process.on('exit', () => rmSync(out, { recursive: true, force: true }));
 const javaOut = path.join(out, 'java');
@@ -124,13 +128,13 @@ const generated = path.join(out, 'generated');
 mkdirSync(path.join(generated, 'app', 'korvane', 'korvanenative'), { recursive: true });
 const rFile = path.join(generated, 'app', 'korvane', 'korvanenative', 'R.java');
 writeFileSync(rFile, rClass());
-const mainActivity = path.join(generated, 'MainActivity.kt');
-writeFileSync(mainActivity, mainActivitySource);
 mkdirSync(path.join(generated, 'app', 'korvane', 'remote'));
 const appR = path.join(generated, 'app', 'korvane', 'remote', 'R.java');
 writeFileSync(appR, appGenerated);
 const buildConfig = path.join(generated, 'app', 'korvane', 'remote', 'BuildConfig.java');
 writeFileSync(buildConfig, appBuildConfig);
+const mainActivity = path.join(generated, 'MainActivity.kt');
+writeFileSync(mainActivity, mainActivitySource);
 const phoneNumbers = path.join(generated, 'PhoneNumberCases.kt');
 writeFileSync(phoneNumbers, phoneNumberCheck);
 
@@ -178,5 +182,5 @@ for (const program of ['PhoneNumberCasesKt', 'NativeRulesCheckKt']) {
   ]);
 }
 console.log(
-  `check:android: the native module and MainActivity compile against the stand-ins, guard every API newer than minSdkVersion; the module reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, and handles a redelivered SMS once`,
+  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, and handles a redelivered SMS once`,
 );
