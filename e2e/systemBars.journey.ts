@@ -1,5 +1,6 @@
 // Android 15 draws the status and navigation bars over the app: on every screen the app's text
-// and controls stay between them, and the bars' touches never reach the app.
+// and controls stay between them, the status bar's icons read over the screen's top, and the
+// bars' touches never reach the app.
 import { SYSTEM_BARS } from '../simulator/systemBars';
 import { DEFAULT_REGISTRATION, register } from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
@@ -50,38 +51,74 @@ function underTheBars(): Promise<string[]> {
   }, SYSTEM_BARS);
 }
 
+/**
+ * What `underTheBars` finds once the screen is at rest: at once when nothing, else when the same
+ * for half a second, longer than a toast takes to slide in from above.
+ */
+async function underTheBarsAtRest(): Promise<string[]> {
+  let found = await underTheBars();
+  for (let same = 0; found.length > 0 && same < 5;) {
+    await sim.page.waitForTimeout(100);
+    const again = await underTheBars();
+    same = JSON.stringify(again) === JSON.stringify(found) ? same + 1 : 0;
+    found = again;
+  }
+  return found;
+}
+
+/** Nothing of the screen shows under a bar, and the status bar's icons have `shade`. */
+async function expectReadable(shade: 'light' | 'dark') {
+  expect({ under: await underTheBarsAtRest(), shade: await sim.api.statusBarIcons() }).toEqual({
+    under: [],
+    shade,
+  });
+}
+
 describe('the system bars', () => {
-  it('cover nothing of the registration, home, its menus, settings, map and login screens', async () => {
+  it('cover nothing of the registration, home, its menus, settings, map and login screens, whose status icons read over them', async () => {
     await sim.byText('مشخصات را وارد نمایید').waitFor();
-    expect(await underTheBars()).toEqual([]);
+    await expectReadable('light');
 
     await register(sim);
-    expect(await underTheBars()).toEqual([]);
+    await expectReadable('dark');
 
     // The tallest dialog, and a toast with it.
     await sim.byLabel('امکانات پیشرفته').click();
     await sim.byText('مشاهده سرعت خودرو').waitFor();
-    expect(await underTheBars()).toEqual([]);
+    await expectReadable('dark');
     await sim.byText('مشاهده سرعت خودرو').click();
     await sim.byText('دستور با موفقیت ارسال شد').first().waitFor();
-    expect(await underTheBars()).toEqual([]);
+    await expectReadable('dark');
 
     await sim.byLabel('منو').click();
     await sim.byText('تنظیمات').waitFor();
-    expect(await underTheBars()).toEqual([]);
+    await expectReadable('dark');
     await sim.byText('تنظیمات').click();
     await sim.byText('تنظیمات دستگاه').waitFor();
-    expect(await underTheBars()).toEqual([]);
+    await expectReadable('dark');
     await sim.byLabel('بازگشت').click();
 
     await sim.api.receiveSms(DEFAULT_REGISTRATION.phone, 'موقعیت 35.7,51.4');
     await sim.byText('بازکردن در مسیریاب ها').waitFor();
-    expect(await underTheBars()).toEqual([]);
+    await expectReadable('dark');
 
     await sim.api.closeApp();
     await sim.api.openApp();
     await sim.byText('کلمه عبور را وارد نمایید').waitFor();
-    expect(await underTheBars()).toEqual([]);
+    await expectReadable('light');
+    expect(sim.pageErrors).toEqual([]);
+  });
+
+  it('give the login its light icons back when the map above it closes', async () => {
+    await register(sim);
+    await sim.api.closeApp();
+    await sim.api.receiveSms(DEFAULT_REGISTRATION.phone, 'موقعیت 35.7,51.4');
+    await sim.waitForApp();
+    await sim.byText('بازکردن در مسیریاب ها').waitFor();
+    await expectReadable('dark');
+    await sim.byLabel('بازگشت').click();
+    await sim.byText('کلمه عبور را وارد نمایید').waitFor();
+    await expectReadable('light');
     expect(sim.pageErrors).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import type { AndroidPermission } from '../src/platform/permissions/types';
 import type { LaunchInputs } from '../src/platform/startApp/types';
+import type { IconShade } from '../src/platform/statusBar/types';
 import type {
   FingerprintResult,
   LogLine,
@@ -51,6 +52,8 @@ export interface KorvaneSimulator {
   pendingFingerprintChecks(): number;
   /** The hardware back button; true when a listener of the app handled it, else the app closes. */
   pressBack(): boolean;
+  /** The shade of the status bar's icons that the screen on top asks for. */
+  statusBarIcons(): IconShade;
   closeApp(): void;
   /** Starts the UI plainly; does nothing while it runs. */
   openApp(): void;

@@ -49,6 +49,7 @@ export function createScriptingApi(
     },
     pendingFingerprintChecks: () => handset.pendingFingerprintChecks,
     pressBack: () => handset.pressBack(),
+    statusBarIcons: () => handset.statusBarIcons,
     closeApp: () => host.exit(),
     openApp,
     isAppRunning: () => host.running,

@@ -6,14 +6,16 @@ import type { WebHandset } from '../src/platform/webHandset';
  */
 export const SYSTEM_BARS = { statusBar: 24, navigationBar: 48 } as const;
 
-const ICONS = '#8a8f98';
+/** The icons' colours for each shade the app can ask for. */
+const ICONS = { light: '#ffffff', dark: '#202124' } as const;
 
 /**
  * Draws the status and navigation bars over the app as Android 15 does (edge-to-edge): the app's
  * window runs under both and learns their heights as its safe-area insets. Like the system's own
  * windows, the bars take the touches that land on them; the navigation bar's back key presses the
  * handset's back button. The bars stand beside `screen` in `frame`, so the app never draws over
- * them, and their icons keep one grey whatever the app asks for.
+ * them. The status bar's icons take the shade the app's screen on top asks for; the navigation
+ * bar's are dark, as the app's theme asks from API 27.
  */
 export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset: WebHandset): void {
   // A browser reports safe-area insets as CSS env() values, which a page cannot set;
@@ -27,7 +29,7 @@ export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset:
   const bar = (edge: 'top' | 'bottom', height: number) => {
     const element = document.createElement('div');
     element.setAttribute('aria-hidden', 'true');
-    element.style.cssText = `position:absolute;left:0;right:0;${edge}:0;height:${height}px;display:flex;align-items:center;color:${ICONS};font:12px sans-serif;user-select:none;border-${edge}-left-radius:${radius};border-${edge}-right-radius:${radius}`;
+    element.style.cssText = `position:absolute;left:0;right:0;${edge}:0;height:${height}px;display:flex;align-items:center;color:${ICONS.dark};font:12px sans-serif;user-select:none;border-${edge}-left-radius:${radius};border-${edge}-right-radius:${radius}`;
     frame.append(element);
     return element;
   };
@@ -41,6 +43,12 @@ export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset:
       Object.assign(document.createElement('span'), { textContent: text }),
     ),
   );
+
+  const paintStatusIcons = () => {
+    status.style.color = ICONS[handset.statusBarIcons];
+  };
+  paintStatusIcons();
+  handset.onChange(paintStatusIcons);
 
   const navigation = bar('bottom', SYSTEM_BARS.navigationBar);
   navigation.style.justifyContent = 'space-around';

@@ -9,6 +9,7 @@ import { smsFake } from './sms/fake';
 import { smsReceptionFake } from './smsReception/fake';
 import { soundFake } from './sound/fake';
 import { startAppFake } from './startApp/fake';
+import { statusBarFake } from './statusBar/fake';
 import { updatesFake } from './updates/fake';
 import { urlsFake } from './urls/fake';
 import { windowSizeFake } from './windowSize/fake';
@@ -24,6 +25,7 @@ const fakes = [
   smsReceptionFake,
   soundFake,
   startAppFake,
+  statusBarFake,
   updatesFake,
   urlsFake,
   windowSizeFake,

@@ -5,6 +5,7 @@ import { SMS_HANDED_OVER, SMS_SENT, type SmsMode, type SmsStatusCallback } from 
 import type { ReceivedSms, SmsTask } from './smsReception/types';
 import type { SoundName } from './sound/types';
 import type { LaunchInputs } from './startApp/types';
+import type { IconShade } from './statusBar/types';
 import type { BackListener } from './backButton/types';
 import type { WindowSize } from './windowSize/types';
 import { AUTHENTICATION_FAILED } from './startApp/types';
@@ -95,6 +96,8 @@ export class WebHandset {
   private databaseFiles: Record<string, string> = readDatabaseFiles();
   private sentListeners = new Set<(sms: SentSmsRecord) => void>();
   private urlListeners = new Set<(url: string) => void>();
+  /** The shades the app's screens ask the status bar's icons for, the last asked on top. */
+  private statusBarShades: { shade: IconShade }[] = [];
 
   constructor(private readonly now: () => number = () => performance.now()) {}
 
@@ -123,6 +126,11 @@ export class WebHandset {
 
   queueSmsStatuses(statuses: string[]): void {
     this.statusQueue.push(...statuses);
+  }
+
+  /** The shade of the status bar's icons: the top one asked for, light (the theme's) before any. */
+  get statusBarIcons(): IconShade {
+    return this.statusBarShades.at(-1)?.shade ?? 'light';
   }
 
   setSimCards(answer: SimCardsAnswer): void {
@@ -254,6 +262,17 @@ export class WebHandset {
     // The platform reports a send later, never inside the call.
     setTimeout(() => onStatus(status), 0);
     for (const listener of this.sentListeners) listener({ ...record });
+  }
+
+  /** Asks for `shade` on top of the shades asked before; the returned call takes it back. */
+  showStatusBarIcons(shade: IconShade): () => void {
+    const entry = { shade };
+    this.statusBarShades.push(entry);
+    this.changed();
+    return () => {
+      this.statusBarShades = this.statusBarShades.filter((other) => other !== entry);
+      this.changed();
+    };
   }
 
   listSimCards(): Promise<{ slot: number }[]> {

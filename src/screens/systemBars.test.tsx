@@ -1,8 +1,8 @@
 // Android draws the status bar over the app: each screen asks for icons that read over its top.
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StatusBar } from 'react-native';
 
+import { statusBarFake } from '../platform/statusBar/fake';
 import type { RouteName } from '../state/routes';
 import { configRow, deviceRow, openTestStore } from '../test/factories';
 import { layOutPanel } from '../test/layOutPanel';
@@ -13,25 +13,21 @@ import { MapScreen } from './map/MapScreen';
 import { RegisterScreen } from './register/RegisterScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
 
-type BarStyle = 'light-content' | 'dark-content';
-
 async function show(route: RouteName, component: ComponentType<any>) {
   await openTestStore({ config: configRow(), devices: [deviceRow()] });
   renderInStack(route, { [route]: component });
 }
 
-const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle as BarStyle;
-
 describe('the status bar', () => {
   it.each([
-    ['login', LoginScreen, 'light-content'],
-    ['register', RegisterScreen, 'light-content'],
-    ['setting', SettingsScreen, 'dark-content'],
-    ['map', MapScreen, 'dark-content'],
+    ['login', LoginScreen, 'light'],
+    ['register', RegisterScreen, 'light'],
+    ['setting', SettingsScreen, 'dark'],
+    ['map', MapScreen, 'dark'],
   ] as const)('has icons that read over the %s screen', async (route, component, style) => {
     await show(route, component);
     await act(async () => undefined);
-    expect(barStyle()).toBe(style);
+    expect(statusBarFake.shade).toBe(style);
   });
 
   it('has dark icons over the home screen', async () => {
@@ -39,7 +35,7 @@ describe('the status bar', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await show('home', HomeScreen);
     await layOutPanel();
-    expect(barStyle()).toBe('dark-content');
+    expect(statusBarFake.shade).toBe('dark');
     expect(warn.mock.calls).toEqual([[-1]]);
     warn.mockRestore();
   });

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -14,6 +13,7 @@ import {
 import { db } from '../../persistence/store';
 import type { ConfigRow } from '../../persistence/types';
 import { addBackListener } from '../../platform/backButton';
+import { StatusBarIcons } from '../../platform/statusBar';
 import { useAppSelector } from '../../state/appState';
 import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
@@ -93,7 +93,7 @@ export function HomeScreen() {
       )}
     >
       <View style={[theme.defaults.root, styles.main, barPadding]}>
-        <StatusBar style="dark" />
+        <StatusBarIcons shade="dark" />
         <RemotePanel {...panelInputs(event, config)} onPress={onPress} />
       </View>
     </Drawer>

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { checkEnteredPassword, showRefusal } from '../../commands/appPasswordEntry';
 import { wipeStore } from '../../persistence/store';
 import { screenLock } from '../../platform/screenLock';
+import { StatusBarIcons } from '../../platform/statusBar';
 import { useAppSelector } from '../../state/appState';
 import type { RootStackParamList } from '../../state/routes';
 import { BusyLabel } from '../../ui/BusyLabel';
@@ -67,7 +67,7 @@ export function LoginScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.background, barPadding]}>
-      <StatusBar style="light" />
+      <StatusBarIcons shade="light" />
       <Image
         source={require('../../assets/images/up_view_login.webp')}
         style={styles.waveImage}

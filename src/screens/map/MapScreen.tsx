@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openUrl } from '../../platform/urls';
+import { StatusBarIcons } from '../../platform/statusBar';
 import { useAppSelector } from '../../state/appState';
 import type { RootStackParamList } from '../../state/routes';
 import { BackControl } from '../../ui/BackControl';
@@ -80,7 +80,7 @@ export function MapScreen({ navigation }: NativeStackScreenProps<RootStackParamL
 
   return (
     <View style={styles.root}>
-      <StatusBar style="dark" />
+      <StatusBarIcons shade="dark" />
       <View style={[styles.titleBar, { paddingTop: insets.top }]}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{MAP_TITLE + name}</Text>

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { asciiDigits } from '../../persistence/digits';
 import { db } from '../../persistence/store';
 import type { DeviceRow } from '../../persistence/types';
 import { exitApp } from '../../platform/appExit';
+import { StatusBarIcons } from '../../platform/statusBar';
 import type { RootStackParamList } from '../../state/routes';
 import { DialogTemplate } from '../../ui/DialogTemplate';
 import { FormInputChain } from '../../ui/FormInput';
@@ -79,7 +79,7 @@ export function RegisterScreen({ navigation }: Props) {
 
   return (
     <LinearGradient {...brandGradientVertical} style={[theme.screens.register.root, barPadding]}>
-      <StatusBar style="light" />
+      <StatusBarIcons shade="light" />
       <ScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"

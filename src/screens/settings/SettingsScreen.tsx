@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { wipeStore } from '../../persistence/store';
+import { StatusBarIcons } from '../../platform/statusBar';
 import type { RootStackParamList } from '../../state/routes';
 import { BackControl } from '../../ui/BackControl';
 import { playClickSound } from '../../ui/playClickSound';
@@ -28,7 +28,7 @@ export function SettingsScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.root}>
-      <StatusBar style="dark" />
+      <StatusBarIcons shade="dark" />
       <View style={styles.titleBar}>
         <Text style={styles.title} accessibilityRole="header">
           {SETTINGS_TITLE}
