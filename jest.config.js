@@ -1,21 +1,9 @@
 // Two jest layers: plain logic in Node, and components under jest-expo's Android preset.
 // Every platform capability (each folder of src/platform) resolves to its fake, so a new one can
 // never run its native code under jest; the SQLite driver resolves to better-sqlite3.
-/* global __dirname -- jest loads this file as a CommonJS module in Node */
-const fs = require('node:fs');
-const path = require('node:path');
+const { platformCapabilities } = require('./jest/platformCapabilities');
 
-const platformDir = path.join(__dirname, 'src', 'platform');
-const capabilityFolders = fs
-  .readdirSync(platformDir, { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
-for (const folder of capabilityFolders) {
-  if (!fs.existsSync(path.join(platformDir, folder, 'fake.ts'))) {
-    throw new Error(`src/platform/${folder} has no fake.ts for jest`);
-  }
-}
-const capabilities = capabilityFolders.join('|');
+const capabilities = platformCapabilities.join('|');
 const moduleNameMapper = {
   [`^(\\.{1,2}/)+(.*/)?platform/(${capabilities})$`]: '<rootDir>/src/platform/$3/fake',
   '^(\\.{1,2}/)+(.*/)?sqliteDriver$': '<rootDir>/src/persistence/sqliteDriver.node',

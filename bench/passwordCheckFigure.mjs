@@ -27,7 +27,7 @@ async function inNode() {
       {
         appPassword: await load('src/persistence/appPassword.mjs'),
         store,
-        primitives: await load('src/platform/crypto/fake.mjs'),
+        primitives: (await load('src/platform/crypto/fake.mjs')).cryptoPrimitives,
       },
       RUNS,
     );
@@ -68,7 +68,7 @@ async function inChromium() {
         {
           appPassword: await load('src/persistence/appPassword.mjs'),
           store: await load('src/persistence/store.mjs'),
-          primitives: await load('src/platform/crypto/index.web.mjs'),
+          primitives: (await load('src/platform/crypto/index.web.mjs')).cryptoPrimitives,
         },
         runs,
       );

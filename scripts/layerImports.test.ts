@@ -27,7 +27,7 @@ describe('the layer rule of the lint step', () => {
     ['src/ui/theme.ts', '../commands/sendCommand'],
     ['src/commands/sendCommand.ts', '../intake/classifyBody'],
     ['src/intake/handleDeviceSms.ts', '../screens/map/MapScreen'],
-    ['src/screens/home/HomeScreen.tsx', '../../shell/routes'],
+    ['src/screens/home/HomeScreen.tsx', '../../shell/declaredRoutes'],
     ['src/platform/handset/index.web.ts', '../../../simulator/KorvaneSimulator'],
     ['modules/korvane-native/src/KorvaneNative.types.ts', '../../../src/platform/sms/types'],
   ])('refuses %s importing %s', async (file, specifier) => {

@@ -1,14 +1,8 @@
 import type { AndroidPermission } from '../src/platform/permissions/types';
 import type { LaunchInputs } from '../src/platform/startApp/types';
 import type { IconShade } from '../src/platform/statusBar/types';
-import type {
-  FingerprintResult,
-  LogLine,
-  SentSmsRecord,
-  SimCardsAnswer,
-  SmsRoad,
-  SoundRecord,
-} from '../src/platform/webHandset';
+import type { FingerprintResult, LogLine, SmsRoad } from '../src/platform/webHandset';
+import type { SentSmsRecord, SimCardsAnswer, SoundRecord } from '../src/platform/webPlatform';
 import type { StoreDamage } from './damageStore';
 import type { Position, UnitState } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry } from './unit/unitNetwork';

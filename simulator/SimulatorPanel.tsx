@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import type { SimCardsAnswer, WebHandset } from '../src/platform/webHandset';
+import type { WebHandset } from '../src/platform/webHandset';
+import type { SimCardsAnswer } from '../src/platform/webPlatform';
 import type { KorvaneSimulator } from './KorvaneSimulator';
 import { NewestFirst } from './NewestFirst';
 import { panelStyles as styles } from './panelStyles';

@@ -2,7 +2,8 @@ import { AppRegistry } from 'react-native';
 
 import { navigationRef } from '../src/shell/navigationRef';
 import type { LaunchInputs } from '../src/platform/startApp/types';
-import type { AppHost, WebHandset } from '../src/platform/webHandset';
+import type { WebHandset } from '../src/platform/webHandset';
+import type { AppHost } from '../src/platform/webPlatform';
 
 /** react-native-web's runApplication returns the React root it rendered into. */
 interface MountedRoot {

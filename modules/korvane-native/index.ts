@@ -1,6 +1,2 @@
 export { korvaneNative } from './src/KorvaneNativeModule';
-export type {
-  KorvaneNativeSpec,
-  KorvaneNativeEvents,
-  ReceivedSms,
-} from './src/KorvaneNative.types';
+export type { KorvaneNativeSpec, ReceivedSms } from './src/KorvaneNative.types';

@@ -50,9 +50,9 @@ export const ALERT_TEXTS: Record<AlertKind, string> = {
   engineOff: 'ماشين خاموش شد',
 };
 
-export const DEFAULT_ACCESS_CODE = '5827';
+const DEFAULT_ACCESS_CODE = '5827';
 /** Azadi Square, Tehran. */
-export const DEFAULT_POSITION: Position = { lat: 35.6997, lon: 51.3381 };
+const DEFAULT_POSITION: Position = { lat: 35.6997, lon: 51.3381 };
 
 const SWITCHES: Record<string, { key: SwitchKey; label: string }> = {
   '25': { key: 'childLock', label: 'قفل کودک' },

@@ -1,7 +1,8 @@
 // The mobile network between the simulated handset and the alarm units fitted in its cars: what
 // the app sends to a unit's number reaches that unit, and what a unit sends reaches the handset.
 import { SMS_HANDED_OVER, SMS_SENT } from '../../src/platform/sms/types';
-import type { SentSmsRecord, SmsRoad, WebHandset } from '../../src/platform/webHandset';
+import type { SmsRoad, WebHandset } from '../../src/platform/webHandset';
+import type { SentSmsRecord } from '../../src/platform/webPlatform';
 import { AlarmUnit, ALERT_TEXTS, type AlertKind, type Position } from './alarmUnit';
 
 /** What a unit can be made to send of its own accord. */
@@ -22,12 +23,12 @@ export interface UnitLogEntry {
 /** The numbers of the handset's SIM slots 0 and 1. */
 export const HANDSET_NUMBERS: readonly string[] = ['09120000001', '09120000002'];
 export const DEFAULT_UNIT_NUMBER = '09351234567';
-export const DEFAULT_REPLY_DELAY_MS = 1500;
+const DEFAULT_REPLY_DELAY_MS = 1500;
 
 const UNIT_NUMBER = /^09[0-9]{9}$/;
 
 /** How the network names a unit to the handset, as Iranian networks do: "+98" for the leading 0. */
-export function internationalForm(unitNumber: string): string {
+function internationalForm(unitNumber: string): string {
   return `+98${unitNumber.slice(1)}`;
 }
 

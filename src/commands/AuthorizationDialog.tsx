@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 
-import { db } from '../persistence/store';
+import { readSettings } from '../persistence/settings';
 import { CancelableDialog } from '../ui/CancelableDialog';
 import { DialogHost } from '../ui/DialogHost';
 import { FingerprintView } from '../ui/FingerprintView';
@@ -20,7 +20,7 @@ interface Props {
 /** The gate's dialog: a fingerprint view first when fingerprint login is on, else the password. */
 export function AuthorizationDialog({ onValidate, rightButtonText }: Props) {
   const [view, setView] = useState<'fingerprint' | 'password'>(() =>
-    db?.objects('config')[0]?.fingerprint ? 'fingerprint' : 'password',
+    readSettings()?.fingerprint ? 'fingerprint' : 'password',
   );
   if (view === 'fingerprint') {
     return <GateFingerprint onRecognised={onValidate} onUsePassword={() => setView('password')} />;

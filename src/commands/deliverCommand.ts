@@ -1,7 +1,7 @@
-import { isAndroid } from '../platform/handset';
+import { handset } from '../platform/handset';
 import { smsFacility } from '../platform/sms';
 import { SMS_HANDED_OVER, SMS_SENT, SMS_TIMED_OUT } from '../platform/sms/types';
-import { canOpenUrl, openUrl } from '../platform/urls';
+import { urlOpener } from '../platform/urls';
 import { showToast } from '../ui/toasts';
 
 function showCommandSentToast(): void {
@@ -23,7 +23,7 @@ export function deliverCommand(
   sim: string,
   onLeft?: () => void,
 ): void {
-  if (isAndroid()) {
+  if (handset.isAndroid()) {
     sendFromSlot(text, phone, Number.parseInt(sim, 10), onLeft);
   } else {
     void handToMessagingApp(text, phone, onLeft);
@@ -59,8 +59,8 @@ async function handToMessagingApp(text: string, phone: string, onLeft?: () => vo
   // and of an error only its name, since its message may quote the address.
   let opened = false;
   try {
-    if (await canOpenUrl(url)) {
-      await openUrl(url);
+    if (await urlOpener.canOpenUrl(url)) {
+      await urlOpener.openUrl(url);
       opened = true;
     } else {
       console.log('Unsupported url: sms:');

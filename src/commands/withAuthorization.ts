@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { db } from '../persistence/store';
+import { readSettings } from '../persistence/settings';
 import { DialogHost } from '../ui/DialogHost';
 import { AuthorizationDialog } from './AuthorizationDialog';
 
@@ -13,7 +13,7 @@ export function withAuthorization(
   onValidate?: () => void,
   rightButtonText: string = 'اجرای دستور',
 ): void {
-  if (!db?.objects('config')[0]?.passwordEnable) {
+  if (!readSettings()?.passwordEnable) {
     onValidate?.();
     return;
   }

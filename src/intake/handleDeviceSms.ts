@@ -1,4 +1,5 @@
 import { samePhoneNumber } from '../persistence/phoneNumbers';
+import { updateSettings } from '../persistence/settings';
 import { db, openStore } from '../persistence/store';
 import type { DeviceRow, Store } from '../persistence/types';
 import type { ReceivedSms } from '../platform/smsReception/types';
@@ -101,11 +102,7 @@ function react(
 
 function storeLocked(store: Store): void {
   try {
-    store.write(() => {
-      for (const config of store.objects('config')) {
-        store.update('config', config.id, { lock: true });
-      }
-    });
+    updateSettings({ lock: true }, store);
   } catch (error) {
     console.warn('The lock flag of an alert could not be stored', error);
   }

@@ -1,6 +1,7 @@
-import { pbkdf2Sha256, randomBytes } from '../platform/crypto';
+import { cryptoPrimitives } from '../platform/crypto';
 import { fromBase64, isBase64, toBase64 } from '../platform/crypto/base64';
 import { asciiDigits } from './digits';
+import { readSettings, SETTINGS_ID, updateSettings } from './settings';
 import { db } from './store';
 import type { Store } from './types';
 
@@ -52,8 +53,13 @@ export async function hashAppPassword(
   pin: string,
   iterations = PASSWORD_ITERATIONS,
 ): Promise<string> {
-  const salt = randomBytes(SALT_LENGTH);
-  const key = await pbkdf2Sha256(encoder.encode(pin), salt, iterations, KEY_LENGTH);
+  const salt = cryptoPrimitives.randomBytes(SALT_LENGTH);
+  const key = await cryptoPrimitives.pbkdf2Sha256(
+    encoder.encode(pin),
+    salt,
+    iterations,
+    KEY_LENGTH,
+  );
   return [SCHEME, iterations, toBase64(salt), toBase64(key)].join('$');
 }
 
@@ -65,11 +71,11 @@ function openedStore(): Store {
 function storePassword(password: string, replacing?: string): void {
   const store = openedStore();
   store.write(() => {
-    const config = store.objects('config')[0];
-    if (replacing === undefined && !config) {
-      store.create('config', { id: '0', password });
-    } else if (config && (replacing === undefined || config.password === replacing)) {
-      store.update('config', config.id, { password });
+    const settings = readSettings(store);
+    if (replacing === undefined && !settings) {
+      store.create('config', { id: SETTINGS_ID, password });
+    } else if (settings && (replacing === undefined || settings.password === replacing)) {
+      updateSettings({ password }, store);
     }
   });
 }
@@ -95,7 +101,7 @@ export async function setAppPassword(
 async function matches(pin: string, stored: string, hash: PasswordHash | undefined) {
   const given = encoder.encode(pin);
   if (!hash) return sameBytes(given, encoder.encode(stored));
-  const key = await pbkdf2Sha256(given, hash.salt, hash.iterations, KEY_LENGTH);
+  const key = await cryptoPrimitives.pbkdf2Sha256(given, hash.salt, hash.iterations, KEY_LENGTH);
   return sameBytes(key, hash.key);
 }
 
@@ -106,7 +112,7 @@ async function matches(pin: string, stored: string, hash: PasswordHash | undefin
  * ASCII reading checks against.
  */
 export async function checkAppPassword(pin: string): Promise<boolean> {
-  const stored = db?.objects('config')[0]?.password;
+  const stored = readSettings()?.password;
   if (stored === undefined || pin === '') return false;
   const hash = parseHash(stored);
   if (hash === 'outOfBounds') {

@@ -35,3 +35,18 @@ export const schema: { [T in TypeName]: TableSpec<T> } = {
 };
 
 export const typeNames = Object.keys(schema) as TypeName[];
+
+/** An identifier in the store's SQL. Identifiers come only from the schema; every value is a bound parameter. */
+export const quote = (identifier: string) => `"${identifier}"`;
+
+/** A type's fields in their declared order, the order of its table's columns. */
+export function fieldsOf(type: TypeName): string[] {
+  return Object.keys(schema[type].fields);
+}
+
+/** A field's declaration; a field the type does not have is refused. */
+export function specOf(type: TypeName, field: string): FieldSpec {
+  const fields: Record<string, FieldSpec> = schema[type].fields;
+  if (!Object.hasOwn(fields, field)) throw new Error(`The ${type} type has no field ${field}`);
+  return fields[field];
+}

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { databaseFilesFake } from '../platform/databaseFiles/fake';
 import type { SqliteConnection } from './SqliteConnection';
 import { openSqlite, setDatabaseDirectory } from './sqliteDriver.node';
-import { prepareSchema } from './SqliteStore';
+import { prepareSchema } from './prepareSchema';
 import { DATABASE_NAME, closeStore, db, openStore, wipeStore } from './store';
 import type { Store } from './types';
 

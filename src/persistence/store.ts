@@ -1,11 +1,12 @@
 import { databaseFiles } from '../platform/databaseFiles';
 import { ChangeListeners } from './ChangeListeners';
 import { openSqlite, setAsideSqlite } from './sqliteDriver';
-import { SqliteStore, prepareSchema } from './SqliteStore';
+import { prepareSchema } from './prepareSchema';
+import { SqliteStore } from './SqliteStore';
 import { DamagedStoreError } from './storeProblems';
 import type { Store } from './types';
 
-export { DamagedStoreError, NewerStoreError } from './storeProblems';
+export { NewerStoreError } from './storeProblems';
 
 export const DATABASE_NAME = 'korvane.db';
 

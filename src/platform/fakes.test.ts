@@ -1,14 +1,14 @@
-import { backButtonFake, addBackListener } from './backButton/fake';
+import { backButton, backButtonFake } from './backButton/fake';
 import { resetPlatformFakes } from './fakes';
 import { smsFacility, smsFake } from './sms/fake';
-import { loadSound, soundFake } from './sound/fake';
+import { soundFake, soundPlayers } from './sound/fake';
 import { StartAppModule, startAppFake } from './startApp/fake';
 
 describe('the platform fakes', () => {
   it('asks back listeners newest first, stopping at the one that handles the press', () => {
     const asked: string[] = [];
-    addBackListener(() => (asked.push('old'), true));
-    const added = addBackListener(() => (asked.push('new'), false));
+    backButton.addBackListener(() => (asked.push('old'), true));
+    const added = backButton.addBackListener(() => (asked.push('new'), false));
     expect(backButtonFake.press()).toBe(true);
     expect(asked).toEqual(['new', 'old']);
     added.remove();
@@ -17,8 +17,8 @@ describe('the platform fakes', () => {
 
   it('ends a playback only when the test finishes it, and never a looping one', async () => {
     const onEnd = jest.fn();
-    (await loadSound('click')).play(onEnd);
-    const alarm = await loadSound('alarm_stroke');
+    (await soundPlayers.loadSound('click')).play(onEnd);
+    const alarm = await soundPlayers.loadSound('alarm_stroke');
     const alarmEnd = jest.fn();
     alarm.setLooping(true);
     alarm.play(alarmEnd);
@@ -33,7 +33,7 @@ describe('the platform fakes', () => {
 
   it('rejects loading a sound the test made fail', async () => {
     soundFake.failLoading('click');
-    await expect(loadSound('click')).rejects.toThrow();
+    await expect(soundPlayers.loadSound('click')).rejects.toThrow();
   });
 
   it('settles fingerprint checks oldest first and records cancels', async () => {

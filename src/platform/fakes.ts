@@ -1,36 +1,17 @@
-// Resets every platform fake; the jest setup runs it before each test.
-import { appExitFake } from './appExit/fake';
-import { backButtonFake } from './backButton/fake';
-import { databaseFilesFake } from './databaseFiles/fake';
-import { handsetFake } from './handset/fake';
-import { permissionsFake } from './permissions/fake';
-import { screenLockFake } from './screenLock/fake';
-import { smsFake } from './sms/fake';
-import { smsReceptionFake } from './smsReception/fake';
-import { soundFake } from './sound/fake';
-import { startAppFake } from './startApp/fake';
-import { statusBarFake } from './statusBar/fake';
-import { updatesFake } from './updates/fake';
-import { urlsFake } from './urls/fake';
-import { windowSizeFake } from './windowSize/fake';
+/* eslint-disable @typescript-eslint/no-require-imports -- each capability's fake, by its folder's name */
+import { platformCapabilities } from '../../jest/platformCapabilities';
 
-const fakes = [
-  appExitFake,
-  backButtonFake,
-  databaseFilesFake,
-  handsetFake,
-  permissionsFake,
-  screenLockFake,
-  smsFake,
-  smsReceptionFake,
-  soundFake,
-  startAppFake,
-  statusBarFake,
-  updatesFake,
-  urlsFake,
-  windowSizeFake,
-];
+type FakeModule = Record<string, { reset?: unknown } | undefined>;
 
+/**
+ * Resets every platform fake; the jest setup runs it before each test. The capabilities are the
+ * ones jest maps to their fakes, and every test control a fake exports with a `reset` starts over.
+ */
 export function resetPlatformFakes(): void {
-  for (const fake of fakes) fake.reset();
+  for (const capability of platformCapabilities) {
+    const fake: FakeModule = require(`./${capability}/fake`);
+    for (const controls of Object.values(fake)) {
+      if (typeof controls?.reset === 'function') controls.reset();
+    }
+  }
 }

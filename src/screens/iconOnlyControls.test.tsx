@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { configRow, deviceRow, openTestStore } from '../test/factories';
-import { layOutPanel } from '../test/layOutPanel';
+import { layOutPanel, playOutStartBlink } from '../test/layOutPanel';
 import { renderInStack } from '../test/renderInStack';
 import { DialogHost } from '../ui/DialogHost';
 import { DialogTemplate } from '../ui/DialogTemplate';
@@ -16,6 +16,7 @@ async function showHome() {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   renderInStack('home', { home: HomeScreen });
   await layOutPanel();
+  await playOutStartBlink();
   expect(warn.mock.calls).toEqual([[-1]]);
   warn.mockRestore();
 }

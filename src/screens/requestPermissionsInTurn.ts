@@ -1,4 +1,4 @@
-import { requestPermission } from '../platform/permissions';
+import { permissions } from '../platform/permissions';
 import type { AndroidPermission } from '../platform/permissions/types';
 
 const PERMISSIONS: AndroidPermission[] = [
@@ -19,6 +19,6 @@ export async function requestPermissionsInTurn(
   afterwards: AndroidPermission[] = [],
 ): Promise<void> {
   for (const permission of [...PERMISSIONS, ...afterwards]) {
-    await requestPermission(permission).catch(() => undefined);
+    await permissions.requestPermission(permission).catch(() => undefined);
   }
 }

@@ -8,9 +8,9 @@ import { db } from '../persistence/store';
 import { smsReception } from '../platform/smsReception';
 import { setEvent, setLaunchAlertShowing, useAppDispatch } from '../state/appState';
 import type { RootStackParamList, RouteName } from '../state/routes';
-import type { LaunchPlan } from './launchEvent';
+import type { LaunchPlan } from './planLaunch';
 import { navigationRef } from './navigationRef';
-import { screenLoaders } from './screens';
+import { screenLoaders } from './routeLoaders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -13,18 +13,15 @@ import { configRow, deviceRow, openTestStore } from '../test/factories';
 import { navigationRef } from './navigationRef';
 import { Root } from './Root';
 
+// Every alert event of the production table gets an opener that only records its calls.
 jest.mock('../intake/alerts/openAlerts', () => {
-  const opener = () => jest.fn();
-  const openers = {
-    zardeBeMashinDialog: opener(),
-    jodashodan_bast_batry: opener(),
-    bazshdandardhaDialog: opener(),
-  };
+  const actual = jest.requireActual<typeof import('../intake/alerts/openAlerts')>(
+    '../intake/alerts/openAlerts',
+  );
   return {
-    alertOpeners: openers,
-    openImpactAlert: openers.zardeBeMashinDialog,
-    openBatteryAlert: openers.jodashodan_bast_batry,
-    openDoorAlert: openers.bazshdandardhaDialog,
+    alertOpeners: Object.fromEntries(
+      Object.keys(actual.alertOpeners).map((event) => [event, jest.fn()]),
+    ),
   };
 });
 

@@ -5,20 +5,21 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { readSettings } from '../persistence/settings';
 import { closeStore, db, NewerStoreError, openOrRebuildStore } from '../persistence/store';
 import type { LaunchInputs } from '../platform/startApp/types';
-import { checkForUpdateAtStart } from '../platform/updates';
+import { updates } from '../platform/updates';
 import { appState, setLaunchAlertShowing } from '../state/appState';
 import type { RouteName } from '../state/routes';
 import { DialogHost } from '../ui/DialogHost';
 import { loadAppFonts } from '../ui/fonts';
 import { showToast, toastConfig } from '../ui/toasts';
 import { AppNavigator } from './AppNavigator';
-import { planLaunch, type LaunchPlan } from './launchEvent';
+import { planLaunch, type LaunchPlan } from './planLaunch';
 import { navigationRef } from './navigationRef';
 import { NoticeScreen } from './NoticeScreen';
 import { RestartBoundary } from './RestartBoundary';
-import { declaredRoutes } from './routes';
+import { declaredRoutes } from './declaredRoutes';
 
 const REBUILT_TEXT = 'اطلاعات برنامه آسیب دیده بود و از نو ساخته شد';
 const OUTDATED_TEXT = 'این نسخه از برنامه قدیمی است؛ لطفاً آن را به‌روز کنید';
@@ -50,7 +51,7 @@ function App({ inputs }: { inputs: LaunchInputs }) {
   const [opening, setOpening] = useState<Opening>({ kind: 'waiting' });
 
   useEffect(() => {
-    void checkForUpdateAtStart();
+    void updates.checkForUpdateAtStart();
     let mounted = true;
     const fonts = loadAppFonts().catch((error: unknown) =>
       console.warn('The typefaces could not be loaded', error),
@@ -59,7 +60,7 @@ function App({ inputs }: { inputs: LaunchInputs }) {
       async (result) => {
         await fonts;
         if (!mounted) return;
-        const registered = (db?.objects('config').length ?? 0) > 0;
+        const registered = readSettings() !== undefined;
         const plan = planLaunch(inputs, db);
         // Before the first screen draws, so the login holds its own dialog back from the start.
         if (plan.alert) appState.dispatch(setLaunchAlertShowing(true));

@@ -4,5 +4,3 @@ import type { RootStackParamList } from '../state/routes';
 
 /** The navigation container's handle, which reaches every route. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-export type NavigationHandle = typeof navigationRef;

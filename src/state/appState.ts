@@ -3,8 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { LaunchEvent } from './events';
 
-/** -1 nothing chosen in this run, 0 lock chosen, 1 unlock chosen. */
-export type CarStatus = -1 | 0 | 1;
+/** The panel status `car.status`: what the owner last chose in this run. */
+export enum CarStatus {
+  none = -1,
+  locked = 0,
+  unlocked = 1,
+}
 
 const events = createSlice({
   name: 'events',
@@ -30,7 +34,7 @@ const launchAlert = createSlice({
 
 const car = createSlice({
   name: 'car',
-  initialState: { status: -1 as CarStatus },
+  initialState: { status: CarStatus.none as CarStatus },
   reducers: {
     setCar: (state, action: PayloadAction<CarStatus>) => {
       state.status = action.payload;

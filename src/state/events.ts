@@ -2,7 +2,7 @@
  * The names of the events a unit's SMS raises. They cross the native boundary and the launch
  * inputs letter for letter, so every layer that meets an event uses these.
  */
-export const ALERT_EVENTS = [
+const ALERT_EVENTS = [
   'zardeBeMashinDialog',
   'jodashodan_bast_batry',
   'bazshdandardhaDialog',

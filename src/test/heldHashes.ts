@@ -15,21 +15,25 @@ interface Hold {
 
 export const hashes: { count: number; held?: Hold } = { count: 0 };
 
+const primitives = fake.cryptoPrimitives;
+
 export const heldCrypto: typeof Fake & { __esModule: true } = {
   __esModule: true,
-  randomBytes: fake.randomBytes,
-  pbkdf2Sha256: async (...args) => {
-    hashes.count += 1;
-    const held = hashes.held;
-    if (!held || (held.iterations !== undefined && args[2] !== held.iterations)) {
-      return fake.pbkdf2Sha256(...args);
-    }
-    hashes.held = undefined;
-    held.started();
-    await held.wait;
-    const key = await fake.pbkdf2Sha256(...args);
-    setTimeout(held.finished);
-    return key;
+  cryptoPrimitives: {
+    randomBytes: primitives.randomBytes,
+    pbkdf2Sha256: async (...args) => {
+      hashes.count += 1;
+      const held = hashes.held;
+      if (!held || (held.iterations !== undefined && args[2] !== held.iterations)) {
+        return primitives.pbkdf2Sha256(...args);
+      }
+      hashes.held = undefined;
+      held.started();
+      await held.wait;
+      const key = await primitives.pbkdf2Sha256(...args);
+      setTimeout(held.finished);
+      return key;
+    },
   },
 };
 

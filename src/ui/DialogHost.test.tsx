@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
-import { addBackListener } from '../platform/backButton';
+import { backButton } from '../platform/backButton';
 import { backButtonFake } from '../platform/backButton/fake';
-import { loadSound } from '../platform/sound';
+import { soundPlayers } from '../platform/sound';
 import { soundFake } from '../platform/sound/fake';
 import type { SoundName, SoundPlayer } from '../platform/sound/types';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -15,7 +15,7 @@ function LoopingDialog({ label, sound }: { label: string; sound: SoundName }) {
   useEffect(() => {
     let player: SoundPlayer | undefined;
     let gone = false;
-    void loadSound(sound).then((loaded) => {
+    void soundPlayers.loadSound(sound).then((loaded) => {
       if (gone) return loaded.release();
       player = loaded;
       loaded.setLooping(true);
@@ -83,7 +83,7 @@ describe('DialogHost', () => {
   describe('the back button', () => {
     it('is left to older listeners while no dialog shows, and handled by the host while one shows', () => {
       const older = jest.fn(() => true);
-      addBackListener(older);
+      backButton.addBackListener(older);
       renderWithProviders(<Text>screen</Text>);
 
       act(() => {
@@ -102,7 +102,7 @@ describe('DialogHost', () => {
     it('asks a screen listener registered after the host first, while the host holds its first listener', () => {
       renderWithProviders(<Text>screen</Text>);
       const screenListener = jest.fn(() => true);
-      addBackListener(screenListener);
+      backButton.addBackListener(screenListener);
 
       act(() => DialogHost.open(<Text>dialog</Text>));
       act(() => {
@@ -119,7 +119,7 @@ describe('DialogHost', () => {
       expect(backButtonFake.listenerCount).toBe(0);
 
       const screenListener = jest.fn(() => true);
-      addBackListener(screenListener);
+      backButton.addBackListener(screenListener);
       act(() => DialogHost.open(<Text>dialog</Text>));
       expect(backButtonFake.listenerCount).toBe(2);
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { addBackListener } from '../platform/backButton';
+import { backButton } from '../platform/backButton';
 import { theme } from './theme';
 
 interface DialogHostState {
@@ -97,7 +97,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
 
   private holdBackListener(): void {
     if (!this.backListener) {
-      this.backListener = addBackListener(this.onBackPress);
+      this.backListener = backButton.addBackListener(this.onBackPress);
     }
   }
 

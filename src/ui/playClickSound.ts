@@ -1,10 +1,9 @@
-import { db } from '../persistence/store';
+import { readSettings } from '../persistence/settings';
 import { playSoundOnce } from './playSoundOnce';
 
 /** The buttons' click; silent before registration and when the user switched it off. */
 export function playClickSound(): void {
-  const config = db?.objects('config')[0];
-  if (!config?.clickSound) {
+  if (!readSettings()?.clickSound) {
     return;
   }
   playSoundOnce('click');

@@ -1,4 +1,4 @@
-import { loadSound } from '../platform/sound';
+import { soundPlayers } from '../platform/sound';
 import type { SoundName } from '../platform/sound/types';
 
 /**
@@ -6,7 +6,7 @@ import type { SoundName } from '../platform/sound/types';
  * follows the release. A sound that cannot be loaded writes "error" to the warning log.
  */
 export function playSoundOnce(name: SoundName, onEnd?: () => void): void {
-  loadSound(name).then(
+  soundPlayers.loadSound(name).then(
     (player) => {
       player.setVolume(1);
       player.play(() => {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getWindowSize } from '../platform/windowSize';
+import { windowSize } from '../platform/windowSize';
 import type { WindowSize } from '../platform/windowSize/types';
 
 const BOLD_FONT = 'Dana-FaNum-Bold';
@@ -220,7 +220,7 @@ function makeControls(v: ThemeVariables) {
 }
 
 /** Builds the app's looks from a window size; the app builds it once, at start. */
-export function makeTheme(window: WindowSize) {
+function makeTheme(window: WindowSize) {
   const variables = makeVariables(window);
   return {
     variables,
@@ -233,7 +233,7 @@ export function makeTheme(window: WindowSize) {
 export type Theme = ReturnType<typeof makeTheme>;
 
 // Later window size changes are not followed.
-export const theme: Theme = makeTheme(getWindowSize());
+export const theme: Theme = makeTheme(windowSize.getWindowSize());
 
 /** The brand gradient, left to right; header bands and dialog buttons are filled with it. */
 export const brandGradient = {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isAndroid } from '../platform/handset';
+import { handset } from '../platform/handset';
 import { smsFacility } from '../platform/sms';
 
 interface Offer {
@@ -15,7 +15,7 @@ interface Offer {
  * only with exactly two (kept when they cannot be listed).
  */
 export function useSimChoiceShown({ androidOnly, first }: Offer): boolean {
-  const [offered] = useState(() => !androidOnly || isAndroid());
+  const [offered] = useState(() => !androidOnly || handset.isAndroid());
   const [shown, setShown] = useState(offered);
   useEffect(() => {
     if (!offered) return;

@@ -4,7 +4,7 @@ export interface ReceivedSms {
 }
 
 /** Events the native side emits to JavaScript. */
-export type KorvaneNativeEvents = {
+type KorvaneNativeEvents = {
   /** A unit's SMS received while the app's UI runs. */
   OnSMS: (message: ReceivedSms) => void;
 };
@@ -32,9 +32,15 @@ export interface KorvaneNativeSpec {
    * is opened or dismissed; null for a quiet notification (a position).
    */
   start(event: string, json: string, alarmSound: string | null): void;
-  /** Asks for the phone's screen lock; "none" when it has none, "refused" on cancel or error. */
+  /**
+   * Asks for the phone's screen lock (PIN, pattern, password or a strong biometric); "none" when
+   * it has none, "refused" on cancel or error.
+   */
   confirmDeviceCredential(): Promise<'confirmed' | 'refused' | 'none'>;
-  /** Renames the store file `name` and its -wal, -shm, -journal beside it; resolves with the new name. */
+  /**
+   * Renames the expo-sqlite database of this name and its -wal, -shm and -journal beside itself
+   * as `<name>.damaged-<ms>`; yields the new name. The database must be closed.
+   */
   setAsideDatabase(name: string): Promise<string>;
   /** Mirrors the units' numbers for the native side, which holds their messages when no task can run. */
   setUnitNumbers(numbers: string[]): Promise<void>;
@@ -47,13 +53,6 @@ export interface KorvaneNativeSpec {
     iterations: number,
     keyLength: number,
   ): Promise<string>;
-  /**
-   * Renames the expo-sqlite database of this name and its -wal/-shm beside itself as
-   * `<name>.damaged-<ms>`; yields the new name. The database must be closed.
-   */
-  setAsideDatabase(name: string): Promise<string>;
-  /** Asks for the phone's screen lock (PIN, pattern, password or a strong biometric). */
-  confirmDeviceCredential(): Promise<'confirmed' | 'refused' | 'none'>;
   /** SecureRandom bytes, base64. */
   randomBytes(length: number): string;
   addListener<E extends keyof KorvaneNativeEvents>(

@@ -1,17 +1,14 @@
-import { db } from '../../persistence/store';
-import { setCar, type AppDispatch } from '../../state/appState';
+import { updateSettings } from '../../persistence/settings';
+import { CarStatus, setCar, type AppDispatch } from '../../state/appState';
 import { deviceAccessCode } from '../deviceAccessCode';
 
 /**
  * The lock state the app shows: the stored flag in one transaction, then the panel status. The
  * command has left by now, so a failing store costs a warning, never the panel's word.
  */
-function writeLockState(dispatch: AppDispatch, locked: boolean, status: 0 | 1): void {
+function writeLockState(dispatch: AppDispatch, locked: boolean, status: CarStatus): void {
   try {
-    db?.write(() => {
-      const config = db?.objects('config')[0];
-      if (config) db?.update('config', config.id, { lock: locked });
-    });
+    updateSettings({ lock: locked });
   } catch (error) {
     console.warn('The lock state could not be stored', error);
   }
@@ -31,7 +28,7 @@ export interface TwoChoiceDialogSpec {
   onceLeft?: (dispatch: AppDispatch) => void;
 }
 
-const lockEffect = (locked: boolean, status: 0 | 1) => (dispatch: AppDispatch) =>
+const lockEffect = (locked: boolean, status: CarStatus) => (dispatch: AppDispatch) =>
   writeLockState(dispatch, locked, status);
 
 export const twoChoiceDialogs = {
@@ -42,7 +39,7 @@ export const twoChoiceDialogs = {
     rightButtonText: 'به صورت بی صدا',
     rightCommand: () => deviceAccessCode() + 'F',
     gated: true,
-    onceLeft: lockEffect(true, 0),
+    onceLeft: lockEffect(true, CarStatus.locked),
   },
   unlock: {
     headerText: 'بازکردن دربها',
@@ -51,7 +48,7 @@ export const twoChoiceDialogs = {
     rightButtonText: 'به صورت بی صدا',
     rightCommand: () => deviceAccessCode() + 'O',
     gated: true,
-    onceLeft: lockEffect(false, 1),
+    onceLeft: lockEffect(false, CarStatus.unlocked),
   },
   trunk: {
     headerText: 'باز کردن درب صندوق عقب',

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { db } from '../../persistence/store';
 import type { DeviceRow } from '../../persistence/types';
-import { loadSound } from '../../platform/sound';
+import { soundPlayers } from '../../platform/sound';
 import type { SoundPlayer } from '../../platform/sound/types';
 import { DialogHeader } from '../../ui/DialogHeader';
 import { DialogHost } from '../../ui/DialogHost';
@@ -36,7 +36,7 @@ export function AlertDialog({
   useEffect(() => {
     let player: SoundPlayer | undefined;
     let gone = false;
-    loadSound(chooseAlertSound(alert, db)).then(
+    soundPlayers.loadSound(chooseAlertSound(alert, db)).then(
       (loaded) => {
         if (gone) {
           loaded.release();

@@ -2,8 +2,10 @@ import type { AppExit } from './types';
 
 let exits = 0;
 
-export const exitApp: AppExit['exitApp'] = () => {
-  exits += 1;
+export const appExit: AppExit = {
+  exitApp: () => {
+    exits += 1;
+  },
 };
 
 /** Test controls of the app exit. */

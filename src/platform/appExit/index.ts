@@ -2,4 +2,6 @@ import { BackHandler } from 'react-native';
 
 import type { AppExit } from './types';
 
-export const exitApp: AppExit['exitApp'] = () => BackHandler.exitApp();
+export const appExit: AppExit = {
+  exitApp: () => BackHandler.exitApp(),
+};

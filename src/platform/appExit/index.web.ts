@@ -1,4 +1,6 @@
 import { webHandset } from '../webHandset';
 import type { AppExit } from './types';
 
-export const exitApp: AppExit['exitApp'] = () => webHandset.exitApp();
+export const appExit: AppExit = {
+  exitApp: () => webHandset.exitApp(),
+};

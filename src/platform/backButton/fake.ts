@@ -2,10 +2,12 @@ import type { BackButton, BackListener } from './types';
 
 let listeners: { listener: BackListener }[] = [];
 
-export const addBackListener: BackButton['addBackListener'] = (listener) => {
-  const entry = { listener };
-  listeners.push(entry);
-  return { remove: () => (listeners = listeners.filter((e) => e !== entry)) };
+export const backButton: BackButton = {
+  addBackListener(listener) {
+    const entry = { listener };
+    listeners.push(entry);
+    return { remove: () => (listeners = listeners.filter((e) => e !== entry)) };
+  },
 };
 
 /** Test controls of the hardware back button. */

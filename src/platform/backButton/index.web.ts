@@ -1,5 +1,6 @@
 import { webHandset } from '../webHandset';
 import type { BackButton } from './types';
 
-export const addBackListener: BackButton['addBackListener'] = (listener) =>
-  webHandset.addBackListener(listener);
+export const backButton: BackButton = {
+  addBackListener: (listener) => webHandset.addBackListener(listener),
+};

@@ -1,7 +1,7 @@
 import { pbkdf2Sync } from 'node:crypto';
 
 import { korvaneNative } from '../../../modules/korvane-native';
-import { pbkdf2Sha256 } from './index';
+import { cryptoPrimitives } from './index';
 
 jest.mock('../../../modules/korvane-native', () => ({ korvaneNative: jest.fn() }));
 // @noble/hashes ships ES modules only, which this jest layer does not compile; Node's PBKDF2
@@ -72,7 +72,7 @@ describe('PBKDF2 on Android', () => {
     ],
   ])('gives the published key when %s', async (_case, module, warnings) => {
     jest.mocked(korvaneNative).mockImplementation(module as never);
-    const key = await pbkdf2Sha256(text('password'), text('salt'), 4096, 32);
+    const key = await cryptoPrimitives.pbkdf2Sha256(text('password'), text('salt'), 4096, 32);
     expect(hex(key)).toBe(published);
     expect(warn.mock.calls).toEqual(warnings);
   });

@@ -17,7 +17,7 @@ function linkedNativeModule(): KorvaneNativeSpec | undefined {
 // A build without the app's native module (a development client), and a phone whose platform
 // lacks the derivation (PBKDF2WithHmacSHA256 came with Android 8), hash in JavaScript: slow, but
 // the same key, and it yields to the UI thread between rounds.
-export const pbkdf2Sha256: CryptoPrimitives['pbkdf2Sha256'] = async (
+const pbkdf2Sha256: CryptoPrimitives['pbkdf2Sha256'] = async (
   password,
   salt,
   iterations,
@@ -36,7 +36,9 @@ export const pbkdf2Sha256: CryptoPrimitives['pbkdf2Sha256'] = async (
   return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: keyLength });
 };
 
-export const randomBytes: CryptoPrimitives['randomBytes'] = (length) => {
+const randomBytes: CryptoPrimitives['randomBytes'] = (length) => {
   const native = linkedNativeModule();
   return native ? fromBase64(native.randomBytes(length)) : globalRandomBytes(length);
 };
+
+export const cryptoPrimitives: CryptoPrimitives = { pbkdf2Sha256, randomBytes };

@@ -1,7 +1,7 @@
 import type { CryptoPrimitives } from './types';
 
 // WebCrypto derives the key on the browser's own threads, so the page never stalls.
-export const pbkdf2Sha256: CryptoPrimitives['pbkdf2Sha256'] = async (
+const pbkdf2Sha256: CryptoPrimitives['pbkdf2Sha256'] = async (
   password,
   salt,
   iterations,
@@ -18,5 +18,7 @@ export const pbkdf2Sha256: CryptoPrimitives['pbkdf2Sha256'] = async (
   return new Uint8Array(bits);
 };
 
-export const randomBytes: CryptoPrimitives['randomBytes'] = (length) =>
+const randomBytes: CryptoPrimitives['randomBytes'] = (length) =>
   crypto.getRandomValues(new Uint8Array(length));
+
+export const cryptoPrimitives: CryptoPrimitives = { pbkdf2Sha256, randomBytes };

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { fromBase64, toBase64 } from './base64';
-import * as node from './fake';
-import * as web from './index.web';
+import { cryptoPrimitives as node } from './fake';
+import { cryptoPrimitives as web } from './index.web';
 
 const text = (value: string) => new TextEncoder().encode(value);
 

@@ -2,7 +2,9 @@ import type { Handset } from './types';
 
 let android = true;
 
-export const isAndroid: Handset['isAndroid'] = () => android;
+export const handset: Handset = {
+  isAndroid: () => android,
+};
 
 /** Test controls of the handset kind (Android unless set). */
 export const handsetFake = {

@@ -2,4 +2,6 @@ import { Platform } from 'react-native';
 
 import type { Handset } from './types';
 
-export const isAndroid: Handset['isAndroid'] = () => Platform.OS === 'android';
+export const handset: Handset = {
+  isAndroid: () => Platform.OS === 'android',
+};

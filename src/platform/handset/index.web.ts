@@ -1,4 +1,6 @@
 import { webHandset } from '../webHandset';
 import type { Handset } from './types';
 
-export const isAndroid: Handset['isAndroid'] = () => webHandset.android;
+export const handset: Handset = {
+  isAndroid: () => webHandset.android,
+};

@@ -3,9 +3,11 @@ import type { AndroidPermission, PermissionAnswer, Permissions } from './types';
 let requests: AndroidPermission[] = [];
 let answers = new Map<AndroidPermission, PermissionAnswer>();
 
-export const requestPermission: Permissions['requestPermission'] = async (permission) => {
-  requests.push(permission);
-  return answers.get(permission) ?? 'granted';
+export const permissions: Permissions = {
+  async requestPermission(permission) {
+    requests.push(permission);
+    return answers.get(permission) ?? 'granted';
+  },
 };
 
 /** Test controls of the permission requests. */

@@ -1,5 +1,6 @@
 import { webHandset } from '../webHandset';
 import type { Permissions } from './types';
 
-export const requestPermission: Permissions['requestPermission'] = async (permission) =>
-  webHandset.requestPermission(permission);
+export const permissions: Permissions = {
+  requestPermission: async (permission) => webHandset.requestPermission(permission),
+};

@@ -16,7 +16,7 @@ let records: FakeSoundRecord[] = [];
 let failing = new Set<SoundName>();
 let playing: Playing[] = [];
 
-export const loadSound: SoundPlayerFactory['loadSound'] = async (name) => {
+const loadSound: SoundPlayerFactory['loadSound'] = async (name) => {
   records.push({ sound: name, action: 'load' });
   if (failing.has(name)) throw new Error(`${name} cannot be loaded`);
   let released = false;
@@ -46,6 +46,8 @@ export const loadSound: SoundPlayerFactory['loadSound'] = async (name) => {
   };
   return player;
 };
+
+export const soundPlayers: SoundPlayerFactory = { loadSound };
 
 /** Test controls of the sound player. */
 export const soundFake = {

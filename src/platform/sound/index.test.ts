@@ -1,6 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import { loadSound } from './index';
+import { soundPlayers } from './index';
 
 type StatusListener = (status: {
   isLoaded: boolean;
@@ -34,14 +34,14 @@ beforeEach(() => {
 
 describe('sounds on Android', () => {
   it('resolves once the packaged sound has loaded', async () => {
-    const loading = loadSound('click');
+    const loading = soundPlayers.loadSound('click');
     expect(createAudioPlayer).toHaveBeenCalledWith(7);
     player.listener?.({ isLoaded: true, error: null });
     await expect(loading).resolves.toBeDefined();
   });
 
   it('rejects and frees the player when the sound cannot be loaded', async () => {
-    const loading = loadSound('click');
+    const loading = soundPlayers.loadSound('click');
     player.listener?.({ isLoaded: false, error: 'no such file' });
     await expect(loading).rejects.toThrow('no such file');
     expect(player.remove).toHaveBeenCalledTimes(1);
@@ -49,7 +49,7 @@ describe('sounds on Android', () => {
 
   it('reports the end of a playback once, and never for a looping one', async () => {
     player.isLoaded = true;
-    const once = await loadSound('click');
+    const once = await soundPlayers.loadSound('click');
     const onEnd = jest.fn();
     once.play(onEnd);
     player.listener?.({ isLoaded: true, error: null, didJustFinish: true });
@@ -65,7 +65,7 @@ describe('sounds on Android', () => {
 
   it('releases the player once and ignores calls after that', async () => {
     player.isLoaded = true;
-    const sound = await loadSound('click');
+    const sound = await soundPlayers.loadSound('click');
     sound.release();
     sound.release();
     sound.play();

@@ -3,7 +3,7 @@ import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 import { soundAssets } from '../../assets/sound';
 import type { SoundPlayer, SoundPlayerFactory } from './types';
 
-export const loadSound: SoundPlayerFactory['loadSound'] = (name) =>
+const loadSound: SoundPlayerFactory['loadSound'] = (name) =>
   new Promise<SoundPlayer>((resolve, reject) => {
     const player = createAudioPlayer(soundAssets[name]);
     let released = false;
@@ -49,3 +49,5 @@ export const loadSound: SoundPlayerFactory['loadSound'] = (name) =>
     });
     settleLoad({ isLoaded: player.isLoaded, error: null });
   });
+
+export const soundPlayers: SoundPlayerFactory = { loadSound };

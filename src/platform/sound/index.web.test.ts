@@ -1,5 +1,5 @@
 import { webHandset } from '../webHandset';
-import { loadSound } from './index.web';
+import { soundPlayers } from './index.web';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/sound/${id}.mp3` }) },
@@ -41,7 +41,7 @@ beforeEach(() => {
 const actions = () => webHandset.soundRecords.map(({ sound, action }) => `${action} ${sound}`);
 
 async function loaded(name: 'click' | 'alarm_stroke') {
-  const player = loadSound(name);
+  const player = soundPlayers.loadSound(name);
   FakeAudio.last.fire('canplaythrough');
   return player;
 }
@@ -74,7 +74,7 @@ describe('sounds in the simulated handset', () => {
   });
 
   it('rejects the load of a sound the browser cannot read', async () => {
-    const player = loadSound('click');
+    const player = soundPlayers.loadSound('click');
     FakeAudio.last.error = { code: 4 };
     FakeAudio.last.fire('error');
     await expect(player).rejects.toThrow('Playback error (code 4)');

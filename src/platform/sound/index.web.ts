@@ -11,7 +11,7 @@ function playSilently(audio: HTMLAudioElement, ended: () => void): ReturnType<ty
   return setTimeout(ended, seconds * 1000);
 }
 
-export const loadSound: SoundPlayerFactory['loadSound'] = (name) => {
+const loadSound: SoundPlayerFactory['loadSound'] = (name) => {
   webHandset.recordSound(name, 'load');
   return new Promise<SoundPlayer>((resolve, reject) => {
     const audio = new Audio(Asset.fromModule(soundAssets[name]).uri);
@@ -58,3 +58,5 @@ export const loadSound: SoundPlayerFactory['loadSound'] = (name) => {
     };
   });
 };
+
+export const soundPlayers: SoundPlayerFactory = { loadSound };

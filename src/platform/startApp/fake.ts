@@ -1,8 +1,6 @@
 import type { SoundName } from '../sound/types';
 import { AUTHENTICATION_FAILED, type StartAppModule as StartAppModuleSpec } from './types';
 
-export type { LaunchInputs } from './types';
-
 interface PendingCheck {
   resolve(): void;
   reject(error: Error): void;

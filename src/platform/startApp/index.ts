@@ -1,8 +1,6 @@
 import { korvaneNative } from '../../../modules/korvane-native';
 import type { StartAppModule as StartAppModuleSpec } from './types';
 
-export type { LaunchInputs } from './types';
-
 export const StartAppModule: StartAppModuleSpec = {
   BioLogin: () => korvaneNative().bioLogin(),
   BioLoginCancel: () => {

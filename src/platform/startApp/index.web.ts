@@ -1,8 +1,6 @@
 import { webHandset } from '../webHandset';
 import type { StartAppModule as StartAppModuleSpec } from './types';
 
-export type { LaunchInputs } from './types';
-
 export const StartAppModule: StartAppModuleSpec = {
   BioLogin: () => webHandset.bioLogin(),
   BioLoginCancel: () => webHandset.bioLoginCancel(),

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import type { IconShade, StatusBarIconsView } from './types';
+import type { IconShade, StatusBar } from './types';
 
 let shown: { shade: IconShade }[] = [];
 
-export const StatusBarIcons: StatusBarIconsView = ({ shade }) => {
+function Icons({ shade }: { shade: IconShade }) {
   useEffect(() => {
     const entry = { shade };
     shown.push(entry);
@@ -13,7 +13,9 @@ export const StatusBarIcons: StatusBarIconsView = ({ shade }) => {
     };
   }, [shade]);
   return null;
-};
+}
+
+export const statusBar: StatusBar = { Icons };
 
 /** Test controls of the status bar. */
 export const statusBarFake = {

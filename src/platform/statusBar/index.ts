@@ -1,8 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 import { createElement } from 'react';
 
-import type { StatusBarIconsView } from './types';
+import type { StatusBar } from './types';
 
-// expo-status-bar's component stacks its entries as the view's contract says.
-export const StatusBarIcons: StatusBarIconsView = ({ shade }) =>
-  createElement(StatusBar, { style: shade });
+// expo-status-bar's component stacks its entries as the contract says.
+export const statusBar: StatusBar = {
+  Icons: ({ shade }) => createElement(ExpoStatusBar, { style: shade }),
+};

@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 
 import { webHandset } from '../webHandset';
-import type { StatusBarIconsView } from './types';
+import type { IconShade, StatusBar } from './types';
 
-// The simulated handset keeps the stack of shades asked for and draws the top one.
-export const StatusBarIcons: StatusBarIconsView = ({ shade }) => {
+// The simulated handset keeps the stack of shades asked for and paints the top one.
+function Icons({ shade }: { shade: IconShade }) {
   useEffect(() => webHandset.showStatusBarIcons(shade), [shade]);
   return null;
-};
+}
+
+export const statusBar: StatusBar = { Icons };

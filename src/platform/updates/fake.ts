@@ -2,8 +2,10 @@ import type { UpdateService } from './types';
 
 let checks = 0;
 
-export const checkForUpdateAtStart: UpdateService['checkForUpdateAtStart'] = async () => {
-  checks += 1;
+export const updates: UpdateService = {
+  async checkForUpdateAtStart() {
+    checks += 1;
+  },
 };
 
 /** Test controls of the update service. */

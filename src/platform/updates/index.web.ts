@@ -1,4 +1,6 @@
 import type { UpdateService } from './types';
 
-// The simulator has no update service.
-export const checkForUpdateAtStart: UpdateService['checkForUpdateAtStart'] = async () => {};
+export const updates: UpdateService = {
+  // The simulator has no update service.
+  checkForUpdateAtStart: async () => {},
+};

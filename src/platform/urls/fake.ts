@@ -4,11 +4,12 @@ let opened: string[] = [];
 let unopenable = new Set<string>();
 let failing = false;
 
-export const canOpenUrl: UrlOpener['canOpenUrl'] = async (url) => !unopenable.has(scheme(url));
-
-export const openUrl: UrlOpener['openUrl'] = async (url) => {
-  if (failing) throw new Error(`No app opens ${url}`);
-  opened.push(url);
+export const urlOpener: UrlOpener = {
+  canOpenUrl: async (url) => !unopenable.has(scheme(url)),
+  async openUrl(url) {
+    if (failing) throw new Error(`No app opens ${url}`);
+    opened.push(url);
+  },
 };
 
 function scheme(url: string): string {

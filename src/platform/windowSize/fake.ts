@@ -3,7 +3,9 @@ import type { WindowSize, WindowSizeSource } from './types';
 const DEFAULT_SIZE: WindowSize = { width: 360, height: 760 };
 let size = DEFAULT_SIZE;
 
-export const getWindowSize: WindowSizeSource['getWindowSize'] = () => ({ ...size });
+export const windowSize: WindowSizeSource = {
+  getWindowSize: () => ({ ...size }),
+};
 
 /** Test controls of the window size (360 × 760 unless set). */
 export const windowSizeFake = {

@@ -2,7 +2,9 @@ import { Dimensions } from 'react-native';
 
 import type { WindowSizeSource } from './types';
 
-export const getWindowSize: WindowSizeSource['getWindowSize'] = () => {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
+export const windowSize: WindowSizeSource = {
+  getWindowSize() {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
 };

@@ -1,7 +1,7 @@
 import { webHandset } from '../webHandset';
 import type { WindowSizeSource } from './types';
 
-// The app's window is the simulator's phone screen, not the browser's.
-export const getWindowSize: WindowSizeSource['getWindowSize'] = () => ({
-  ...webHandset.windowSize,
-});
+export const windowSize: WindowSizeSource = {
+  // The app's window is the simulator's phone screen, not the browser's.
+  getWindowSize: () => ({ ...webHandset.windowSize }),
+};

@@ -11,7 +11,7 @@ import { urlsFake } from '../../platform/urls/fake';
 import { setEvent } from '../../state/appState';
 import { configRow, deviceRow, openTestStore } from '../../test/factories';
 import { FIRST_START_PERMISSIONS } from '../../test/firstStartPermissions';
-import { layOutPanel } from '../../test/layOutPanel';
+import { layOutPanel, playOutStartBlink } from '../../test/layOutPanel';
 import { renderInStack } from '../../test/renderInStack';
 import { theme } from '../../ui/theme';
 import { HomeScreen } from './HomeScreen';
@@ -27,6 +27,7 @@ async function showHome({ gate = false } = {}) {
   });
   const view = renderInStack('home', { home: HomeScreen });
   await layOutPanel();
+  await playOutStartBlink();
   return view;
 }
 

@@ -10,33 +10,33 @@ import {
   openTrunkDialog,
   openUnlockDialog,
 } from '../../commands/remote/openRemoteDialogs';
-import { db } from '../../persistence/store';
-import type { ConfigRow } from '../../persistence/types';
-import { addBackListener } from '../../platform/backButton';
-import { StatusBarIcons } from '../../platform/statusBar';
+import { backButton } from '../../platform/backButton';
+import { statusBar } from '../../platform/statusBar';
 import { useAppSelector } from '../../state/appState';
 import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
 import { theme } from '../../ui/theme';
+import { useRows } from '../../ui/useRows';
 import { useSystemBarPadding } from '../../ui/useSystemBarPadding';
 import { RemotePanel } from './panel/RemotePanel';
 import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
-import { panelInputs } from './panelInputs';
+import { PanelKey } from './panel/panelButtons';
+import { panelInputs } from './panel/panelInputs';
 import { SideMenu } from './SideMenu';
 
 const buttonActions: Record<number, () => void> = {
-  1: openLockDialog,
-  2: openUnlockDialog,
-  3: openPositionDialog,
-  4: openAdvancedMenu,
-  5: openTrunkDialog,
-  6: openEngineCutDialog,
+  [PanelKey.lock]: openLockDialog,
+  [PanelKey.unlock]: openUnlockDialog,
+  [PanelKey.position]: openPositionDialog,
+  [PanelKey.advanced]: openAdvancedMenu,
+  [PanelKey.trunk]: openTrunkDialog,
+  [PanelKey.engine]: openEngineCutDialog,
 };
 
 /** The remote-control panel over the whole window, with the side menu in a drawer. */
 export function HomeScreen() {
   const event = useAppSelector((state) => state.events.event);
-  const [config, setConfig] = useState<ConfigRow | undefined>(undefined);
+  const [settings] = useRows('config');
   const [drawerOpen, setDrawer_open_status] = useState(false);
   const barPadding = useSystemBarPadding();
 
@@ -47,14 +47,11 @@ export function HomeScreen() {
     // Android 13 and later show the alert of a unit's SMS that arrives while the app is closed
     // only with the notification permission.
     void requestPermissionsInTurn(['POST_NOTIFICATIONS']);
-    // Only its own listener goes with the screen: others (the units' mirror) outlive it.
-    const stopListening = db?.addListener('config', (rows) => setConfig(rows[0]));
     playSoundOnce('opensound');
-    return () => stopListening?.();
   }, []);
 
   useEffect(() => {
-    const subscription = addBackListener(() => {
+    const subscription = backButton.addBackListener(() => {
       if (!drawerOpen) return false;
       setDrawer_open_status(false);
       return true;
@@ -64,7 +61,7 @@ export function HomeScreen() {
 
   const onPress = (button: number) => {
     playClickSound();
-    if (button === 7) {
+    if (button === PanelKey.menu) {
       setDrawer_open_status(true);
       return;
     }
@@ -93,8 +90,8 @@ export function HomeScreen() {
       )}
     >
       <View style={[theme.defaults.root, styles.main, barPadding]}>
-        <StatusBarIcons shade="dark" />
-        <RemotePanel {...panelInputs(event, config)} onPress={onPress} />
+        <statusBar.Icons shade="dark" />
+        <RemotePanel {...panelInputs(event, settings)} onPress={onPress} />
       </View>
     </Drawer>
   );

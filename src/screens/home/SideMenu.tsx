@@ -6,7 +6,7 @@ import Constants from 'expo-constants';
 
 import { sendCommand } from '../../commands/sendCommand';
 import { withAuthorization } from '../../commands/withAuthorization';
-import { openUrl } from '../../platform/urls';
+import { urlOpener } from '../../platform/urls';
 import type { RootStackParamList } from '../../state/routes';
 import { DialogHost } from '../../ui/DialogHost';
 import { playClickSound } from '../../ui/playClickSound';
@@ -40,11 +40,11 @@ const entries: SideMenuEntry[] = [
   // Handed to the opener as they are: no can-open question, the outcome not examined.
   {
     label: 'دریافت راهنمای دستگاه',
-    act: () => void openUrl(vendorUrl('/help.pdf')).catch(() => undefined),
+    act: () => void urlOpener.openUrl(vendorUrl('/help.pdf')).catch(() => undefined),
   },
   {
     label: 'ورود به وبسایت ردیابی آنلاین',
-    act: () => void openUrl(vendorUrl('/')).catch(() => undefined),
+    act: () => void urlOpener.openUrl(vendorUrl('/')).catch(() => undefined),
   },
 ];
 

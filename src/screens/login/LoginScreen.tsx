@@ -6,7 +6,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { checkEnteredPassword, showRefusal } from '../../commands/appPasswordEntry';
 import { wipeStore } from '../../persistence/store';
 import { screenLock } from '../../platform/screenLock';
-import { StatusBarIcons } from '../../platform/statusBar';
+import { statusBar } from '../../platform/statusBar';
 import { useAppSelector } from '../../state/appState';
 import type { RootStackParamList } from '../../state/routes';
 import { BusyLabel } from '../../ui/BusyLabel';
@@ -16,7 +16,7 @@ import { playSoundOnce } from '../../ui/playSoundOnce';
 import { theme } from '../../ui/theme';
 import { useCheckInTurn } from '../../ui/useCheckInTurn';
 import { useSystemBarPadding } from '../../ui/useSystemBarPadding';
-import { openResetConfirmation } from './openResetConfirmation';
+import { openResetConfirmation } from '../../ui/openResetConfirmation';
 import { useFingerprintLogin } from './useFingerprintLogin';
 
 /** The greeting bleep, twice, the second once the first has ended; the click setting has no say. */
@@ -67,7 +67,7 @@ export function LoginScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.background, barPadding]}>
-      <StatusBarIcons shade="light" />
+      <statusBar.Icons shade="light" />
       <Image
         source={require('../../assets/images/up_view_login.webp')}
         style={styles.waveImage}

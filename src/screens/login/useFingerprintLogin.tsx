@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { db } from '../../persistence/store';
+import { readSettings } from '../../persistence/settings';
 import { DialogHost } from '../../ui/DialogHost';
 import { FingerprintView } from '../../ui/FingerprintView';
 import { useFingerprintLoop } from '../../ui/useFingerprintLoop';
@@ -15,7 +15,7 @@ export function useFingerprintLogin(onRecognised: () => void, uncovered: boolean
   const loop = useFingerprintLoop();
   useEffect(() => {
     if (!uncovered) return;
-    const mode = { on: db?.objects('config')[0]?.fingerprint === true };
+    const mode = { on: readSettings()?.fingerprint === true };
     if (!mode.on) return;
 
     const turnOff = () => {

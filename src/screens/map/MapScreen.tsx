@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openUrl } from '../../platform/urls';
-import { StatusBarIcons } from '../../platform/statusBar';
+import { urlOpener } from '../../platform/urls';
+import { statusBar } from '../../platform/statusBar';
 import { useAppSelector } from '../../state/appState';
 import type { RootStackParamList } from '../../state/routes';
 import { BackControl } from '../../ui/BackControl';
@@ -70,17 +70,19 @@ export function MapScreen({ navigation }: NativeStackScreenProps<RootStackParamL
   };
   const openInNavigator = () => {
     // Of the error only its name: its message may quote the address, and so the position.
-    openUrl(`geo:0,0?q=${position.lat ?? ''},${position.lon ?? ''}`).catch((error: unknown) =>
-      console.warn(
-        'No app opened the position',
-        error instanceof Error ? error.name : typeof error,
-      ),
-    );
+    urlOpener
+      .openUrl(`geo:0,0?q=${position.lat ?? ''},${position.lon ?? ''}`)
+      .catch((error: unknown) =>
+        console.warn(
+          'No app opened the position',
+          error instanceof Error ? error.name : typeof error,
+        ),
+      );
   };
 
   return (
     <View style={styles.root}>
-      <StatusBarIcons shade="dark" />
+      <statusBar.Icons shade="dark" />
       <View style={[styles.titleBar, { paddingTop: insets.top }]}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{MAP_TITLE + name}</Text>

@@ -7,8 +7,8 @@ import { setAppPassword } from '../../persistence/appPassword';
 import { asciiDigits } from '../../persistence/digits';
 import { db } from '../../persistence/store';
 import type { DeviceRow } from '../../persistence/types';
-import { exitApp } from '../../platform/appExit';
-import { StatusBarIcons } from '../../platform/statusBar';
+import { appExit } from '../../platform/appExit';
+import { statusBar } from '../../platform/statusBar';
 import type { RootStackParamList } from '../../state/routes';
 import { DialogTemplate } from '../../ui/DialogTemplate';
 import { FormInputChain } from '../../ui/FormInput';
@@ -79,7 +79,7 @@ export function RegisterScreen({ navigation }: Props) {
 
   return (
     <LinearGradient {...brandGradientVertical} style={[theme.screens.register.root, barPadding]}>
-      <StatusBarIcons shade="light" />
+      <statusBar.Icons shade="light" />
       <ScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
@@ -90,10 +90,10 @@ export function RegisterScreen({ navigation }: Props) {
             headerText="مشخصات را وارد نمایید"
             leftButtonText="خروج"
             rightButtonText="ثبت"
-            leftButtonOnclick={exitApp}
+            leftButtonOnclick={appExit.exitApp}
             rightButtonOnclick={submit}
             rightButtonBusy={check.busy}
-            onClose={exitApp}
+            onClose={appExit.exitApp}
           >
             <FormInputChain
               inputs={[

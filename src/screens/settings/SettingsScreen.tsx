@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { wipeStore } from '../../persistence/store';
-import { StatusBarIcons } from '../../platform/statusBar';
+import { statusBar } from '../../platform/statusBar';
 import type { RootStackParamList } from '../../state/routes';
 import { BackControl } from '../../ui/BackControl';
 import { playClickSound } from '../../ui/playClickSound';
 import { SettingsRow } from '../../ui/SettingsRow';
 import { theme } from '../../ui/theme';
-import { openResetConfirmation } from '../login/openResetConfirmation';
+import { openResetConfirmation } from '../../ui/openResetConfirmation';
 import { SETTINGS_TITLE, settingsRows } from './settingsRows';
 
 const { variables } = theme;
@@ -28,7 +28,7 @@ export function SettingsScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.root}>
-      <StatusBarIcons shade="dark" />
+      <statusBar.Icons shade="dark" />
       <View style={styles.titleBar}>
         <Text style={styles.title} accessibilityRole="header">
           {SETTINGS_TITLE}

@@ -20,7 +20,7 @@ import {
   openUsersMenu,
   openWindowOutputTimeDialog,
 } from '../../commands/settings/openSettingsDialogs';
-import { isAndroid } from '../../platform/handset';
+import { handset } from '../../platform/handset';
 import {
   openAskPasswordDialog,
   openChangePasswordDialog,
@@ -181,6 +181,6 @@ export function settingsRows(reset: () => void): SettingsRowSpec[] {
       open: openArmDelayDialog,
     },
   ];
-  const android = isAndroid();
+  const android = handset.isAndroid();
   return rows.filter((row) => android || !row.androidOnly);
 }

@@ -1,10 +1,10 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Image, Path } from 'react-native-svg';
 
-import { db } from '../../../persistence/store';
 import { useAppSelector } from '../../../state/appState';
-import type { PanelMode } from '../panelInputs';
+import { useRows } from '../../../ui/useRows';
+import { PanelBackground, PanelLock, PanelMode } from './panelModes';
 import { PanelButton } from './PanelButton';
 import { lowerKeys, menuKey } from './panelButtons';
 import type { Size } from './panelHitAreas';
@@ -15,13 +15,12 @@ import { useModeAnimation, type AlternatePicture, type NormalPicture } from './u
 import { useStatusReaction } from './useStatusReaction';
 
 export interface RemotePanelProps {
-  /** 1 normal, 2 alarm: colours the screen, the status banner and the padlock. */
-  background: 1 | 2;
-  /** 1 normal, 2 impact alarm, 4 doors or battery alarm: the vehicle's pictures and animation. */
+  /** Colours the screen, the status banner and the padlock. */
+  background: PanelBackground;
+  /** The vehicle's pictures and animation. */
   car: PanelMode;
-  /** 1 locked (closed padlock), 2 unlocked (open padlock). */
-  lock: 1 | 2;
-  /** Called with the number, 1 to 7, of the key tapped. */
+  lock: PanelLock;
+  /** Called with the number, 1 to 7, of the key tapped (`PanelKey`). */
   onPress(button: number): void;
 }
 
@@ -45,14 +44,17 @@ export function RemotePanel({ background, car, lock, onPress }: RemotePanelProps
   useModeAnimation(car, { setNormal, setImpact, setAlarm });
   useStatusReaction(status, setNormal);
   // A unit added, removed or wiped redraws the panel, so the padlock follows the count at once.
-  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
-  useEffect(() => db?.addListener('devices', redraw), []);
+  const devices = useRows('devices');
 
-  const alarmed = background !== 1;
-  // Counted at every drawing: the padlock speaks for a single registered unit only.
-  const showPadlock = db?.objects('devices').length === 1;
+  const alarmed = background !== PanelBackground.normal;
+  // The padlock speaks for a single registered unit only.
+  const showPadlock = devices.length === 1;
   const vehicle: PanelPicture =
-    car === 2 ? impactPictures[impact] : car === 4 ? alarmPictures[alarm] : normal;
+    car === PanelMode.impact
+      ? impactPictures[impact]
+      : car === PanelMode.alarm
+        ? alarmPictures[alarm]
+        : normal;
 
   return (
     <View
@@ -92,7 +94,7 @@ export function RemotePanel({ background, car, lock, onPress }: RemotePanelProps
         {showPadlock && (
           <Path
             testID="panel-padlock"
-            d={padlockPath(lock === 1)}
+            d={padlockPath(lock === PanelLock.locked)}
             fillRule="evenodd"
             fill={alarmed ? '#ffffff' : '#304244'}
           />

@@ -1,8 +1,19 @@
 import type { PanelPicture } from './panelPictures';
 
+/** The number each key reports when tapped. */
+export enum PanelKey {
+  lock = 1,
+  unlock = 2,
+  position = 3,
+  advanced = 4,
+  trunk = 5,
+  engine = 6,
+  menu = 7,
+}
+
 export interface PanelButtonLayout {
   /** The number reported when the button is tapped. */
-  button: number;
+  button: PanelKey;
   /** What a screen reader calls the key. */
   label: string;
   picture: PanelPicture;
@@ -17,7 +28,7 @@ export interface PanelButtonLayout {
 /** The seven keys in the view box 0 0 1080 2220, by button number. */
 export const panelButtons: readonly PanelButtonLayout[] = [
   {
-    button: 1,
+    button: PanelKey.lock,
     label: 'قفل',
     picture: 'lock',
     x: 158.39832,
@@ -27,7 +38,7 @@ export const panelButtons: readonly PanelButtonLayout[] = [
     shrinks: 'both',
   },
   {
-    button: 2,
+    button: PanelKey.unlock,
     label: 'باز کردن',
     picture: 'unlock',
     x: 502.08371,
@@ -37,7 +48,7 @@ export const panelButtons: readonly PanelButtonLayout[] = [
     shrinks: 'both',
   },
   {
-    button: 3,
+    button: PanelKey.position,
     label: 'موقعیت',
     picture: 'position',
     x: 394.40073,
@@ -47,7 +58,7 @@ export const panelButtons: readonly PanelButtonLayout[] = [
     shrinks: 'both',
   },
   {
-    button: 4,
+    button: PanelKey.advanced,
     label: 'امکانات پیشرفته',
     picture: 'advanced',
     x: 888.82623,
@@ -57,7 +68,7 @@ export const panelButtons: readonly PanelButtonLayout[] = [
     shrinks: 'height',
   },
   {
-    button: 5,
+    button: PanelKey.trunk,
     label: 'صندوق عقب',
     picture: 'trunk',
     x: 888.82623,
@@ -67,7 +78,7 @@ export const panelButtons: readonly PanelButtonLayout[] = [
     shrinks: 'height',
   },
   {
-    button: 6,
+    button: PanelKey.engine,
     label: 'موتور',
     picture: 'engine',
     x: 896.57654,
@@ -77,7 +88,7 @@ export const panelButtons: readonly PanelButtonLayout[] = [
     shrinks: 'height',
   },
   {
-    button: 7,
+    button: PanelKey.menu,
     label: 'منو',
     picture: 'menu',
     x: 113.28625,

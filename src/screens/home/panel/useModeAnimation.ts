@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { PanelMode } from '../panelInputs';
+import { PanelMode } from './panelModes';
 
 export type NormalPicture = 'resting' | 'flash';
 export type AlternatePicture = 'a' | 'b';
@@ -20,7 +20,7 @@ export function useModeAnimation(mode: PanelMode, setters: VehiclePictureSetters
   const { setNormal, setImpact, setAlarm } = setters;
   useEffect(() => {
     let flag = true;
-    if (mode === 1) {
+    if (mode === PanelMode.normal) {
       let ticks = 0;
       const timer = setInterval(() => {
         setNormal(flag ? 'resting' : 'flash');
@@ -30,7 +30,7 @@ export function useModeAnimation(mode: PanelMode, setters: VehiclePictureSetters
       }, 200);
       return () => clearInterval(timer);
     }
-    const setAlternate = mode === 2 ? setImpact : setAlarm;
+    const setAlternate = mode === PanelMode.impact ? setImpact : setAlarm;
     const timer = setInterval(() => {
       setAlternate(flag ? 'a' : 'b');
       flag = !flag;

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { CarStatus } from '../../../state/appState';
 import { playSoundOnce } from '../../../ui/playSoundOnce';
 import type { NormalPicture } from './useModeAnimation';
 
@@ -8,9 +9,10 @@ const unlockBlinkMs = 100;
 
 /**
  * Answers each new lock status (and the one found when the panel appears): a 500 ms flash with
- * the lock sound for 0, the unlock sound and three blinks within 600 ms for 1, nothing for -1.
+ * the lock sound for locked, the unlock sound and three blinks within 600 ms for unlocked,
+ * nothing before either was chosen.
  */
-export function useStatusReaction(status: number, setNormal: (picture: NormalPicture) => void) {
+export function useStatusReaction(status: CarStatus, setNormal: (picture: NormalPicture) => void) {
   // A lock flash ends on its own even when the status changes meanwhile; only unmounting stops it.
   const lockFlashEnds = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -20,7 +22,7 @@ export function useStatusReaction(status: number, setNormal: (picture: NormalPic
 
   useEffect(() => {
     console.warn(status);
-    if (status === 0) {
+    if (status === CarStatus.locked) {
       setNormal('flash');
       const end = setTimeout(() => {
         lockFlashEnds.current.delete(end);
@@ -30,7 +32,7 @@ export function useStatusReaction(status: number, setNormal: (picture: NormalPic
       playSoundOnce('single');
       return undefined;
     }
-    if (status !== 1) return undefined;
+    if (status !== CarStatus.unlocked) return undefined;
     playSoundOnce('opensound');
     let flag = true;
     let ticks = 0;

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { db } from '../../../persistence/store';
+import { updateSettings } from '../../../persistence/settings';
 import { DialogHost } from '../../../ui/DialogHost';
 import { DialogTemplate } from '../../../ui/DialogTemplate';
 import { theme } from '../../../ui/theme';
@@ -11,10 +11,7 @@ import type { OnOffDialogSpec } from './onOffDialogs';
 export function OnOffDialog({ dialog }: { dialog: OnOffDialogSpec }) {
   const store = (value: boolean) => () => {
     try {
-      db?.write(() => {
-        const config = db?.objects('config')[0];
-        if (config) db?.update('config', config.id, { [dialog.field]: value });
-      });
+      updateSettings({ [dialog.field]: value });
       if (dialog.successToast) showToast('success', dialog.successToast);
     } catch (error) {
       console.warn('An app option could not be stored', error);

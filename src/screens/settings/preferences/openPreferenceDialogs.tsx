@@ -1,4 +1,4 @@
-import { isAndroid } from '../../../platform/handset';
+import { handset } from '../../../platform/handset';
 import { DialogHost } from '../../../ui/DialogHost';
 import { MenuPanel } from '../../../ui/MenuPanel';
 import { playClickSound } from '../../../ui/playClickSound';
@@ -20,7 +20,7 @@ const entries: { label: string; dialog: SoundMenuDialog; androidOnly: boolean }[
 
 /** The sound menu's entries on this handset; off Android only the click sound. */
 function soundMenuEntries(): { label: string; dialog: SoundMenuDialog }[] {
-  const android = isAndroid();
+  const android = handset.isAndroid();
   return entries.filter((entry) => android || !entry.androidOnly);
 }
 

@@ -1,4 +1,4 @@
-import { configRow } from '../../test/factories';
+import { configRow } from '../../../test/factories';
 import { panelInputs } from './panelInputs';
 
 const LOCKED = {

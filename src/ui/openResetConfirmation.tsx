@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { DialogHost } from '../../ui/DialogHost';
-import { DialogTemplate } from '../../ui/DialogTemplate';
-import { theme } from '../../ui/theme';
+import { DialogHost } from './DialogHost';
+import { DialogTemplate } from './DialogTemplate';
+import { theme } from './theme';
 
 /** Asks whether to reset the app; each caller decides what the reset does. */
 export function openResetConfirmation(onConfirm: () => unknown): void {
