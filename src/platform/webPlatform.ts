@@ -7,8 +7,8 @@ import { SMS_HANDED_OVER, SMS_SENT, type SmsMode, type SmsStatusCallback } from 
 import type { ReceivedSms, SmsTask } from './smsReception/types';
 import type { SoundName } from './sound/types';
 import type { LaunchInputs } from './startApp/types';
-import type { IconShade } from './statusBar/types';
 import type { WindowSize } from './windowSize/types';
+import type { IconShade } from './statusBar/types';
 
 export interface SentSmsRecord {
   phone: string;
@@ -67,6 +67,8 @@ export class WebPlatform {
   readonly soundRecords: SoundRecord[] = [];
   readonly urls: string[] = [];
   readonly permissionAsks: AndroidPermission[] = [];
+  /** The shades the app's screens ask the status bar's icons for, the last asked on top. */
+  protected statusBarShades: { shade: IconShade }[] = [];
 
   protected statusQueue: string[] = [];
   protected simCards: SimCardsAnswer = 2;
@@ -81,8 +83,6 @@ export class WebPlatform {
   protected databaseFiles: Record<string, string> = readDatabaseFiles();
   protected sentListeners = new Set<(sms: SentSmsRecord) => void>();
   protected urlListeners = new Set<(url: string) => void>();
-  /** The shades the app's screens ask the status bar's icons for, the last asked on top. */
-  protected statusBarShades: { shade: IconShade }[] = [];
 
   constructor(protected readonly now: () => number = () => performance.now()) {}
 
