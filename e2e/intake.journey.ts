@@ -34,17 +34,17 @@ describe('the unit reports', () => {
     expect(sim.pageErrors).toEqual([]);
   });
 
-  it('a position while the app is closed: the app starts on the map naming the vehicle, above the login', async () => {
+  it('a position while the app is closed: its notification starts the app on the map naming the vehicle, above the login', async () => {
     await register();
     await sim.api.closeApp();
 
     expect(await sim.api.receiveSms(UNIT_PHONE, 'موقعیت 35.7,51.4')).toBe('SMSReceiver');
+    await sim.tapNewestNotification();
     expect(await sim.api.launches()).toContainEqual({
       SMSEvent: 'naghsehDialog',
       SMSData: `{"lat":"35.7","lon":"51.4","data":{"phone":"${UNIT_PHONE}","name":"${UNIT_NAME}","sim":"0"}}`,
       SMSLaunchId: expect.any(String),
     });
-    await sim.waitForApp();
     await sim.byText('موفقعیت دستگاه ' + UNIT_NAME).waitFor();
 
     await sim.byText('بازکردن در مسیریاب ها').click();

@@ -50,7 +50,7 @@ describe('a real network between the unit and the phone', () => {
 
     await sim.api.closeApp();
     expect(await sim.api.unit(UNIT).raise('impact')).toBe('SMSReceiver');
-    await sim.waitForApp();
+    await sim.tapNewestNotification();
     await sim.byText(IMPACT_DIALOG).waitFor();
     expect((await sim.api.launches()).at(-1)?.SMSEvent).toBe('zardeBeMashinDialog');
     expect(sim.pageErrors).toEqual([]);

@@ -54,7 +54,7 @@ describe('launches', () => {
     await register();
     await sim.api.closeApp();
     expect(await sim.api.unit(UNIT_PHONE).raise('impact')).toBe('SMSReceiver');
-    await sim.waitForApp();
+    await sim.tapNewestNotification();
 
     await sim.byText(IMPACT_TEXT).waitFor();
     await sim.page.waitForFunction(() =>
@@ -75,11 +75,12 @@ describe('launches', () => {
     await register();
     await sim.api.closeApp();
     expect(await sim.api.receiveSms(UNIT_PHONE, 'ضربه به ماشین 35.7,51.4')).toBe('SMSReceiver');
-    // One launch for the whole message.
+    // One notification, so one launch, for the whole message.
+    expect(await sim.api.notifications()).toHaveLength(1);
+    await sim.tapNewestNotification();
     const launches = await sim.api.launches();
     expect(launches).toHaveLength(2);
     expect(launches[1].SMSEvent).toBe('zardeBeMashinDialog');
-    await sim.waitForApp();
 
     await sim.byText(IMPACT_TEXT).waitFor();
     await sim.byText('موفقعیت دستگاه ' + UNIT_NAME).waitFor();

@@ -62,7 +62,7 @@ describe('the simulated unit in the car', () => {
 
     await sim.api.closeApp();
     expect(await sim.api.unit(UNIT).raise('theft')).toBe('SMSReceiver');
-    await sim.waitForApp();
+    await sim.tapNewestNotification();
     await sim.byText('اخطار باز شدن درب های ' + VEHICLE).waitFor();
 
     await expect(sim.api.unit('09350000000').raise('impact')).rejects.toThrow(

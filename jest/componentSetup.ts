@@ -5,6 +5,7 @@ import { act, configure } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { version as reactNativeVersion } from 'react-native/package.json';
 
+import { clearAlerts } from '../src/intake/alerts/alertQueue';
 import { closeStore } from '../src/persistence/store';
 
 // A cold cache or a busy machine can hold a first render past the library's one-second wait.
@@ -16,9 +17,11 @@ configure({ asyncUtilTimeout: 10000 });
 const [major, minor, patch] = reactNativeVersion.split('.').map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
-// Component tests share one store handle, `db`: each test starts without an open store.
+// Component tests share one store handle, `db`, and the one alert queue: each test starts
+// without an open store and with no alert shown or waiting.
 afterEach(() => {
   closeStore();
+  clearAlerts();
 });
 
 // The map's native views cannot load under jest; plain views stand in, keeping their props. The

@@ -20,15 +20,21 @@ const moduleFiles = readdirSync(sourceDir).map((name) => ({
 }));
 const checked = [...moduleFiles, { name: 'MainActivity.kt', source: generatedMainActivity() }];
 
-/** The module's files with one of them edited; the edit must apply. */
+/** The module's files with one of them edited (the edit must apply), and the edited text. */
 function withEdit(file: string, edit: (source: string) => string) {
-  return checked.map((entry) => {
+  let edited = '';
+  const files = checked.map((entry) => {
     if (entry.name !== file) return entry;
-    const source = edit(entry.source);
-    expect(source).not.toBe(entry.source);
-    return { ...entry, source };
+    edited = edit(entry.source);
+    expect(edited).not.toBe(entry.source);
+    return { ...entry, source: edited };
   });
+  return { files, edited };
 }
+
+/** The number of the first line of `source` that holds `text`. */
+const lineOf = (source: string, text: string) =>
+  source.slice(0, source.indexOf(text)).split('\n').length;
 
 const hint = (level: number) =>
   `put it under if (Build.VERSION.SDK_INT >= ${level}), after if (Build.VERSION.SDK_INT < ${level}) return, or in a @RequiresApi(${level}) function`;
@@ -51,23 +57,38 @@ describe('the API-level check over the module', () => {
           /return if \(Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.S\) \{\n([^]*?)\n {4}\} else \{[^]*?\n {4}\}\n/,
           'return $1\n',
         ),
-      'SmsSender.kt:110: android.telephony.SmsManager.createForSubscriptionId is API 31, but this line also runs on API 24',
-      31,
+      '?.createForSubscriptionId',
+      'android.telephony.SmsManager.createForSubscriptionId',
+      [31, 24],
     ],
     [
       "the sender's guard lowered to R",
       'SmsSender.kt',
       (source: string) => source.replace('>= Build.VERSION_CODES.S', '>= Build.VERSION_CODES.R'),
-      'SmsSender.kt:111: android.telephony.SmsManager.createForSubscriptionId is API 31, but this line also runs on API 30',
-      31,
+      '?.createForSubscriptionId',
+      'android.telephony.SmsManager.createForSubscriptionId',
+      [31, 30],
     ],
     [
       'the notification permission check without its TIRAMISU operand',
       'AppLauncher.kt',
       (source: string) =>
         source.replace('Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU &&\n      ', ''),
-      'AppLauncher.kt:123: android.Manifest.permission.POST_NOTIFICATIONS is API 33, but this line also runs on API 24',
-      33,
+      'Manifest.permission.POST_NOTIFICATIONS',
+      'android.Manifest.permission.POST_NOTIFICATIONS',
+      [33, 24],
+    ],
+    [
+      "the notification check's channel lookup without its O guard",
+      'AppLauncher.kt',
+      (source: string) =>
+        source.replace(
+          /if \(Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.O\) \{(\n\s+val manager)/,
+          'run {$1',
+        ),
+      'manager.getNotificationChannel(channel)',
+      'android.app.NotificationManager.getNotificationChannel',
+      [26, 24],
     ],
     [
       'a plain channel without its early return',
@@ -77,18 +98,23 @@ describe('the API-level check over the module', () => {
           /(private fun ensurePlainChannel[^\n]*)\n {4}if \(Build\.VERSION\.SDK_INT < Build\.VERSION_CODES\.O\) return id/,
           '$1',
         ),
-      'AppLauncher.kt:166: android.app.NotificationChannel is API 26, but this line also runs on API 24',
-      26,
+      'NotificationChannel(id, context.getString(nameId)',
+      'android.app.NotificationChannel',
+      [26, 24],
     ],
     [
       'the channel helper without @RequiresApi',
       'AppLauncher.kt',
       (source: string) => source.replace('  @RequiresApi(Build.VERSION_CODES.O)\n', ''),
-      'AppLauncher.kt:175: android.app.NotificationManager.createNotificationChannel is API 26, but this line also runs on API 24',
-      26,
+      'manager.createNotificationChannel(channel)',
+      'android.app.NotificationManager.createNotificationChannel',
+      [26, 24],
     ],
-  ])('fails %s', (_case, file, edit, fault, level) => {
-    expect(unguardedUses(withEdit(file, edit))).toContain(`${fault}; ${hint(level)}`);
+  ] as const)('fails %s', (_case, file, edit, where, member, [level, runsOn]) => {
+    const { files, edited } = withEdit(file, edit);
+    expect(unguardedUses(files)).toContain(
+      `${file}:${lineOf(edited, where)}: ${member} is API ${level}, but this line also runs on API ${runsOn}; ${hint(level)}`,
+    );
   });
 });
 

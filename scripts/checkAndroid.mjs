@@ -2,8 +2,9 @@
  * Compiles the native module's Kotlin against the stand-ins in modules/korvane-native/android-stubs
  * (no Android SDK here), with the compiler pinned in package.json; warnings fail the check as
  * errors do. Then runs the module's phone number rule over the JavaScript side's table of cases,
- * so both sides read a number alike, and the checks in android-checks of the rules that need no
- * phone (a redelivered SMS handled once, the mirrored units).
+ * so both sides read a number alike, the same for the id of a received SMS, and the checks in
+ * android-checks of the rules that need no phone (a redelivered SMS handled once, the mirrored
+ * units, the alarm player's stream).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -25,6 +26,9 @@ const kotlinc = path.join(compilerHome, 'bin', 'kotlinc');
 const coroutines = path.join(compilerHome, 'lib', 'kotlinx-coroutines-core-jvm.jar');
 const phoneNumberCases = JSON.parse(
   readFileSync(path.join(root, 'src', 'persistence', 'phoneNumberCases.json'), 'utf8'),
+);
+const handledSmsCases = JSON.parse(
+  readFileSync(path.join(root, 'src', 'platform', 'handledSmsCases.json'), 'utf8'),
 );
 
 const filesUnder = (dir, ext) =>
@@ -120,6 +124,21 @@ function run(command, args) {
   }
 }
 
+/** A program over the module's HandledSms.idOf that exits non-zero where it tells two SMS apart otherwise than the simulator. */
+const kotlinSms = ([stamp, sender, body]) =>
+  `HandledSms.idOf(${stamp}L, ${kotlinString(sender)}, ${kotlinString(body)})`;
+const handledSmsCheck = `package app.korvane.korvanenative
+
+fun main() {
+  val cases = listOf(
+${handledSmsCases.map(({ why, first, then, same }) => `    Triple(${kotlinString(why)}, ${kotlinSms(first)} == ${kotlinSms(then)}, ${same}),`).join('\n')}
+  )
+  val wrong = cases.filter { (_, same, expected) -> same != expected }
+  for ((why) in wrong) System.err.println("HandledSms.idOf tells two SMS apart otherwise than the simulator: $why")
+  if (wrong.isNotEmpty()) kotlin.system.exitProcess(1)
+}
+`;
+
 const out = mkdtempSync(path.join(tmpdir(), 'korvane-check-android-'));
 process.on('exit', () => rmSync(out, { recursive: true, force: true }));
 const javaOut = path.join(out, 'java');
@@ -137,6 +156,8 @@ const mainActivity = path.join(generated, 'MainActivity.kt');
 writeFileSync(mainActivity, mainActivitySource);
 const phoneNumbers = path.join(generated, 'PhoneNumberCases.kt');
 writeFileSync(phoneNumbers, phoneNumberCheck);
+const handledSms = path.join(generated, 'HandledSmsCases.kt');
+writeFileSync(handledSms, handledSmsCheck);
 
 run('javac', [
   '-nowarn',
@@ -169,11 +190,12 @@ kotlin(
     ...filesUnder(path.join(sources, 'java'), '.kt'),
     mainActivity,
     phoneNumbers,
+    handledSms,
     ...filesUnder(checks, '.kt'),
   ],
   true,
 );
-for (const program of ['PhoneNumberCasesKt', 'NativeRulesCheckKt']) {
+for (const program of ['PhoneNumberCasesKt', 'HandledSmsCasesKt', 'NativeRulesCheckKt']) {
   run('bash', [
     path.join(compilerHome, 'bin', 'kotlin'),
     '-classpath',
@@ -182,5 +204,5 @@ for (const program of ['PhoneNumberCasesKt', 'NativeRulesCheckKt']) {
   ]);
 }
 console.log(
-  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, and handles a redelivered SMS once`,
+  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, handles a message once its task has finished, lets only the units' messages in, and plays the alarm as an alarm`,
 );

@@ -2,7 +2,14 @@ import type { AndroidPermission } from '../src/platform/permissions/types';
 import type { LaunchInputs } from '../src/platform/startApp/types';
 import type { IconShade } from '../src/platform/statusBar/types';
 import type { FingerprintResult, LogLine, SmsRoad } from '../src/platform/webHandset';
-import type { SentSmsRecord, SimCardsAnswer, SoundRecord } from '../src/platform/webPlatform';
+import type {
+  PermissionAnswers,
+  PostedNotification,
+  SentSmsRecord,
+  SimCardsAnswer,
+  SoundRecord,
+  Volumes,
+} from '../src/platform/webPlatform';
 import type { StoreDamage } from './damageStore';
 import type { Position, UnitState } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry } from './unit/unitNetwork';
@@ -34,7 +41,10 @@ export interface UnitControls {
 
 /** The scripting API on `window.korvaneSimulator`; every list is a copy, oldest first. */
 export interface KorvaneSimulator {
-  /** The phone receives an SMS: `OnSMS` while the UI runs, the `SMSReceiver` task otherwise. */
+  /**
+   * The phone receives an SMS: `OnSMS` while the UI runs and listens, the `SMSReceiver` task
+   * otherwise (also while the UI starts); "refused" when RECEIVE_SMS was refused.
+   */
   receiveSms(sender: string, body: string): Promise<SmsRoad>;
   sentSms(): SentSmsRecord[];
   /** Statuses for the facility's next sends, in order; then "success", or "handedOver" in mode "uri". */
@@ -54,7 +64,20 @@ export interface KorvaneSimulator {
   isAppRunning(): boolean;
   /** What the platform handed the root at each start of the UI, oldest first. */
   launches(): LaunchInputs[];
+  /** Every load, play, loop and release, with its stream and the volume it was heard at. */
   sounds(): SoundRecord[];
+  /** The handset's media and alarm volumes, 0–1 (1 at first); either may be left out. */
+  setVolumes(volumes: Partial<Volumes>): void;
+  /** Whether the app's notifications are on (at first) or off in the phone's settings. */
+  setNotificationsAllowed(allowed: boolean): void;
+  /** The owner's answers to the app's permission requests from now on; "granted" for any left out. */
+  setPermissionAnswers(answers: PermissionAnswers): void;
+  /** The next background task is killed before it finishes; the handset delivers it again. */
+  killDuringNextTask(): void;
+  /** The app's notifications still posted, oldest first. */
+  notifications(): PostedNotification[];
+  /** Taps a posted notification: it goes, and the app starts with its launch; false if none. */
+  tapNotification(id: number): boolean;
   openedUrls(): string[];
   permissionRequests(): AndroidPermission[];
   logs(): LogLine[];

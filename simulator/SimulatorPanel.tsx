@@ -122,6 +122,18 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
         </div>
       </Section>
 
+      <Section title="Notifications">
+        {handset.notifications.map((notification) => (
+          <div key={notification.id} style={styles.row} dir="auto">
+            <button type="button" onClick={() => api.tapNotification(notification.id)}>
+              Tap
+            </button>
+            {notification.ringing ? '🔔 ' : ''}
+            {notification.title} · {notification.text}
+          </div>
+        ))}
+      </Section>
+
       {/* The handset's own lists, not the scripting API's copies: a drawing keeps what it drew. */}
       <Records
         title="Sent SMS"
@@ -131,7 +143,7 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
       <Records
         title="Sounds"
         records={handset.soundRecords}
-        line={(s) => `${s.action} ${s.sound}`}
+        line={(s) => `${s.action} ${s.sound} (${s.stream}, ${Math.round(s.volume * 100)}%)`}
       />
       <Records title="Opened addresses" records={handset.urls} line={(url) => url} />
       <Records

@@ -1,6 +1,7 @@
 import { deleteDatabaseSync } from 'expo-sqlite';
 
 import { closeStore, DATABASE_NAME } from '../src/persistence/store';
+import type { PermissionAnswer } from '../src/platform/permissions/types';
 import type { WebHandset } from '../src/platform/webHandset';
 import type { SimulatorAppHost } from './createAppHost';
 import { damageDatabaseFile, STORE_DAMAGES } from './damageStore';
@@ -11,6 +12,7 @@ import type { UnitEvent, UnitLogEntry, UnitNetwork } from './unit/unitNetwork';
 const copies = <T>(list: readonly T[]): T[] => list.map((item) => ({ ...item }));
 
 const UNIT_EVENTS: UnitEvent[] = ['impact', 'battery', 'theft', 'engineOff', 'position'];
+const PERMISSION_ANSWERS: PermissionAnswer[] = ['granted', 'denied', 'never_ask_again'];
 
 function snapshot(model: AlarmUnit, log: readonly UnitLogEntry[]): UnitSnapshot {
   return {
@@ -55,6 +57,28 @@ export function createScriptingApi(
     isAppRunning: () => host.running,
     launches: () => copies(handset.launchRecords),
     sounds: () => copies(handset.soundRecords),
+    setVolumes: (volumes) => {
+      for (const [stream, volume] of Object.entries(volumes ?? {})) {
+        if (!['media', 'alarm'].includes(stream) || !(volume >= 0 && volume <= 1)) {
+          throw new Error(`setVolumes takes media and alarm from 0 to 1, not ${stream} ${volume}`);
+        }
+      }
+      handset.setVolumes(volumes);
+    },
+    setNotificationsAllowed: (allowed) => handset.setNotificationsAllowed(Boolean(allowed)),
+    setPermissionAnswers: (answers) => {
+      for (const answer of Object.values(answers ?? {})) {
+        if (!PERMISSION_ANSWERS.includes(answer)) {
+          throw new Error(
+            `setPermissionAnswers takes ${PERMISSION_ANSWERS.join(', ')}, not ${answer}`,
+          );
+        }
+      }
+      handset.setPermissionAnswers(answers ?? {});
+    },
+    killDuringNextTask: () => handset.killDuringNextTask(),
+    notifications: () => copies(handset.notifications),
+    tapNotification: (id) => handset.tapNotification(Number(id)),
     openedUrls: () => [...handset.urls],
     permissionRequests: () => [...handset.permissionAsks],
     logs: () => copies(handset.logLines),

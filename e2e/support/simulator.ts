@@ -38,6 +38,8 @@ export interface Simulator {
   byLabel(label: string): Locator;
   /** Resolves once the app's UI runs and has drawn something. */
   waitForApp(): Promise<void>;
+  /** Taps the newest notification the app posted and waits for the app it starts. */
+  tapNewestNotification(): Promise<void>;
   /** What happened to the players of one sound so far, oldest first: "load", "loop", "play", … */
   soundActions(sound: string): Promise<string[]>;
   /** Errors the page threw; a journey normally ends with none. */
@@ -143,6 +145,13 @@ export async function openSimulator(options: OpenOptions = {}): Promise<Simulato
             .join('\n')}\nPage errors: ${pageErrors.map((e) => e.message).join('; ')}`,
         );
       }
+    },
+    async tapNewestNotification() {
+      const posted = await page.evaluate(() => window.korvaneSimulator.notifications());
+      const newest = posted.at(-1);
+      if (!newest) throw new Error('The app posted no notification');
+      await page.evaluate((id) => window.korvaneSimulator.tapNotification(id), newest.id);
+      await simulator.waitForApp();
     },
     async soundActions(sound) {
       const records = await page.evaluate(() => window.korvaneSimulator.sounds());

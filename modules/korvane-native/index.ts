@@ -1,2 +1,2 @@
 export { korvaneNative } from './src/KorvaneNativeModule';
-export type { KorvaneNativeSpec, ReceivedSms } from './src/KorvaneNative.types';
+export type { KorvaneNativeSpec, ReceivedSms, StartedEvent } from './src/KorvaneNative.types';

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,7 +12,7 @@ import type { ReceivedSms } from '../platform/smsReception/types';
 import { appState, setEvent } from '../state/appState';
 import { configRow, deviceRow, openTestStore, soundRow } from '../test/factories';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { handleDeviceSms } from './handleDeviceSms';
+import { ENGINE_OFF_SOUND_LIMIT_MS, handleDeviceSms } from './handleDeviceSms';
 import { smsReceiverTask } from './smsReceiverTask';
 
 const UNIT = deviceRow({ phone: '09121234567', name: 'پراید', sim: '1' });
@@ -272,12 +272,34 @@ describe('smsReceiverTask, the background road', () => {
     }
   });
 
-  it('plays turnoffcar for the engine-off notice and starts nothing', async () => {
-    await smsReceiverTask(sms(UNIT.phone, ENGINE_OFF));
+  it('plays turnoffcar for the engine-off notice, finishes only once it has been heard, and starts nothing', async () => {
+    let finished = false;
+    const task = smsReceiverTask(sms(UNIT.phone, ENGINE_OFF)).then(() => (finished = true));
+    await waitFor(() => expect(soundFake.playing).toEqual(['turnoffcar']));
+    expect(finished).toBe(false);
+    soundFake.finish('turnoffcar');
+    await task;
 
-    expect(soundFake.actionsOf('turnoffcar')).toEqual(['load', 'volume', 'play']);
+    expect(soundFake.actionsOf('turnoffcar')).toEqual(['load', 'volume', 'play', 'release']);
     expect(startAppFake.starts).toEqual([]);
     expect(lock()).toBe(false);
+  });
+
+  it.each([
+    ['a sound that never ends', () => undefined],
+    ['a sound that cannot be loaded', () => soundFake.failLoading('turnoffcar')],
+  ])('finishes the engine-off task after at most 15 s with %s', async (_case, arrange) => {
+    arrange();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    let finished = false;
+    const task = smsReceiverTask(sms(UNIT.phone, ENGINE_OFF)).then(() => (finished = true));
+    await waitFor(() => expect(soundFake.actionsOf('turnoffcar')).toContain('load'));
+    await act(async () => jest.advanceTimersByTime(ENGINE_OFF_SOUND_LIMIT_MS));
+    await task;
+    jest.useRealTimers();
+    warn.mockRestore();
+    expect(finished).toBe(true);
   });
 
   it.each(SENDER_FORMS)(

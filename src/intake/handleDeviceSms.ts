@@ -5,7 +5,7 @@ import type { DeviceRow, Store } from '../persistence/types';
 import type { ReceivedSms } from '../platform/smsReception/types';
 import { StartAppModule } from '../platform/startApp';
 import { appState, setEvent } from '../state/appState';
-import { POSITION_EVENT } from '../state/events';
+import { POSITION_EVENT, type AlertEventName } from '../state/events';
 import { playSoundOnce } from '../ui/playSoundOnce';
 import { showToast } from '../ui/toasts';
 import { alertDialogs } from './alerts/alertDialogs';
@@ -51,21 +51,48 @@ export async function handleDeviceSms(
     const row = db.objects('devices').find((device) => samePhoneNumber(sms.phone, device.phone));
     if (!row) return;
     const device: DeviceRow = { phone: row.phone, name: row.name, sim: row.sim };
-    react(db, sms.body, device, background, navigation);
+    await react(db, sms.body, device, background, navigation);
   } catch (error) {
     console.warn('A message could not be handled', error);
   }
 }
 
-function react(
+/** How long the background task waits for the engine-off notice to be heard, at most. */
+export const ENGINE_OFF_SOUND_LIMIT_MS = 15000;
+
+/** What an alert's notification reads: the alert's own words, then the unit that raised it. */
+function alertNotice(event: AlertEventName, device: DeviceRow, store: Store) {
+  const alert = alertDialogs[event];
+  return {
+    title: alert.text.trim(),
+    text: device.name,
+    alarmSound: chooseAlertSound(alert, store),
+  };
+}
+
+const POSITION_NOTICE_TEXT = 'موقعیت تازه از دستگاه';
+
+// The background task's process may end once the task has finished: it waits for the sound.
+function hearEngineOff(): Promise<void> {
+  return new Promise((resolve) => {
+    const limit = setTimeout(resolve, ENGINE_OFF_SOUND_LIMIT_MS);
+    void playSoundOnce('turnoffcar').then(() => {
+      clearTimeout(limit);
+      resolve();
+    });
+  });
+}
+
+async function react(
   store: Store,
   body: string,
   device: DeviceRow,
   background: boolean,
   navigation?: MapNavigation,
-): void {
+): Promise<void> {
   const bodyClass = classifyBody(body);
   const position = findPosition(body);
+  let heard: Promise<void> | undefined;
   if (bodyClass.kind === 'alert') {
     if (background) {
       // One launch for the whole message: the alert carries its position along, so one
@@ -73,14 +100,14 @@ function react(
       const launch = position
         ? { ...device, position: { lat: position.lat, lon: position.lon } }
         : device;
-      const sound = chooseAlertSound(alertDialogs[bodyClass.eventName], store);
-      StartAppModule.start(bodyClass.eventName, JSON.stringify(launch), sound);
+      const notice = alertNotice(bodyClass.eventName, device, store);
+      StartAppModule.start(bodyClass.eventName, JSON.stringify(launch), notice);
     } else {
-      appState.dispatch(setEvent({ e: bodyClass.eventName, data: device }));
+      // The alert records its event when it shows, which may be after those already queued.
       alertOpeners[bodyClass.eventName](device);
     }
   } else if (bodyClass.kind === 'engineOff') {
-    playSoundOnce('turnoffcar');
+    heard = background ? hearEngineOff() : playSoundOnce('turnoffcar');
   } else if (!background) {
     showToast('car', body);
   }
@@ -88,7 +115,12 @@ function react(
   if (position) {
     const report = JSON.stringify({ lat: position.lat, lon: position.lon, data: device });
     if (background) {
-      if (bodyClass.kind !== 'alert') StartAppModule.start(POSITION_EVENT, report);
+      if (bodyClass.kind !== 'alert') {
+        StartAppModule.start(POSITION_EVENT, report, {
+          title: device.name,
+          text: POSITION_NOTICE_TEXT,
+        });
+      }
     } else {
       appState.dispatch(setEvent({ e: POSITION_EVENT, data: report }));
       if (navigation) navigation.navigate('map');
@@ -98,6 +130,7 @@ function react(
 
   // Last and on its own: a store that fails to write must not cost the alert or the position.
   if (bodyClass.kind === 'alert') storeLocked(store);
+  if (background) await heard;
 }
 
 function storeLocked(store: Store): void {

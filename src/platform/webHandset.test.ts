@@ -1,4 +1,17 @@
+import handledSmsCases from './handledSmsCases.json';
+import { handledSmsId } from './handledSmsId';
 import { FINGERPRINT_ERROR, WebHandset } from './webHandset';
+
+const NOTICE = { title: 'پژو', text: 'موقعیت تازه از دستگاه' };
+const ALARM_NOTICE = {
+  title: 'وارد شدن ضربه به خودرو',
+  text: 'پژو',
+  alarmSound: 'alarm_stroke' as const,
+};
+const IMPACT = {
+  SMSEvent: 'zardeBeMashinDialog',
+  SMSData: '{"phone":"0935","name":"پژو","sim":"0"}',
+};
 
 function handsetWithHost() {
   const handset = new WebHandset(() => 42);
@@ -61,6 +74,66 @@ describe('SMS reception in the simulated handset', () => {
 
     await handset.receiveSms('0912', 'x');
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the phone states of the simulated handset', () => {
+  it('hands an SMS that lands while the UI starts, before it listens, to the SMSReceiver task', async () => {
+    const { handset } = handsetWithHost();
+    const task = jest.fn(async () => {});
+    handset.registerSmsTask(task);
+    handset.uiStarted({});
+
+    await expect(handset.receiveSms('0912', 'body')).resolves.toBe('SMSReceiver');
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('delivers nothing to an app refused SMS reception, and answers requests as told', async () => {
+    const { handset } = handsetWithHost();
+    const task = jest.fn(async () => {});
+    handset.registerSmsTask(task);
+    handset.setPermissionAnswers({ RECEIVE_SMS: 'never_ask_again' });
+
+    await expect(handset.receiveSms('0912', 'body')).resolves.toBe('refused');
+    expect(task).not.toHaveBeenCalled();
+    expect(handset.requestPermission('RECEIVE_SMS')).toBe('never_ask_again');
+    expect(handset.requestPermission('SEND_SMS')).toBe('granted');
+  });
+
+  it('runs a killed task again once, as the redelivery Android makes of it', async () => {
+    const { handset } = handsetWithHost();
+    const task = jest.fn(async () => {});
+    handset.registerSmsTask(task);
+    handset.killDuringNextTask();
+
+    await handset.receiveSms('0912', 'body');
+    expect(task).toHaveBeenCalledTimes(1);
+    await handset.receiveSms('0912', 'body');
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it('records each sound with its stream and the volume it was heard at', () => {
+    const { handset } = handsetWithHost();
+    handset.setVolumes({ media: 0 });
+    handset.recordSound('click', 'play', 'media', 1);
+    handset.recordSound('alarm_stroke', 'play', 'alarm', 1);
+    handset.setVolumes({ alarm: 0.5 });
+    handset.recordSound('alarm_stroke', 'play', 'alarm', 1);
+
+    expect(handset.soundRecords.map(({ stream, volume }) => [stream, volume])).toEqual([
+      ['media', 0],
+      ['alarm', 1],
+      ['alarm', 0.5],
+    ]);
+  });
+});
+
+describe('the id of a received SMS', () => {
+  it.each(handledSmsCases)('$why: same message $same', ({ first, then, same }) => {
+    expect(
+      handledSmsId(...(first as [number, string, string])) ===
+        handledSmsId(...(then as [number, string, string])),
+    ).toBe(same);
   });
 });
 
@@ -180,7 +253,7 @@ describe('records of the simulated handset', () => {
     handset.queueSmsStatuses(['generic failure']);
     handset.sendSms('0912', 'a', 'uri', 0, () => {});
     handset.queueSmsStatuses(['no service']);
-    handset.recordSound('click', 'load');
+    handset.recordSound('click', 'load', 'media', 1);
     handset.openUrl('geo:1,2');
     handset.requestPermission('SEND_SMS');
     handset.captureLog({ level: 'log', text: 'x' });
@@ -203,20 +276,72 @@ describe('records of the simulated handset', () => {
     expect(handset.sent[0].status).toBe('success');
   });
 
-  it('starts the UI for StartAppModule.start with a launch id of its own each time', () => {
+  it('posts a notification for StartAppModule.start while the UI is away, whose tap starts it with a launch id of its own', () => {
     const { handset, host } = handsetWithHost();
-    handset.startApp({ SMSEvent: 'naghsehDialog', SMSData: '{}' });
-    handset.startApp({ SMSEvent: 'naghsehDialog', SMSData: '{}' });
-    const [[first], [second]] = host.start.mock.calls;
-    expect(first).toEqual({
+    handset.startApp({ SMSEvent: 'naghsehDialog', SMSData: '{"data":{"phone":"0935"}}' }, NOTICE);
+    handset.startApp({ SMSEvent: 'naghsehDialog', SMSData: '{"data":{"phone":"0912"}}' }, NOTICE);
+    expect(host.start).not.toHaveBeenCalled();
+    const [first, second] = handset.notifications;
+    expect(first).toEqual({ id: 1, ...NOTICE, channel: 'korvane_positions', ringing: false });
+
+    expect(handset.tapNotification(first.id)).toBe(true);
+    handset.uiStopped();
+    handset.tapNotification(second.id);
+    const [[firstLaunch], [secondLaunch]] = host.start.mock.calls;
+    expect(firstLaunch).toEqual({
       SMSEvent: 'naghsehDialog',
-      SMSData: '{}',
+      SMSData: '{"data":{"phone":"0935"}}',
       SMSLaunchId: expect.any(String),
     });
-    expect(second.SMSLaunchId).not.toBe(first.SMSLaunchId);
-    expect(handset.launchRecords).toEqual([first, second]);
+    expect(secondLaunch.SMSLaunchId).not.toBe(firstLaunch.SMSLaunchId);
+    expect(handset.notifications).toEqual([]);
   });
 
+  it('hands a start to the running app that listens, and keeps an alert while none listens', () => {
+    const { handset, host } = handsetWithHost();
+    const heard = jest.fn();
+    handset.uiStarted({});
+    handset.startApp(IMPACT, ALARM_NOTICE);
+    const listening = handset.addStartListener(heard);
+    handset.startApp(IMPACT, ALARM_NOTICE);
+
+    expect(heard).toHaveBeenCalledWith(IMPACT);
+    expect(host.start).not.toHaveBeenCalled();
+    expect(handset.notifications).toEqual([]);
+    listening.remove();
+    expect(handset.takeKeptAlerts()).toEqual([IMPACT]);
+    expect(handset.takeKeptAlerts()).toEqual([]);
+  });
+
+  it('keeps an alert while the UI is away, one notification per event and unit, ringing until the app takes it', () => {
+    const { handset } = handsetWithHost();
+    handset.startApp(IMPACT, ALARM_NOTICE);
+    handset.startApp(IMPACT, ALARM_NOTICE);
+    handset.startApp({ ...IMPACT, SMSEvent: 'jodashodan_bast_batry' }, ALARM_NOTICE);
+    expect(handset.notifications.map((n) => [n.id, n.ringing, n.channel])).toEqual([
+      [1, true, 'korvane_alarm_alarm_stroke'],
+      [2, true, 'korvane_alarm_alarm_stroke'],
+    ]);
+
+    expect(handset.takeKeptAlerts().map((kept) => kept.SMSEvent)).toEqual([
+      'zardeBeMashinDialog',
+      'jodashodan_bast_batry',
+    ]);
+    expect(handset.notifications).toEqual([]);
+  });
+
+  it('keeps the alert but posts nothing while notifications are off; a dismissed alert is forgotten', () => {
+    const { handset } = handsetWithHost();
+    handset.setNotificationsAllowed(false);
+    handset.startApp(IMPACT, ALARM_NOTICE);
+    expect(handset.notifications).toEqual([]);
+    handset.setNotificationsAllowed(true);
+    handset.startApp({ ...IMPACT, SMSEvent: 'bazshdandardhaDialog' }, ALARM_NOTICE);
+
+    handset.dismissAlert('bazshdandardhaDialog', '0935');
+    expect(handset.notifications).toEqual([]);
+    expect(handset.takeKeptAlerts()).toEqual([IMPACT]);
+  });
   it.each<[string, Record<string, string>]>([
     ["the app's own extras", { SMSEvent: 'zardeBeMashinDialog', SMSData: '{}', SMSLaunchId: 'x' }],
     [

@@ -1,6 +1,7 @@
 // The simulator's controls of the simulated phone: what the phone receives, its sensor and back
 // button, its SIM cards, the app's UI coming and going, and the records the simulator reads. The
 // app never reaches these; its web builds stand on WebPlatform.
+import { HANDLED_SMS_KEPT, handledSmsId } from './handledSmsId';
 import type { ReceivedSms } from './smsReception/types';
 import { AUTHENTICATION_FAILED, type LaunchInputs } from './startApp/types';
 import type { IconShade } from './statusBar/types';
@@ -8,8 +9,11 @@ import {
   type AppHost,
   type HandsetListener,
   type LaunchIntent,
+  type PermissionAnswers,
+  type PostedNotification,
   type SentSmsRecord,
   type SimCardsAnswer,
+  type Volumes,
   WebPlatform,
 } from './webPlatform';
 
@@ -20,8 +24,8 @@ export interface LogLine {
 
 export type FingerprintResult = 'success' | 'unrecognised' | 'error';
 
-/** Which road a received SMS took. */
-export type SmsRoad = 'OnSMS' | 'SMSReceiver';
+/** Which road a received SMS took; "refused" when the app may not receive SMS. */
+export type SmsRoad = 'OnSMS' | 'SMSReceiver' | 'refused';
 
 /** The failure text of a fingerprint check that ends in anything but an unrecognised finger. */
 export const FINGERPRINT_ERROR = 'Fingerprint hardware error';
@@ -29,6 +33,9 @@ export const FINGERPRINT_ERROR = 'Fingerprint hardware error';
 export class WebHandset extends WebPlatform {
   readonly logLines: LogLine[] = [];
   readonly launchRecords: LaunchInputs[] = [];
+  private killNextTask = false;
+  private handledIds: string[] = [];
+  private lastStamp = 0;
 
   attachHost(host: AppHost): void {
     this.host = host;
@@ -51,6 +58,11 @@ export class WebHandset extends WebPlatform {
     return () => this.urlListeners.delete(listener);
   }
 
+  setVolumes(volumes: Partial<Volumes>): void {
+    this.volumes = { ...this.volumes, ...volumes };
+    this.changed();
+  }
+
   queueSmsStatuses(statuses: string[]): void {
     this.statusQueue.push(...statuses);
   }
@@ -70,26 +82,55 @@ export class WebHandset extends WebPlatform {
   }
 
   /**
-   * Delivers one SMS once: as `OnSMS` while the UI runs, to the `SMSReceiver` task otherwise.
-   * Settles when the listeners or the task are done; a failing task is logged, not thrown.
+   * Delivers one SMS once: as `OnSMS` while the UI runs and listens, to the `SMSReceiver` task
+   * otherwise (while the UI starts, too, as Android does). Nothing reaches an app refused SMS
+   * reception. Settles when the listeners or the task are done; a failing task is logged.
    */
   async receiveSms(sender: string, body: string): Promise<SmsRoad> {
+    if (!this.granted('RECEIVE_SMS')) return 'refused';
     const message: ReceivedSms = { SMSs: [{ phone: sender, body }] };
-    if (this.appRunning) {
+    if (this.appRunning && this.smsListeners.length > 0) {
       for (const { listener } of [...this.smsListeners]) listener(message);
       this.changed();
       return 'OnSMS';
     }
+    await this.runSmsTask(handledSmsId(this.serviceCentreStamp(), sender, body), message);
+    this.changed();
+    return 'SMSReceiver';
+  }
+
+  /**
+   * The task service's rule: a message counts as handled once its task has finished, so one
+   * whose process was killed first is handled at the redelivery START_REDELIVER_INTENT makes,
+   * and one handled before is never handled again.
+   */
+  private async runSmsTask(id: string, message: ReceivedSms): Promise<void> {
     const task = this.smsTask;
-    if (task) {
+    if (!task) return;
+    // Killed while the bundle still loads, the first delivery never runs the task.
+    const deliveries = this.killNextTask ? ['killed', 'redelivered'] : ['delivered'];
+    this.killNextTask = false;
+    for (const delivery of deliveries) {
+      if (this.handledIds.includes(id)) return;
+      if (delivery === 'killed') continue;
       try {
         await task(message);
+        this.handledIds = [...this.handledIds, id].slice(-HANDLED_SMS_KEPT);
       } catch (error) {
         console.warn('SMSReceiver task failed', error);
       }
     }
-    this.changed();
-    return 'SMSReceiver';
+  }
+
+  // Each SMS the simulated network delivers carries a time stamp of its own.
+  private serviceCentreStamp(): number {
+    this.lastStamp = Math.max(Date.now(), this.lastStamp + 1);
+    return this.lastStamp;
+  }
+
+  /** The next background task is killed before it finishes, and redelivered. */
+  killDuringNextTask(): void {
+    this.killNextTask = true;
   }
 
   /** Answers the oldest pending fingerprint check; false when none is pending. */
@@ -116,6 +157,36 @@ export class WebHandset extends WebPlatform {
     }
     this.exitApp();
     return false;
+  }
+
+  /** The notifications posted and not yet tapped or cancelled, oldest first. */
+  get notifications(): PostedNotification[] {
+    return this.posted.map(({ id, title, text, channel, ringing }) => ({
+      id,
+      title,
+      text,
+      channel,
+      ringing,
+    }));
+  }
+
+  /** The owner taps a notification: it goes, and the UI starts with its intent. */
+  tapNotification(id: number): boolean {
+    const tapped = this.posted.find((p) => p.id === id);
+    if (!tapped) return false;
+    this.posted = this.posted.filter((p) => p !== tapped);
+    this.host?.start(this.readLaunch(tapped.intent));
+    return true;
+  }
+
+  setNotificationsAllowed(allowed: boolean): void {
+    this.notificationsAllowed = allowed;
+    this.changed();
+  }
+
+  setPermissionAnswers(answers: PermissionAnswers): void {
+    this.permissionAnswers = { ...answers };
+    this.changed();
   }
 
   /** Another installed app starts the launcher activity with extras of its choosing. */
@@ -156,6 +227,9 @@ export class WebHandset extends WebPlatform {
     }
     this.statusQueue = [];
     this.pendingChecks = [];
+    this.posted = [];
+    this.kept = [];
+    this.handledIds = [];
     this.renewLaunchToken();
     this.changed();
   }

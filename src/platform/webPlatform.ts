@@ -5,8 +5,8 @@ import type { BackListener } from './backButton/types';
 import type { AndroidPermission, PermissionAnswer } from './permissions/types';
 import { SMS_HANDED_OVER, SMS_SENT, type SmsMode, type SmsStatusCallback } from './sms/types';
 import type { ReceivedSms, SmsTask } from './smsReception/types';
-import type { SoundName } from './sound/types';
-import type { LaunchInputs } from './startApp/types';
+import type { SoundName, SoundStream } from './sound/types';
+import type { LaunchInputs, LaunchNotice, StartedEvent } from './startApp/types';
 import type { WindowSize } from './windowSize/types';
 import type { IconShade } from './statusBar/types';
 
@@ -25,7 +25,34 @@ export interface SoundRecord {
   sound: SoundName;
   action: SoundAction;
   at: number;
+  stream: SoundStream;
+  /** What it was heard at: the player's volume times its stream's, 0–1. */
+  volume: number;
 }
+
+/** The handset's two volume sliders, 0–1. */
+export interface Volumes {
+  media: number;
+  alarm: number;
+}
+
+/** A notification the app posted, as the phone's notification shade lists it. */
+export interface PostedNotification {
+  id: number;
+  title: string;
+  text: string;
+  channel: string;
+  /** An alert's rings on the alarm stream, again and again, until it is tapped or cancelled. */
+  ringing: boolean;
+}
+
+export interface Posted extends PostedNotification {
+  key: string;
+  intent: LaunchIntent;
+}
+
+/** The answers the handset's user gives to the app's permission requests. */
+export type PermissionAnswers = Partial<Record<AndroidPermission, PermissionAnswer>>;
 
 export type SimCardsAnswer = number | 'fail';
 
@@ -83,6 +110,13 @@ export class WebPlatform {
   protected databaseFiles: Record<string, string> = readDatabaseFiles();
   protected sentListeners = new Set<(sms: SentSmsRecord) => void>();
   protected urlListeners = new Set<(url: string) => void>();
+  protected volumes: Volumes = { media: 1, alarm: 1 };
+  protected notificationsAllowed = true;
+  protected permissionAnswers: PermissionAnswers = {};
+  protected posted: Posted[] = [];
+  protected nextNotificationId = 1;
+  protected kept: { key: string; started: StartedEvent }[] = [];
+  protected startListeners: { listener: (started: StartedEvent) => void }[] = [];
 
   constructor(protected readonly now: () => number = () => performance.now()) {}
 
@@ -144,11 +178,74 @@ export class WebPlatform {
     this.changed();
   }
 
-  /** The app's own launch: the install's token and a launch id of its own go with it. */
-  startApp(inputs: LaunchInputs): void {
-    this.host?.start(
-      this.readLaunch({ ...inputs, SMSLaunchId: randomText(), [LAUNCH_TOKEN]: this.launchToken }),
-    );
+  /**
+   * The app's own start for an event: the running app takes it while its UI is in front and
+   * listening, and the UI is not started anew. Otherwise an alert is kept for the app to take,
+   * and a notification is posted (when notifications are allowed; for an alert only with the UI
+   * away) whose tap starts the UI with the install's token and a launch id of its own.
+   */
+  startApp(started: StartedEvent, notice: LaunchNotice): void {
+    if (this.appRunning && this.startListeners.length > 0) {
+      for (const { listener } of [...this.startListeners]) listener({ ...started });
+      return;
+    }
+    const key = notificationKey(started.SMSEvent, unitNumberIn(started.SMSData));
+    const alert = notice.alarmSound !== undefined;
+    if (alert) this.kept = [...this.kept.filter((k) => k.key !== key), { key, started }];
+    // In front but not yet listening (the UI still starts), the app takes a kept alert itself.
+    if (
+      (alert && this.appRunning) ||
+      !this.notificationsAllowed ||
+      !this.granted('POST_NOTIFICATIONS')
+    ) {
+      this.changed();
+      return;
+    }
+    const same = this.posted.find((p) => p.key === key);
+    const notification: Posted = {
+      id: same?.id ?? this.nextNotificationId++,
+      key,
+      title: notice.title,
+      text: notice.text,
+      channel: alert ? `korvane_alarm_${notice.alarmSound}` : 'korvane_positions',
+      ringing: alert,
+      intent: {
+        ...started,
+        SMSLaunchId: randomText(),
+        [LAUNCH_TOKEN]: this.launchToken,
+      },
+    };
+    this.posted = [...this.posted.filter((p) => p !== same), notification];
+    this.changed();
+  }
+
+  addStartListener(listener: (started: StartedEvent) => void): { remove(): void } {
+    const entry = { listener };
+    this.startListeners.push(entry);
+    return {
+      remove: () => (this.startListeners = this.startListeners.filter((e) => e !== entry)),
+    };
+  }
+
+  /** The kept alerts, oldest first, their notifications cancelled; none is kept afterwards. */
+  takeKeptAlerts(): StartedEvent[] {
+    const taken = this.kept;
+    this.kept = [];
+    const keys = new Set(taken.map((k) => k.key));
+    this.posted = this.posted.filter((p) => !keys.has(p.key));
+    this.changed();
+    return taken.map((k) => ({ ...k.started }));
+  }
+
+  dismissAlert(event: string, phone: string): void {
+    const key = notificationKey(event, phone);
+    this.kept = this.kept.filter((k) => k.key !== key);
+    this.posted = this.posted.filter((p) => p.key !== key);
+    this.changed();
+  }
+
+  volumeOf(stream: SoundStream): number {
+    return this.volumes[stream];
   }
 
   databaseFileName(name: string): string {
@@ -176,8 +273,9 @@ export class WebPlatform {
     return { remove: () => (this.backListeners = this.backListeners.filter((e) => e !== entry)) };
   }
 
-  recordSound(sound: SoundName, action: SoundAction): void {
-    this.soundRecords.push({ sound, action, at: this.now() });
+  recordSound(sound: SoundName, action: SoundAction, stream: SoundStream, volume: number): void {
+    const heard = volume * this.volumes[stream];
+    this.soundRecords.push({ sound, action, at: this.now(), stream, volume: heard });
     this.changed();
   }
 
@@ -190,7 +288,7 @@ export class WebPlatform {
   requestPermission(permission: AndroidPermission): PermissionAnswer {
     this.permissionAsks.push(permission);
     this.changed();
-    return 'granted';
+    return this.permissionAnswers[permission] ?? 'granted';
   }
 
   /**
@@ -204,6 +302,10 @@ export class WebPlatform {
     return { SMSEvent, SMSData, SMSLaunchId };
   }
 
+  protected granted(permission: AndroidPermission): boolean {
+    return (this.permissionAnswers[permission] ?? 'granted') === 'granted';
+  }
+
   protected changed(): void {
     for (const listener of this.changeListeners) listener();
   }
@@ -215,6 +317,25 @@ export class WebPlatform {
 
   protected saveDatabaseFiles(): void {
     globalThis.localStorage?.setItem(DATABASE_FILES, JSON.stringify(this.databaseFiles));
+  }
+}
+
+// One notification per event and unit, as on Android: a second unit's alert stands beside the first's.
+function notificationKey(event: string, phone: string): string {
+  return `${event}\n${phone}`;
+}
+
+/** The unit's number in a start's JSON text: the device itself, or a position's `data`. */
+function unitNumberIn(json: string): string {
+  try {
+    const root: unknown = JSON.parse(json);
+    if (typeof root !== 'object' || root === null) return '';
+    const { data } = root as { data?: unknown };
+    const device = typeof data === 'object' && data !== null ? data : root;
+    const { phone } = device as { phone?: unknown };
+    return typeof phone === 'string' ? phone : '';
+  } catch {
+    return '';
   }
 }
 

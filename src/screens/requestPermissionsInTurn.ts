@@ -1,5 +1,8 @@
 import { permissions } from '../platform/permissions';
-import type { AndroidPermission } from '../platform/permissions/types';
+import type { AndroidPermission, PermissionAnswer } from '../platform/permissions/types';
+
+/** The last answer to each permission asked. */
+export type PermissionAnswers = Partial<Record<AndroidPermission, PermissionAnswer>>;
 
 const PERMISSIONS: AndroidPermission[] = [
   'RECEIVE_SMS',
@@ -12,13 +15,17 @@ const PERMISSIONS: AndroidPermission[] = [
 
 /**
  * The phone permissions the registration and home screens ask for, each after the previous
- * answer, then any the caller adds. Refusals are not examined: the features that need a
- * permission fail where they are used.
+ * answer, then any the caller adds; resolves with the answers. A refusal does not stop the
+ * later requests.
  */
 export async function requestPermissionsInTurn(
   afterwards: AndroidPermission[] = [],
-): Promise<void> {
+): Promise<PermissionAnswers> {
+  const answers: PermissionAnswers = {};
   for (const permission of [...PERMISSIONS, ...afterwards]) {
-    await permissions.requestPermission(permission).catch(() => undefined);
+    answers[permission] = await permissions
+      .requestPermission(permission)
+      .catch(() => 'unavailable' as const);
   }
+  return answers;
 }

@@ -7,20 +7,26 @@ import { alertOpeners } from '../intake/alerts/openAlerts';
 import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
 import { closeStore, db } from '../persistence/store';
 import { smsReceptionFake } from '../platform/smsReception/fake';
+import { startAppFake } from '../platform/startApp/fake';
 import type { LaunchInputs } from '../platform/startApp/types';
 import { appState } from '../state/appState';
 import { configRow, deviceRow, openTestStore } from '../test/factories';
 import { navigationRef } from './navigationRef';
 import { Root } from './Root';
 
-// Every alert event of the production table gets an opener that only records its calls.
+// Every alert event of the production table gets an opener that records its calls, and its
+// event as the queue does when an alert shows.
 jest.mock('../intake/alerts/openAlerts', () => {
   const actual = jest.requireActual<typeof import('../intake/alerts/openAlerts')>(
     '../intake/alerts/openAlerts',
   );
+  const { appState: state, setEvent: record } = jest.requireActual('../state/appState');
   return {
     alertOpeners: Object.fromEntries(
-      Object.keys(actual.alertOpeners).map((event) => [event, jest.fn()]),
+      Object.keys(actual.alertOpeners).map((e) => [
+        e,
+        jest.fn((_device: unknown, data: unknown) => state.dispatch(record({ e, data }))),
+      ]),
     ),
   };
 });
@@ -48,10 +54,15 @@ async function startApp(inputs: LaunchInputs) {
   return view;
 }
 
+/** Every alert opened, in the order the openers were called. */
 function openedAlerts() {
-  return Object.entries(alertOpeners).flatMap(([event, opener]) =>
-    (opener as jest.Mock).mock.calls.map(([device]) => ({ event, device })),
-  );
+  return Object.entries(alertOpeners)
+    .flatMap(([event, opener]) => {
+      const { calls, invocationCallOrder } = (opener as jest.Mock).mock;
+      return calls.map(([device], call) => ({ order: invocationCallOrder[call], event, device }));
+    })
+    .sort((a, b) => a.order - b.order)
+    .map(({ event, device }) => ({ event, device }));
 }
 
 function stack() {
@@ -227,6 +238,54 @@ describe('the root and its launch routing', () => {
     expect(await view.findByText('درب ها قفل شد')).toBeTruthy();
     view.unmount();
     expect(smsReceptionFake.listenerCount).toBe(0);
+  });
+});
+
+describe('starts the running app takes', () => {
+  const started = (SMSEvent: string, device: object) => ({
+    SMSEvent,
+    SMSData: JSON.stringify(device),
+  });
+
+  it('queues the alerts kept while the app was away, oldest first, naming the stored unit', async () => {
+    await seedStore(true);
+    startAppFake.keep(started('jodashodan_bast_batry', DEVICE));
+    startAppFake.keep(started('bazshdandardhaDialog', { ...DEVICE, phone: '+989351112233' }));
+    startAppFake.keep(started('zardeBeMashinDialog', { ...DEVICE, phone: '09350000000' }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await startApp({});
+
+    await waitFor(() => expect(openedAlerts()).toHaveLength(2));
+    expect(warn).toHaveBeenCalledWith(
+      'A launch was taken as a plain start: it names no stored unit',
+    );
+    warn.mockRestore();
+    expect(openedAlerts()).toEqual([
+      { event: 'jodashodan_bast_batry', device: DEVICE },
+      { event: 'bazshdandardhaDialog', device: DEVICE },
+    ]);
+    expect(startAppFake.keptCount).toBe(0);
+    expect(stack()).toEqual(['login']);
+
+    // Back from the recents, the activity kept: what was kept meanwhile comes too.
+    startAppFake.keep(started('zardeBeMashinDialog', DEVICE));
+    await act(async () => startAppFake.backInFront());
+    expect(openedAlerts()).toContainEqual({ event: 'zardeBeMashinDialog', device: DEVICE });
+  });
+
+  it('takes an alert and a position handed over while it runs, without starting anew', async () => {
+    await seedStore(true);
+    const view = await startApp({});
+    await act(async () => startAppFake.emitStart(started('zardeBeMashinDialog', DEVICE)));
+    expect(openedAlerts()).toEqual([{ event: 'zardeBeMashinDialog', device: DEVICE }]);
+
+    await act(async () =>
+      startAppFake.emitStart({ SMSEvent: 'naghsehDialog', SMSData: POSITION_JSON }),
+    );
+    expect(stack()).toEqual(['login', 'map']);
+    expect(appState.getState().events.event).toEqual({ e: 'naghsehDialog', data: POSITION_JSON });
+    view.unmount();
+    expect(startAppFake.startListenerCount).toBe(0);
   });
 });
 

@@ -2,18 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { readSettings } from '../persistence/settings';
 import { closeStore, db, NewerStoreError, openOrRebuildStore } from '../persistence/store';
 import type { LaunchInputs } from '../platform/startApp/types';
 import { updates } from '../platform/updates';
-import { appState, setLaunchAlertShowing } from '../state/appState';
+import { appState, setAlertsShowing } from '../state/appState';
 import type { RouteName } from '../state/routes';
 import { DialogHost } from '../ui/DialogHost';
 import { loadAppFonts } from '../ui/fonts';
-import { showToast, toastConfig } from '../ui/toasts';
+import { showToast, ToastHost } from '../ui/toasts';
 import { AppNavigator } from './AppNavigator';
 import { planLaunch, type LaunchPlan } from './planLaunch';
 import { navigationRef } from './navigationRef';
@@ -63,7 +62,7 @@ function App({ inputs }: { inputs: LaunchInputs }) {
         const registered = readSettings() !== undefined;
         const plan = planLaunch(inputs, db);
         // Before the first screen draws, so the login holds its own dialog back from the start.
-        if (plan.alert) appState.dispatch(setLaunchAlertShowing(true));
+        if (plan.alert) appState.dispatch(setAlertsShowing(true));
         setOpening({
           kind: 'ready',
           routes: declaredRoutes(registered),
@@ -110,7 +109,7 @@ function App({ inputs }: { inputs: LaunchInputs }) {
           </NavigationContainer>
         </SafeAreaProvider>
       </DialogHost>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </Provider>
   );
 }

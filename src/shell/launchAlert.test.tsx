@@ -3,6 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { ALERT_PRESS_GUARD_MS } from '../intake/alerts/alertQueue';
 import { smsReceiverTask } from '../intake/smsReceiverTask';
 import { hashAppPassword } from '../persistence/appPassword';
 import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
@@ -39,6 +40,12 @@ async function startAnHourLater(inputs: object) {
   await screen.findByText(IMPACT_TEXT);
 }
 
+/** "مشاهده شد" once the alert takes presses. */
+async function pressSeen() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ALERT_PRESS_GUARD_MS)));
+  fireEvent.press(screen.getByText('مشاهده شد'));
+}
+
 afterEach(() => {
   jest.restoreAllMocks();
   setDatabaseDirectory(undefined);
@@ -50,7 +57,7 @@ describe("the app's own alert launch", () => {
 
     expect(soundFake.playing).toContain('alarm_stroke');
     expect(navigationRef.getCurrentRoute()?.name).toBe('login');
-    fireEvent.press(screen.getByText('مشاهده شد'));
+    await pressSeen();
     expect(soundFake.playing).not.toContain('alarm_stroke');
 
     fireEvent.changeText(screen.getByPlaceholderText('....'), PASSWORD);
@@ -68,7 +75,7 @@ describe("the app's own alert launch", () => {
     expect(startAppFake.pendingChecks).toBe(0);
     expect(soundFake.playing).toContain('alarm_stroke');
 
-    fireEvent.press(screen.getByText('مشاهده شد'));
+    await pressSeen();
     expect(await screen.findByText(FINGERPRINT_TITLE)).toBeTruthy();
     expect(startAppFake.pendingChecks).toBe(1);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

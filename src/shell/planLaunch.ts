@@ -2,7 +2,7 @@ import { isRecord, readDeviceRecord } from '../persistence/deviceRecord';
 import { consumeLaunch } from '../persistence/launches';
 import { samePhoneNumber } from '../persistence/phoneNumbers';
 import type { DeviceRow, Store } from '../persistence/types';
-import type { LaunchInputs } from '../platform/startApp/types';
+import type { LaunchInputs, StartedEvent } from '../platform/startApp/types';
 import {
   isAlertEvent,
   POSITION_EVENT,
@@ -33,11 +33,26 @@ export function planLaunch(inputs: LaunchInputs, store: Store | undefined): Laun
   if (SMSEvent === undefined || SMSLaunchId === undefined || SMSLaunchId === '' || !store) {
     return PLAIN_START;
   }
-  const isAlert = isAlertEvent(SMSEvent);
-  if (!isAlert && SMSEvent !== POSITION_EVENT) {
-    return plainStart('its event is not one the app raises');
-  }
+  if (!isRaised(SMSEvent)) return plainStart('its event is not one the app raises');
   if (!isFresh(store, SMSLaunchId)) return plainStart('it was consumed before');
+  return planEvent(SMSEvent, SMSData, store);
+}
+
+/**
+ * What the running app does with one of its own starts handed to it (`onStart`) or kept for it
+ * (`takeKeptAlerts`): the same as a launch with these inputs, without a launch id to consume.
+ */
+export function planStartedEvent(started: StartedEvent, store: Store | undefined): LaunchPlan {
+  const { SMSEvent, SMSData } = started;
+  if (!store) return PLAIN_START;
+  if (!isRaised(SMSEvent)) return plainStart('its event is not one the app raises');
+  return planEvent(SMSEvent, SMSData, store);
+}
+
+const isRaised = (event: string) => isAlertEvent(event) || event === POSITION_EVENT;
+
+function planEvent(SMSEvent: string, SMSData: string | undefined, store: Store): LaunchPlan {
+  const isAlert = isAlertEvent(SMSEvent);
   const data = parseJson(SMSData);
   const sent = readDeviceRecord(isAlert ? data : isRecord(data) ? data.data : undefined);
   const device =

@@ -21,13 +21,25 @@ const events = createSlice({
   },
 });
 
-// Set while the alert that launched the app shows: the login holds its own dialog back until then.
-const launchAlert = createSlice({
-  name: 'launchAlert',
+// Set while an alert shows or waits, from the alert that launched the app on: the login holds its
+// own dialog back until the last one is closed.
+const alerts = createSlice({
+  name: 'alerts',
   initialState: { showing: false },
   reducers: {
-    setLaunchAlertShowing: (state, action: PayloadAction<boolean>) => {
+    setAlertsShowing: (state, action: PayloadAction<boolean>) => {
       state.showing = action.payload;
+    },
+  },
+});
+
+// What the app says once per start of its UI.
+const notices = createSlice({
+  name: 'notices',
+  initialState: { refusedPermissionsSaid: false },
+  reducers: {
+    setRefusedPermissionsSaid: (state, action: PayloadAction<boolean>) => {
+      state.refusedPermissionsSaid = action.payload;
     },
   },
 });
@@ -44,12 +56,18 @@ const car = createSlice({
 
 export const { setEvent } = events.actions;
 export const { setCar } = car.actions;
-export const { setLaunchAlertShowing } = launchAlert.actions;
+export const { setAlertsShowing } = alerts.actions;
+export const { setRefusedPermissionsSaid } = notices.actions;
 
 /** A fresh app-wide state; the app holds one, tests make their own. */
 export function makeAppState() {
   return configureStore({
-    reducer: { events: events.reducer, car: car.reducer, launchAlert: launchAlert.reducer },
+    reducer: {
+      events: events.reducer,
+      car: car.reducer,
+      alerts: alerts.reducer,
+      notices: notices.reducer,
+    },
     // No middleware: the foreground handler stores the device record itself in the state.
     middleware: () => new Tuple(),
     devTools: false,

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { AppState } from '../state/appState';
 import type { RootStackParamList, RouteName } from '../state/routes';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -25,6 +26,7 @@ function RouteStandIn({ route }: { route: { name: string } }) {
 export function renderInStack(
   first: RouteName,
   screens: Partial<Record<RouteName, ComponentType<any>>>,
+  state?: AppState,
 ) {
   return renderWithProviders(
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
@@ -32,6 +34,6 @@ export function renderInStack(
         <Stack.Screen key={route} name={route} component={screens[route] ?? RouteStandIn} />
       ))}
     </Stack.Navigator>,
-    { navigation: true },
+    { navigation: true, state },
   );
 }

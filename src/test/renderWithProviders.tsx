@@ -3,13 +3,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import Toast from 'react-native-toast-message';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeAppState, type AppState } from '../state/appState';
 import { DialogHost } from '../ui/DialogHost';
-import { toastConfig } from '../ui/toasts';
+import { ToastHost } from '../ui/toasts';
 
 // The fakes' default window, without insets.
 const WINDOW_METRICS: Metrics = {
@@ -35,7 +34,7 @@ export function renderWithProviders(
           {navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}
         </SafeAreaProvider>
       </DialogHost>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </Provider>,
     options,
   );

@@ -11,12 +11,25 @@ import {
 import { backButton } from '../platform/backButton';
 import { theme } from './theme';
 
+/** How an opening differs from a plain dialog. */
+export interface DialogOptions {
+  /**
+   * Urgent content (an alert) replaces any dialog, and while it shows a plain `open` or `close`
+   * leaves it be; only `closeUrgent`, the back button and a touch outside take it away.
+   */
+  urgent?: boolean;
+  /** For this long after opening, the dialog takes no press: a tap meant for the last one is lost. */
+  pressGuardMs?: number;
+}
+
 interface DialogHostState {
   visible: boolean;
   content: ReactNode;
   style: StyleProp<ViewStyle> | undefined;
   /** Changes with every `open`, so a new content never inherits the previous one's instance. */
   generation: number;
+  /** The box takes no press; the layer drops the touches that reach it. */
+  guarded: boolean;
 }
 
 interface Box {
@@ -45,15 +58,26 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
     DialogHost.instance = instance;
   }
 
-  static open(content: ReactNode, boxStyle?: StyleProp<ViewStyle>): void {
-    DialogHost.instance?.open(content, boxStyle);
+  static open(content: ReactNode, boxStyle?: StyleProp<ViewStyle>, options?: DialogOptions): void {
+    DialogHost.instance?.open(content, boxStyle, options);
   }
 
   static close(): void {
     DialogHost.instance?.close();
   }
 
-  state: DialogHostState = { visible: false, content: null, style: undefined, generation: 0 };
+  /** Closes what shows, urgent or not. */
+  static closeUrgent(): void {
+    DialogHost.instance?.close({ urgent: true });
+  }
+
+  state: DialogHostState = {
+    visible: false,
+    content: null,
+    style: undefined,
+    generation: 0,
+    guarded: false,
+  };
 
   /** The box's frame in window coordinates, as measured at its last layout. */
   private box: Box = { x: 0, y: 0, width: 0, height: 0 };
@@ -61,6 +85,9 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
   private backListener: { remove(): void } | null = null;
   // Read by the back listener, which may run before a pending state change is drawn.
   private showing = false;
+  private urgent = false;
+  private guarded = false;
+  private guardTimer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount(): void {
     DialogHost.setRef(this);
@@ -68,16 +95,29 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
   }
 
   componentWillUnmount(): void {
+    this.endGuard();
     this.dropBackListener();
     if (DialogHost.instance === this) {
       DialogHost.setRef(null);
     }
   }
 
-  open(content: ReactNode, boxStyle?: StyleProp<ViewStyle>): void {
+  open(content: ReactNode, boxStyle?: StyleProp<ViewStyle>, options: DialogOptions = {}): void {
+    if (this.showing && this.urgent && !options.urgent) return;
     this.holdBackListener();
     this.showing = true;
+    this.urgent = options.urgent === true;
+    this.endGuard();
+    const guarded = (options.pressGuardMs ?? 0) > 0;
+    if (guarded) {
+      this.guarded = true;
+      this.guardTimer = setTimeout(() => {
+        this.endGuard();
+        this.setState({ guarded: false });
+      }, options.pressGuardMs);
+    }
     this.setState(({ generation }) => ({
+      guarded,
       visible: true,
       content,
       style: boxStyle,
@@ -85,13 +125,16 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
     }));
   }
 
-  close(): void {
+  close({ urgent = false }: { urgent?: boolean } = {}): void {
+    if (this.showing && this.urgent && !urgent) return;
     this.dropBackListener();
     this.hide();
   }
 
   private hide(): void {
+    this.endGuard();
     this.showing = false;
+    this.urgent = false;
     this.setState({ visible: false, content: null });
   }
 
@@ -115,6 +158,12 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
     return true;
   };
 
+  private endGuard(): void {
+    clearTimeout(this.guardTimer);
+    this.guardTimer = undefined;
+    this.guarded = false;
+  }
+
   private onBoxLayout = (): void => {
     this.boxRef.current?.measureInWindow((x, y, width, height) => {
       this.box = { x, y, width, height };
@@ -123,10 +172,11 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
 
   // A point on the box's edge counts as inside.
   private onLayerTouch = (event: GestureResponderEvent): boolean => {
+    if (this.guarded) return true;
     const { pageX, pageY } = event.nativeEvent;
     const { x, y, width, height } = this.box;
     if (pageX < x || pageX > x + width || pageY < y || pageY > y + height) {
-      this.close();
+      this.close({ urgent: true });
     }
     // Keeps platform-native views from taking the touch while the layer holds it.
     return true;
@@ -146,7 +196,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
   }
 
   private renderLayer(): ReactNode {
-    const { content, style, generation } = this.state;
+    const { content, style, generation, guarded } = this.state;
     // The box stays centred in what the on-screen keyboard leaves of the window, so the fields
     // and buttons of a form dialog are not hidden under it.
     return (
@@ -164,7 +214,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
           ref={this.boxRef}
           role="dialog"
           aria-modal
-          style={[styles.box, style]}
+          style={[styles.box, style, guarded && underlayStyle.guarded]}
           onLayout={this.onBoxLayout}
         >
           {content}
@@ -174,4 +224,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
   }
 }
 
-const underlayStyle = StyleSheet.create({ underlay: { flex: 1 } });
+const underlayStyle = StyleSheet.create({
+  underlay: { flex: 1 },
+  guarded: { pointerEvents: 'none' },
+});

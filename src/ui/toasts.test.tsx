@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
-import { showToast, type ToastKind } from './toasts';
+import { CAR_TOASTS_WAITING, showToast, TOAST_SHOWN_MS, type ToastKind } from './toasts';
 
 function show(kind: ToastKind, text: string) {
   renderWithProviders(<Text>screen</Text>);
@@ -46,5 +46,48 @@ describe('toast kinds', () => {
     const text = screen.getByText(LONG_TEXT);
     expect(text).toHaveStyle({ flex: 1, color: '#000' });
     expect(text.props.numberOfLines).toBeUndefined();
+  });
+});
+
+describe("the unit's replies", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const textShown = (text: string) => screen.queryByText(text) !== null;
+  const nextToast = () => act(() => jest.advanceTimersByTime(TOAST_SHOWN_MS));
+
+  it('wait their turn, and a toast of another kind shows at once with the replies after it', () => {
+    renderWithProviders(<Text>screen</Text>);
+    act(() => showToast('car', 'first reply'));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => showToast('car', 'second reply'));
+    expect(textShown('first reply')).toBe(true);
+
+    act(() => showToast('error', 'a failure'));
+    expect(textShown('a failure')).toBe(true);
+    expect(textShown('first reply')).toBe(false);
+    nextToast();
+    // The reply the failure covered comes back, then the one that waited.
+    expect(textShown('first reply')).toBe(true);
+    nextToast();
+    expect(textShown('second reply')).toBe(true);
+  });
+
+  it('drop the oldest waiting one beyond five, with one warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderWithProviders(<Text>screen</Text>);
+    act(() => {
+      for (let reply = 0; reply <= CAR_TOASTS_WAITING + 1; reply++)
+        showToast('car', `reply ${reply}`);
+    });
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+
+    nextToast();
+    expect(textShown('reply 2')).toBe(true);
+    for (let reply = 3; reply <= CAR_TOASTS_WAITING + 1; reply++) {
+      nextToast();
+      expect(textShown(`reply ${reply}`)).toBe(true);
+    }
   });
 });

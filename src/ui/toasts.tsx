@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { theme } from './theme';
@@ -25,11 +26,26 @@ const styles = StyleSheet.create({
   carText: { flex: 1, color: '#000' },
 });
 
+/** What a toast with an action is shown with. */
+interface ToastProps {
+  pressable?: boolean;
+}
+
 function fixedToast(color: string) {
-  function FixedToast({ text1 }: ToastConfigParams<unknown>) {
-    return (
+  function FixedToast({ text1, onPress, props }: ToastConfigParams<ToastProps>) {
+    const text = <Text style={[styles.text, styles.fixedText, { color }]}>{text1}</Text>;
+    return props?.pressable ? (
+      <Pressable
+        testID="toast"
+        role="button"
+        style={[styles.box, styles.fixedBox]}
+        onPress={onPress}
+      >
+        {text}
+      </Pressable>
+    ) : (
       <View testID="toast" style={[styles.box, styles.fixedBox]}>
-        <Text style={[styles.text, styles.fixedText, { color }]}>{text1}</Text>
+        {text}
       </View>
     );
   }
@@ -52,9 +68,84 @@ export const toastConfig: Record<ToastKind, ToastConfig[string]> = {
   car: CarToast,
 };
 
-/** Shows one line of text in one of the app's toast kinds. */
-export function showToast(kind: ToastKind, text: string): void {
-  Toast.show({ type: kind, text1: text });
+/** How long a toast shows: the toast facility's own default. */
+export const TOAST_SHOWN_MS = 4000;
+
+/** A unit's replies beyond this many waiting push the oldest waiting one out. */
+export const CAR_TOASTS_WAITING = 5;
+
+interface ShownToast {
+  kind: ToastKind;
+  text: string;
+  ends: ReturnType<typeof setTimeout>;
+}
+
+// The toast facility shows one toast and replaces it with the next at once: a unit's reply
+// would be wiped by another a moment later, so the replies wait their turn here.
+let shown: ShownToast | undefined;
+let waitingReplies: string[] = [];
+// One warning for a burst of replies too quick to show, not one per reply skipped.
+let skippingSaid = false;
+
+function display(kind: ToastKind, text: string, onPress?: () => void): void {
+  clearTimeout(shown?.ends);
+  const entry: ShownToast = {
+    kind,
+    text,
+    ends: setTimeout(() => {
+      if (shown !== entry) return;
+      shown = undefined;
+      const next = waitingReplies.shift();
+      if (next !== undefined) display('car', next);
+      else skippingSaid = false;
+    }, TOAST_SHOWN_MS),
+  };
+  shown = entry;
+  const props: ToastProps = { pressable: true };
+  Toast.show(onPress ? { type: kind, text1: text, onPress, props } : { type: kind, text1: text });
+}
+
+function waitReply(text: string, first = false): void {
+  if (first) waitingReplies.unshift(text);
+  else waitingReplies.push(text);
+  if (waitingReplies.length > CAR_TOASTS_WAITING) {
+    waitingReplies.shift();
+    if (!skippingSaid)
+      console.warn(
+        'Unit replies came faster than they can be shown; the oldest waiting are skipped',
+      );
+    skippingSaid = true;
+  }
+}
+
+/**
+ * Shows one line of text in one of the app's toast kinds. A unit's reply (`car`) waits while
+ * another toast shows; any other kind shows at once, and a reply it covers shows again after it.
+ * `onPress` runs when the toast is tapped.
+ */
+export function showToast(kind: ToastKind, text: string, onPress?: () => void): void {
+  if (kind === 'car' && shown) {
+    waitReply(text);
+    return;
+  }
+  if (shown?.kind === 'car') waitReply(shown.text, true);
+  display(kind, text, onPress);
+}
+
+/** The app-wide toast host; each host starts with no toast shown or waiting. */
+export function ToastHost() {
+  useEffect(() => {
+    forgetToasts();
+    return forgetToasts;
+  }, []);
+  return <Toast config={toastConfig} />;
+}
+
+function forgetToasts(): void {
+  clearTimeout(shown?.ends);
+  shown = undefined;
+  waitingReplies = [];
+  skippingSaid = false;
 }
 
 /** A write to the store failed: what the user asked for is not stored. */

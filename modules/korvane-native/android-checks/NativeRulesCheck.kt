@@ -78,26 +78,29 @@ private fun check(what: String, holds: Boolean) {
 fun main() {
   val context = PreferencesOnlyContext()
 
-  val id = HandledSms.idOf("09121234567", "ضربه به ماشین", 1_700_000_000_000)
-  check("a message's first delivery is handled", HandledSms.firstTime(context, id))
-  check("its redelivery is not", !HandledSms.firstTime(context, id))
-  check(
-    "the same text arriving later again is a message of its own",
-    HandledSms.firstTime(context, HandledSms.idOf("09121234567", "ضربه به ماشین", 1_700_000_060_000)),
-  )
-  check(
-    "a redelivery is still known after many other messages",
-    (1..40).all { HandledSms.firstTime(context, HandledSms.idOf("0912", "$it", it.toLong())) } &&
-      !HandledSms.firstTime(context, id),
-  )
+  val id = HandledSms.idOf(1_700_000_000_000, "09121234567", "ضربه به ماشین")
+  check("a message whose task has not finished is not handled yet", !HandledSms.isHandled(context, id))
+  HandledSms.record(context, id)
+  check("once its task has finished, its redelivery is handled", HandledSms.isHandled(context, id))
+  (1..40).forEach { HandledSms.record(context, HandledSms.idOf(it.toLong(), "0912", "$it")) }
+  check("a handled message is still known after many others", HandledSms.isHandled(context, id))
 
+  check("before the units are mirrored, every sender's message enters", UnitNumbers.admits(context, "09350000000"))
   UnitNumbers.set(context, listOf("+98 912 123 4567", "02112345678"))
   check("a unit's sender in its stored form counts", UnitNumbers.contains(context, "09121234567"))
   check("a unit's sender in another form counts", UnitNumbers.contains(context, "+989121234567"))
   check("a landline unit counts", UnitNumbers.contains(context, "021 1234 5678"))
   check("another sender does not", !UnitNumbers.contains(context, "09350000000"))
+  check("once they are, a unit's message enters", UnitNumbers.admits(context, "+989121234567"))
+  check("and no other sender's", !UnitNumbers.admits(context, "09350000000"))
   UnitNumbers.set(context, emptyList())
   check("a removed unit no longer counts", !UnitNumbers.contains(context, "09121234567"))
+
+  check("the alarm player plays as an alarm", AlarmAudio.USAGE == android.media.AudioAttributes.USAGE_ALARM)
+  check(
+    "as a sound of the alarm's kind",
+    AlarmAudio.CONTENT_TYPE == android.media.AudioAttributes.CONTENT_TYPE_SONIFICATION,
+  )
 
   for (failure in failures) System.err.println("Native rule broken: $failure")
   if (failures.isNotEmpty()) exitProcess(1)

@@ -3,10 +3,18 @@ export interface ReceivedSms {
   SMSs: { phone: string; body: string }[];
 }
 
+/** The event and JSON text of one of the app's own starts. */
+export interface StartedEvent {
+  SMSEvent: string;
+  SMSData: string;
+}
+
 /** Events the native side emits to JavaScript. */
 type KorvaneNativeEvents = {
   /** A unit's SMS received while the app's UI runs. */
   OnSMS: (message: ReceivedSms) => void;
+  /** `start` called while the app's UI is in front and listening: the running app takes it. */
+  OnStart: (started: StartedEvent) => void;
 };
 
 /**
@@ -27,11 +35,24 @@ export interface KorvaneNativeSpec {
   /** Stops a pending check so that it never settles; harmless when none. Runs after any earlier bioLogin. */
   bioLoginCancel(): Promise<void>;
   /**
-   * Brings the app up for an event (directly in the foreground, by a notification otherwise).
-   * `alarmSound` names the sound an alert's notification rings with on the alarm stream until it
-   * is opened or dismissed; null for a quiet notification (a position).
+   * Brings the app up for an event: to the running app as `OnStart` while its UI is in front and
+   * listening, by a notification otherwise. `alarmSound` names the sound an alert's notification
+   * rings with on the alarm stream until it is opened or dismissed; null for a quiet notification
+   * (a position). The notification reads `title` and `text`; its public version (the lock
+   * screen of a phone that hides content) the title alone. An alert not handed to the running
+   * app is kept, posted or not (notifications off), until `takeKeptAlerts` or `dismissAlert`.
    */
-  start(event: string, json: string, alarmSound: string | null): void;
+  start(event: string, json: string, alarmSound: string | null, title: string, text: string): void;
+  /** The alerts kept by `start`, oldest first, their notifications cancelled; none kept afterwards. */
+  takeKeptAlerts(): Promise<StartedEvent[]>;
+  /** Cancels the notification of this event and unit if it is still posted, and forgets the alert. */
+  dismissAlert(event: string, phone: string): void;
+  /** Prepares a player of res/raw/korvane_<sound> on the alarm stream; resolves with its id. */
+  loadAlarm(sound: string): Promise<number>;
+  /** Starts the player at this volume (0–1), looping or once; unknown or released ids are ignored. */
+  playAlarm(id: number, volume: number, looping: boolean): Promise<void>;
+  /** Stops and frees the player; unknown or released ids are ignored. */
+  releaseAlarm(id: number): Promise<void>;
   /**
    * Asks for the phone's screen lock (PIN, pattern, password or a strong biometric); "none" when
    * it has none, "refused" on cancel or error.

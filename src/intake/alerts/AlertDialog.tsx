@@ -20,8 +20,8 @@ const styles = StyleSheet.create({
 });
 
 /**
- * An alert names the vehicle and loops its alarm for as long as it shows; the host unmounts the
- * content on every way out (button, close icon, back, touch outside, a newer dialog), and the
+ * An alert names the vehicle and loops its alarm on the alarm stream for as long as it shows; the
+ * host unmounts the content on every way out (button, close icon, back, touch outside), and the
  * unmount releases the player, which stops the sound.
  */
 export function AlertDialog({
@@ -36,7 +36,7 @@ export function AlertDialog({
   useEffect(() => {
     let player: SoundPlayer | undefined;
     let gone = false;
-    soundPlayers.loadSound(chooseAlertSound(alert, db)).then(
+    soundPlayers.loadAlarmSound(chooseAlertSound(alert, db)).then(
       (loaded) => {
         if (gone) {
           loaded.release();
@@ -63,14 +63,18 @@ export function AlertDialog({
     <View role="alert" accessibilityLiveRegion="assertive">
       <DialogHeader
         title={ALERT_TITLE}
-        onClose={DialogHost.close}
+        onClose={DialogHost.closeUrgent}
         closeClicks={alert.closeIconClicks}
       />
       <View style={template.content}>
         <Text style={theme.defaults.formLable}>{alert.text + device.name}</Text>
       </View>
       <View style={styles.buttonRow}>
-        <GradientButton text={ALERT_SEEN_BUTTON} onPress={DialogHost.close} style={styles.button} />
+        <GradientButton
+          text={ALERT_SEEN_BUTTON}
+          onPress={DialogHost.closeUrgent}
+          style={styles.button}
+        />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import type { SoundName } from '../../platform/sound/types';
+import type { AlarmSoundName } from '../../platform/sound/types';
 import type { AlertEventName } from '../../state/events';
 
 /** The stored choices of alert sound, by the `sound` row's name. */
@@ -10,9 +10,9 @@ export interface AlertDialogEntry {
   /** Absent: the dialog always plays `announcement`. */
   soundKey?: AlertSoundKey;
   /** Played when the stored choice is "0" or there is none. */
-  announcement: SoundName;
+  announcement: AlarmSoundName;
   /** Played for any other stored choice. */
-  beep?: SoundName;
+  beep?: AlarmSoundName;
   closeIconClicks: boolean;
 }
 

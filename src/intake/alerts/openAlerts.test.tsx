@@ -1,23 +1,37 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { NewRow } from '../../persistence/types';
 import { backButtonFake } from '../../platform/backButton/fake';
 import { soundFake } from '../../platform/sound/fake';
+import { startAppFake } from '../../platform/startApp/fake';
+import { appState, setCar } from '../../state/appState';
 import type { SoundName } from '../../platform/sound/types';
 import { configRow, deviceRow, openTestStore, soundRow } from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { DialogHost } from '../../ui/DialogHost';
+import { ALERT_PRESS_GUARD_MS, forgetAlarms } from './alertQueue';
 import { openBatteryAlert, openDoorAlert, openImpactAlert } from './openAlerts';
 
 const UNIT = deviceRow({ name: 'پژو' });
 const SEEN = 'مشاهده شد';
 const CLOSE = 'بستن';
 
+/** An alert takes no press for its first moment; the tests press after it. */
+async function pastPressGuard() {
+  await act(async () => {
+    jest.advanceTimersByTime(ALERT_PRESS_GUARD_MS);
+  });
+}
+
 async function showAlert(open: typeof openImpactAlert, sound: NewRow<'sound'>[] = []) {
   await openTestStore({ config: configRow({ clickSound: true }), devices: [UNIT], sound });
   renderWithProviders(<></>);
   await act(async () => open(UNIT));
 }
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
+afterEach(() => jest.useRealTimers());
 
 describe('the alert dialogs', () => {
   it.each([
@@ -83,16 +97,8 @@ describe('the alert dialogs', () => {
     await showAlert(open, rows);
 
     expect(soundFake.actionsOf(sound)).toEqual(['load', 'volume', 'loop', 'play']);
+    expect(soundFake.streamsOf(sound)).toEqual(['alarm']);
     expect(soundFake.playing).toEqual([sound]);
-  });
-
-  it('stops the first alert sound when another alert replaces it', async () => {
-    await showAlert(openImpactAlert);
-    await act(async () => openBatteryAlert(UNIT));
-
-    expect(soundFake.actionsOf('alarm_stroke').at(-1)).toBe('release');
-    expect(soundFake.playing).toEqual(['alarm_disconnect_battery']);
-    expect(screen.queryByText('وارد شدن ضربه به خودرو ' + UNIT.name)).toBeNull();
   });
 
   it.each([
@@ -106,9 +112,9 @@ describe('the alert dialogs', () => {
           nativeEvent: { pageX: 1, pageY: 1 },
         }),
     ],
-    ['another dialog', () => DialogHost.open(<></>)],
   ])('releases the sound when the dialog goes away by %s', async (_case, leave) => {
     await showAlert(openDoorAlert);
+    await pastPressGuard();
     await act(async () => {
       leave();
     });
@@ -123,7 +129,7 @@ describe('the alert dialogs', () => {
     renderWithProviders(<></>);
     // The sound is still loading when the dialog closes.
     act(() => openImpactAlert(UNIT));
-    act(() => DialogHost.close());
+    act(() => DialogHost.closeUrgent());
     await act(async () => {});
 
     expect(soundFake.actionsOf('alarm_stroke')).toEqual(['load', 'release']);
@@ -145,6 +151,7 @@ describe('the alert dialogs', () => {
     ['battery', openBatteryAlert, ['load', 'volume', 'play']],
   ])('the %s close icon clicks as the table says', async (_case, open, clicks) => {
     await showAlert(open);
+    await pastPressGuard();
     await act(async () => {
       fireEvent.press(screen.getByLabelText(CLOSE));
     });
@@ -154,10 +161,135 @@ describe('the alert dialogs', () => {
 
   it('clicks when the seen button closes the impact alert', async () => {
     await showAlert(openImpactAlert);
+    await pastPressGuard();
     await act(async () => {
       fireEvent.press(screen.getByText(SEEN));
     });
 
     expect(soundFake.actionsOf('click')).toEqual(['load', 'volume', 'play']);
+  });
+});
+
+const IMPACT = 'وارد شدن ضربه به خودرو ';
+const BATTERY = 'اخطار قطع برق باطری خودر ';
+const DOORS = 'اخطار باز شدن درب های ';
+const OTHER_UNIT = deviceRow({ phone: '09127654321', name: 'سمند' });
+
+async function pressSeen() {
+  await pastPressGuard();
+  await act(async () => {
+    fireEvent.press(screen.getByText(SEEN));
+  });
+}
+
+describe('the alert queue', () => {
+  async function showQueue() {
+    await openTestStore({ config: configRow({ clickSound: false }), devices: [UNIT, OTHER_UNIT] });
+    const view = renderWithProviders(<></>, { state: appState });
+    return view;
+  }
+
+  it('shows later alerts in arrival order, each with its own alarm once the one before is seen', async () => {
+    await showQueue();
+    await act(async () => {
+      openImpactAlert(UNIT);
+      openDoorAlert(OTHER_UNIT);
+      openBatteryAlert(UNIT);
+    });
+    expect(screen.getByText(IMPACT + UNIT.name)).toBeOnTheScreen();
+    expect(soundFake.playing).toEqual(['alarm_stroke']);
+    expect(appState.getState().events.event).toEqual({ e: 'zardeBeMashinDialog', data: UNIT });
+
+    await pressSeen();
+    expect(screen.getByText(DOORS + OTHER_UNIT.name)).toBeOnTheScreen();
+    expect(soundFake.playing).toEqual(['alarm_risk']);
+    expect(appState.getState().events.event).toEqual({
+      e: 'bazshdandardhaDialog',
+      data: OTHER_UNIT,
+    });
+
+    await act(async () => {
+      backButtonFake.press();
+    });
+    expect(screen.getByText(BATTERY + UNIT.name)).toBeOnTheScreen();
+    await pressSeen();
+    expect(screen.queryByTestId('dialog-box')).toBeNull();
+    expect(soundFake.playing).toEqual([]);
+    expect(appState.getState().alerts.showing).toBe(false);
+    expect(startAppFake.dismissed.map(({ event }) => event)).toEqual([
+      'zardeBeMashinDialog',
+      'bazshdandardhaDialog',
+      'jodashodan_bast_batry',
+    ]);
+  });
+
+  it('adds nothing for a repeat of an alert shown or waiting, but shows the same kind from another unit', async () => {
+    await showQueue();
+    await act(async () => {
+      openImpactAlert(UNIT);
+      openDoorAlert(UNIT);
+      openImpactAlert(UNIT);
+      openDoorAlert(UNIT);
+      openImpactAlert(OTHER_UNIT);
+    });
+    await pressSeen();
+    expect(screen.getByText(DOORS + UNIT.name)).toBeOnTheScreen();
+    await pressSeen();
+    expect(screen.getByText(IMPACT + OTHER_UNIT.name)).toBeOnTheScreen();
+    await pressSeen();
+    expect(screen.queryByTestId('dialog-box')).toBeNull();
+  });
+
+  it('replaces any other dialog, and no other dialog replaces it or closes it', async () => {
+    await showQueue();
+    act(() => DialogHost.open(<Text>a command</Text>));
+    await act(async () => openImpactAlert(UNIT));
+    expect(screen.queryByText('a command')).toBeNull();
+
+    act(() => DialogHost.open(<Text>another command</Text>));
+    act(() => DialogHost.close());
+    expect(screen.queryByText('another command')).toBeNull();
+    expect(screen.getByText(IMPACT + UNIT.name)).toBeOnTheScreen();
+    expect(soundFake.playing).toEqual(['alarm_stroke']);
+  });
+
+  it('takes no press for its first moment, so a double tap never closes the next alert unseen', async () => {
+    await showQueue();
+    await act(async () => {
+      openImpactAlert(UNIT);
+      openImpactAlert(OTHER_UNIT);
+    });
+    await pressSeen();
+    // The second tap of a double tap lands on the next alert at once, on its button or beside it.
+    await act(async () => {
+      fireEvent.press(screen.getByText(SEEN));
+      fireEvent(screen.getByTestId('dialog-layer'), 'responderGrant', {
+        nativeEvent: { pageX: 1, pageY: 1 },
+      });
+    });
+    expect(screen.getByText(IMPACT + OTHER_UNIT.name)).toBeOnTheScreen();
+
+    await pressSeen();
+    expect(screen.queryByTestId('dialog-box')).toBeNull();
+  });
+
+  it('forgets every alert and the alarm state at a reset', async () => {
+    await showQueue();
+    await act(async () => {
+      openImpactAlert(UNIT);
+      openDoorAlert(OTHER_UNIT);
+    });
+    appState.dispatch(setCar(0));
+    await act(async () => forgetAlarms());
+
+    expect(screen.queryByTestId('dialog-box')).toBeNull();
+    expect(soundFake.playing).toEqual([]);
+    expect(appState.getState()).toMatchObject({
+      events: { event: {} },
+      car: { status: -1 },
+      alerts: { showing: false },
+    });
+    await act(async () => openBatteryAlert(UNIT));
+    expect(screen.getByText(BATTERY + UNIT.name)).toBeOnTheScreen();
   });
 });

@@ -1,9 +1,19 @@
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionAnswer, Permissions } from './types';
 
+// Before Android 13 there is no such permission to ask for: notifications are on unless the
+// owner switched them off, and asking would answer "never_ask_again".
+const NOTIFICATION_PERMISSION_SINCE = 33;
+
 export const permissions: Permissions = {
   async requestPermission(permission) {
+    if (
+      permission === 'POST_NOTIFICATIONS' &&
+      Number(Platform.Version) < NOTIFICATION_PERMISSION_SINCE
+    ) {
+      return 'granted';
+    }
     try {
       return (await PermissionsAndroid.request(
         PermissionsAndroid.PERMISSIONS[permission],

@@ -1,10 +1,17 @@
-import type { SoundName, SoundPlayer, SoundPlayerFactory } from './types';
+import type {
+  AlarmSoundName,
+  SoundName,
+  SoundPlayer,
+  SoundPlayerFactory,
+  SoundStream,
+} from './types';
 
 export type FakeSoundAction = 'load' | 'volume' | 'loop' | 'play' | 'release';
 
 export interface FakeSoundRecord {
   sound: SoundName;
   action: FakeSoundAction;
+  stream: SoundStream;
 }
 
 interface Playing {
@@ -16,23 +23,29 @@ let records: FakeSoundRecord[] = [];
 let failing = new Set<SoundName>();
 let playing: Playing[] = [];
 
-const loadSound: SoundPlayerFactory['loadSound'] = async (name) => {
-  records.push({ sound: name, action: 'load' });
+const loadSound: SoundPlayerFactory['loadSound'] = (name) => loadOn(name, 'media');
+
+const loadAlarmSound: SoundPlayerFactory['loadAlarmSound'] = (name: AlarmSoundName) =>
+  loadOn(name, 'alarm');
+
+async function loadOn(name: SoundName, stream: SoundStream): Promise<SoundPlayer> {
+  const record = (action: FakeSoundAction) => records.push({ sound: name, action, stream });
+  record('load');
   if (failing.has(name)) throw new Error(`${name} cannot be loaded`);
   let released = false;
   let looping = false;
   let current: Playing | undefined;
   const player: SoundPlayer = {
     setVolume: () => {
-      if (!released) records.push({ sound: name, action: 'volume' });
+      if (!released) record('volume');
     },
     setLooping: (loop) => {
       looping = loop;
-      if (!released && loop) records.push({ sound: name, action: 'loop' });
+      if (!released && loop) record('loop');
     },
     play: (onEnd) => {
       if (released) return;
-      records.push({ sound: name, action: 'play' });
+      record('play');
       // A looping playback has no end to report.
       current = { sound: name, onEnd: looping ? undefined : onEnd };
       playing.push(current);
@@ -41,13 +54,13 @@ const loadSound: SoundPlayerFactory['loadSound'] = async (name) => {
       if (released) return;
       released = true;
       playing = playing.filter((entry) => entry !== current);
-      records.push({ sound: name, action: 'release' });
+      record('release');
     },
   };
   return player;
-};
+}
 
-export const soundPlayers: SoundPlayerFactory = { loadSound };
+export const soundPlayers: SoundPlayerFactory = { loadSound, loadAlarmSound };
 
 /** Test controls of the sound player. */
 export const soundFake = {
@@ -58,6 +71,12 @@ export const soundFake = {
   /** The actions taken on one sound, oldest first. */
   actionsOf(sound: SoundName): FakeSoundAction[] {
     return records.filter((record) => record.sound === sound).map((record) => record.action);
+  },
+  /** The streams a sound was loaded for, oldest first. */
+  streamsOf(sound: SoundName): SoundStream[] {
+    return records
+      .filter((record) => record.sound === sound && record.action === 'load')
+      .map((record) => record.stream);
   },
   /** Sounds whose players are playing and not yet released, oldest first. */
   get playing(): SoundName[] {

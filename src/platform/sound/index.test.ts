@@ -25,6 +25,7 @@ class FakePlayer {
 let player: FakePlayer;
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+jest.mock('../../../modules/korvane-native', () => ({ korvaneNative: jest.fn() }));
 jest.mock('../../assets/sound', () => ({ soundAssets: { click: 7 } }));
 
 beforeEach(() => {

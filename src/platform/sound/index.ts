@@ -1,7 +1,36 @@
 import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 
+import { korvaneNative } from '../../../modules/korvane-native';
 import { soundAssets } from '../../assets/sound';
 import type { SoundPlayer, SoundPlayerFactory } from './types';
+
+const warnAlarmFailure = (error: unknown) => console.warn('The alarm player failed', error);
+
+// expo-audio's players play on the media stream; the app's module has one for the alarm stream,
+// over the same sounds kept as Android resources for the alert notifications.
+const loadAlarmSound: SoundPlayerFactory['loadAlarmSound'] = async (name) => {
+  const native = korvaneNative();
+  const id = await native.loadAlarm(name);
+  let released = false;
+  let volume = 1;
+  let looping = false;
+  return {
+    setVolume: (next) => {
+      volume = next;
+    },
+    setLooping: (next) => {
+      looping = next;
+    },
+    play: () => {
+      if (!released) native.playAlarm(id, volume, looping).catch(warnAlarmFailure);
+    },
+    release: () => {
+      if (released) return;
+      released = true;
+      native.releaseAlarm(id).catch(warnAlarmFailure);
+    },
+  };
+};
 
 const loadSound: SoundPlayerFactory['loadSound'] = (name) =>
   new Promise<SoundPlayer>((resolve, reject) => {
@@ -50,4 +79,4 @@ const loadSound: SoundPlayerFactory['loadSound'] = (name) =>
     settleLoad({ isLoaded: player.isLoaded, error: null });
   });
 
-export const soundPlayers: SoundPlayerFactory = { loadSound };
+export const soundPlayers: SoundPlayerFactory = { loadSound, loadAlarmSound };

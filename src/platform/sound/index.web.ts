@@ -2,7 +2,8 @@ import { Asset } from 'expo-asset';
 
 import { soundAssets } from '../../assets/sound';
 import { webHandset } from '../webHandset';
-import type { SoundPlayer, SoundPlayerFactory } from './types';
+import type { SoundAction } from '../webPlatform';
+import type { SoundName, SoundPlayer, SoundPlayerFactory, SoundStream } from './types';
 
 // A browser may refuse to play before the page had a gesture; the simulated phone still plays,
 // silently, for the sound's own length.
@@ -11,10 +12,20 @@ function playSilently(audio: HTMLAudioElement, ended: () => void): ReturnType<ty
   return setTimeout(ended, seconds * 1000);
 }
 
-const loadSound: SoundPlayerFactory['loadSound'] = (name) => {
-  webHandset.recordSound(name, 'load');
+const loadSound: SoundPlayerFactory['loadSound'] = (name) => loadOn(name, 'media');
+
+const loadAlarmSound: SoundPlayerFactory['loadAlarmSound'] = (name) => loadOn(name, 'alarm');
+
+// The handset plays each stream at its own volume, times the player's.
+function loadOn(name: SoundName, stream: SoundStream): Promise<SoundPlayer> {
+  let volume = 1;
+  const record = (action: SoundAction) => webHandset.recordSound(name, action, stream, volume);
+  record('load');
   return new Promise<SoundPlayer>((resolve, reject) => {
     const audio = new Audio(Asset.fromModule(soundAssets[name]).uri);
+    const applyVolume = () => {
+      audio.volume = volume * webHandset.volumeOf(stream);
+    };
     let released = false;
     let silentEnd: ReturnType<typeof setTimeout> | undefined;
     let onEnd: (() => void) | undefined;
@@ -31,17 +42,19 @@ const loadSound: SoundPlayerFactory['loadSound'] = (name) => {
       { once: true },
     );
     const player: SoundPlayer = {
-      setVolume: (volume) => {
-        audio.volume = volume;
+      setVolume: (next) => {
+        volume = next;
+        applyVolume();
       },
       setLooping: (looping) => {
         audio.loop = looping;
-        if (looping) webHandset.recordSound(name, 'loop');
+        if (looping) record('loop');
       },
       play: (callback) => {
         if (released) return;
         onEnd = callback;
-        webHandset.recordSound(name, 'play');
+        applyVolume();
+        record('play');
         audio.play().catch(() => {
           if (!audio.loop) silentEnd = playSilently(audio, finish);
         });
@@ -53,10 +66,10 @@ const loadSound: SoundPlayerFactory['loadSound'] = (name) => {
         audio.pause();
         audio.removeAttribute('src');
         audio.load();
-        webHandset.recordSound(name, 'release');
+        record('release');
       },
     };
   });
-};
+}
 
-export const soundPlayers: SoundPlayerFactory = { loadSound };
+export const soundPlayers: SoundPlayerFactory = { loadSound, loadAlarmSound };

@@ -1,5 +1,9 @@
-import type { SoundName } from '../sound/types';
-import { AUTHENTICATION_FAILED, type StartAppModule as StartAppModuleSpec } from './types';
+import type { AlarmSoundName } from '../sound/types';
+import {
+  AUTHENTICATION_FAILED,
+  type StartAppModule as StartAppModuleSpec,
+  type StartedEvent,
+} from './types';
 
 interface PendingCheck {
   resolve(): void;
@@ -11,10 +15,15 @@ let cancels = 0;
 interface StartCall {
   event: string;
   json: string;
-  alarmSound?: SoundName;
+  alarmSound?: AlarmSoundName;
 }
 
 let starts: StartCall[] = [];
+let startListeners: { listener: (started: StartedEvent) => void }[] = [];
+let frontListeners: { listener: () => void }[] = [];
+let kept: StartedEvent[] = [];
+let notices: { title: string; text: string }[] = [];
+let dismissed: { event: string; phone: string }[] = [];
 
 export const StartAppModule: StartAppModuleSpec = {
   BioLogin: () => new Promise<void>((resolve, reject) => pending.push({ resolve, reject })),
@@ -22,8 +31,27 @@ export const StartAppModule: StartAppModuleSpec = {
     cancels += 1;
     pending = [];
   },
-  start: (event, json, alarmSound) => {
+  start: (event, json, { title, text, alarmSound }) => {
     starts.push(alarmSound ? { event, json, alarmSound } : { event, json });
+    notices.push({ title, text });
+  },
+  onStart(listener) {
+    const entry = { listener };
+    startListeners.push(entry);
+    return { remove: () => (startListeners = startListeners.filter((e) => e !== entry)) };
+  },
+  onBackInFront(listener) {
+    const entry = { listener };
+    frontListeners.push(entry);
+    return { remove: () => (frontListeners = frontListeners.filter((e) => e !== entry)) };
+  },
+  async takeKeptAlerts() {
+    const taken = kept;
+    kept = [];
+    return taken;
+  },
+  dismissAlert(event, phone) {
+    dismissed.push({ event, phone });
   },
 };
 
@@ -45,6 +73,33 @@ export const startAppFake = {
   get starts(): readonly StartCall[] {
     return starts;
   },
+  /** What each start's notification reads, oldest first. */
+  get notices(): readonly { title: string; text: string }[] {
+    return notices;
+  },
+  /** How many `onStart` listeners are live. */
+  get startListenerCount(): number {
+    return startListeners.length;
+  },
+  /** Hands a start to the running app, as the native side does while the UI is in front. */
+  emitStart(started: StartedEvent): void {
+    for (const { listener } of [...startListeners]) listener(started);
+  },
+  /** The UI comes back to the front, its activity kept. */
+  backInFront(): void {
+    for (const { listener } of [...frontListeners]) listener();
+  },
+  /** Keeps an alert as the native side does for one no running app took. */
+  keep(started: StartedEvent): void {
+    kept.push(started);
+  },
+  get keptCount(): number {
+    return kept.length;
+  },
+  /** Every `dismissAlert` call, oldest first. */
+  get dismissed(): readonly { event: string; phone: string }[] {
+    return dismissed;
+  },
   /** A recognised finger for the oldest pending check. */
   recogniseFinger(): void {
     takeOldest().resolve();
@@ -61,5 +116,10 @@ export const startAppFake = {
     pending = [];
     cancels = 0;
     starts = [];
+    startListeners = [];
+    frontListeners = [];
+    kept = [];
+    notices = [];
+    dismissed = [];
   },
 };

@@ -3,6 +3,8 @@ import { StartAppModule } from './index';
 import { AUTHENTICATION_FAILED } from './types';
 
 jest.mock('../../../modules/korvane-native', () => ({ korvaneNative: jest.fn() }));
+// The app's return to the front comes from React Native, which this Node test does not load.
+jest.mock('react-native', () => ({ AppState: { addEventListener: jest.fn() } }));
 
 function linkedModule(module: { bioLogin?: jest.Mock; bioLoginCancel?: jest.Mock }) {
   jest.mocked(korvaneNative).mockReturnValue(module as never);

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { korvaneNative } from '../../../modules/korvane-native';
 import type { StartAppModule as StartAppModuleSpec } from './types';
 
@@ -8,5 +10,13 @@ export const StartAppModule: StartAppModuleSpec = {
       .bioLoginCancel()
       .catch((error: unknown) => console.warn('The fingerprint check could not be stopped', error));
   },
-  start: (event, json, alarmSound) => korvaneNative().start(event, json, alarmSound ?? null),
+  start: (event, json, { title, text, alarmSound }) =>
+    korvaneNative().start(event, json, alarmSound ?? null, title, text),
+  onStart: (listener) => korvaneNative().addListener('OnStart', listener),
+  takeKeptAlerts: () => korvaneNative().takeKeptAlerts(),
+  onBackInFront: (listener) =>
+    AppState.addEventListener('change', (state) => {
+      if (state === 'active') listener();
+    }),
+  dismissAlert: (event, phone) => korvaneNative().dismissAlert(event, phone),
 };

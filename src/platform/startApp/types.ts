@@ -1,4 +1,7 @@
-import type { SoundName } from '../sound/types';
+import type { StartedEvent } from '../../../modules/korvane-native';
+import type { AlarmSoundName } from '../sound/types';
+
+export type { StartedEvent };
 
 /**
  * The launch inputs the platform hands to the root; all absent on a plain start. The platform
@@ -8,6 +11,13 @@ export interface LaunchInputs {
   SMSEvent?: string;
   SMSData?: string;
   SMSLaunchId?: string;
+}
+
+/** What the notification of a start says; the lock screen of a phone that hides content shows the title alone. */
+export interface LaunchNotice {
+  title: string;
+  text: string;
+  alarmSound?: AlarmSoundName;
 }
 
 /** The app's own native module. */
@@ -22,10 +32,27 @@ export interface StartAppModule {
   BioLoginCancel(): void;
   /**
    * Brings the app's UI up with the launch inputs `SMSEvent` = event and `SMSData` = json. When
-   * the UI is not in front this is a notification: with `alarmSound` it rings that sound on the
-   * alarm stream until the owner opens or dismisses it, without it comes quietly.
+   * the UI is not in front this is a notification reading `notice`: with `alarmSound` it rings
+   * that sound on the alarm stream until the owner opens or dismisses it, without it comes quietly.
    */
-  start(event: string, json: string, alarmSound?: SoundName): void;
+  start(event: string, json: string, notice: LaunchNotice): void;
+  /**
+   * Hears `start` while the UI is in front: the running app takes the event, and the UI is not
+   * started anew. Without a listener, an alert is kept for `takeKeptAlerts`.
+   */
+  onStart(listener: (started: StartedEvent) => void): { remove(): void };
+  /**
+   * The alerts `start` kept while no running app took them (posted, or not posted because
+   * notifications are off), oldest first; their notifications are cancelled, none is kept after.
+   */
+  takeKeptAlerts(): Promise<StartedEvent[]>;
+  /**
+   * Hears the UI come back to the front without starting anew (from the recents or the
+   * launcher, its activity kept): alerts kept meanwhile are then to be taken.
+   */
+  onBackInFront(listener: () => void): { remove(): void };
+  /** The owner has seen this unit's alert: its notification goes, if it is still posted. */
+  dismissAlert(event: string, phone: string): void;
 }
 
 export const AUTHENTICATION_FAILED = 'Authentication failed';

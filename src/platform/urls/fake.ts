@@ -1,4 +1,4 @@
-import type { UrlOpener } from './types';
+import { APP_SETTINGS_PAGE, type UrlOpener } from './types';
 
 let opened: string[] = [];
 let unopenable = new Set<string>();
@@ -9,6 +9,9 @@ export const urlOpener: UrlOpener = {
   async openUrl(url) {
     if (failing) throw new Error(`No app opens ${url}`);
     opened.push(url);
+  },
+  async openAppSettings() {
+    opened.push(APP_SETTINGS_PAGE);
   },
 };
 

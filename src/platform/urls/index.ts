@@ -7,4 +7,5 @@ export const urlOpener: UrlOpener = {
   async openUrl(url) {
     await Linking.openURL(url);
   },
+  openAppSettings: () => Linking.openSettings(),
 };

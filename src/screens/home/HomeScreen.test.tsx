@@ -8,7 +8,7 @@ import { permissionsFake } from '../../platform/permissions/fake';
 import { smsFake } from '../../platform/sms/fake';
 import { soundFake } from '../../platform/sound/fake';
 import { urlsFake } from '../../platform/urls/fake';
-import { setEvent } from '../../state/appState';
+import { appState, setEvent, setRefusedPermissionsSaid } from '../../state/appState';
 import { configRow, deviceRow, openTestStore } from '../../test/factories';
 import { FIRST_START_PERMISSIONS } from '../../test/firstStartPermissions';
 import { layOutPanel, playOutStartBlink } from '../../test/layOutPanel';
@@ -16,6 +16,7 @@ import { renderInStack } from '../../test/renderInStack';
 import { theme } from '../../ui/theme';
 import { HomeScreen } from './HomeScreen';
 import { RemotePanel } from './panel/RemotePanel';
+import { NOTIFICATIONS_REFUSED_TEXT, SMS_REFUSED_TEXT } from './sayRefusedPermissions';
 
 const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '0' });
 const PASSWORD = '4321';
@@ -44,6 +45,46 @@ beforeEach(() => {
 afterEach(() => {
   expect(warn.mock.calls[0]).toEqual([-1]);
   warn.mockRestore();
+});
+
+describe('refused permissions', () => {
+  beforeEach(() => appState.dispatch(setRefusedPermissionsSaid(false)));
+
+  it.each([
+    ['SMS reception', 'RECEIVE_SMS', SMS_REFUSED_TEXT],
+    ['notifications', 'POST_NOTIFICATIONS', NOTIFICATIONS_REFUSED_TEXT],
+  ] as const)(
+    'with %s refused for good, says so once per start in an error toast whose tap opens the settings',
+    async (_case, permission, text) => {
+      permissionsFake.answer(permission, 'never_ask_again');
+      const { unmount } = await showHome();
+      const toast = await screen.findByText(text);
+      fireEvent.press(toast);
+      await waitFor(() => expect(urlsFake.opened).toEqual(['app-settings:']));
+
+      unmount();
+      await showHome();
+      await waitFor(() => expect(permissionsFake.requests).toHaveLength(2 * 7));
+      await settle();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  it('says a refusal that may be asked again without opening the settings, and nothing when all is granted', async () => {
+    permissionsFake.answer('RECEIVE_SMS', 'denied');
+    const { unmount } = await showHome();
+    fireEvent.press(await screen.findByText(SMS_REFUSED_TEXT));
+    await settle();
+    expect(urlsFake.opened).toEqual([]);
+    unmount();
+
+    appState.dispatch(setRefusedPermissionsSaid(false));
+    permissionsFake.reset();
+    await showHome();
+    await waitFor(() => expect(permissionsFake.requests).toHaveLength(7));
+    await settle();
+    expect(screen.queryByText(SMS_REFUSED_TEXT)).toBeNull();
+  });
 });
 
 describe('the home screen', () => {

@@ -22,6 +22,7 @@ import { RemotePanel } from './panel/RemotePanel';
 import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
 import { PanelKey } from './panel/panelButtons';
 import { panelInputs } from './panel/panelInputs';
+import { sayRefusedPermissions } from './sayRefusedPermissions';
 import { SideMenu } from './SideMenu';
 
 const buttonActions: Record<number, () => void> = {
@@ -46,7 +47,7 @@ export function HomeScreen() {
   useEffect(() => {
     // Android 13 and later show the alert of a unit's SMS that arrives while the app is closed
     // only with the notification permission.
-    void requestPermissionsInTurn(['POST_NOTIFICATIONS']);
+    void requestPermissionsInTurn(['POST_NOTIFICATIONS']).then(sayRefusedPermissions);
     playSoundOnce('opensound');
   }, []);
 

@@ -9,7 +9,10 @@ import { screenLockFake } from '../../platform/screenLock/fake';
 import type { ScreenLockAnswer } from '../../platform/screenLock/types';
 import { soundFake } from '../../platform/sound/fake';
 import { startAppFake } from '../../platform/startApp/fake';
-import { openRegisteredStore } from '../../test/factories';
+import { ALERT_PRESS_GUARD_MS } from '../../intake/alerts/alertQueue';
+import { openDoorAlert, openImpactAlert } from '../../intake/alerts/openAlerts';
+import { appState, setCar, setEvent } from '../../state/appState';
+import { deviceRow, openRegisteredStore } from '../../test/factories';
 import { renderInStack } from '../../test/renderInStack';
 import { LoginScreen } from './LoginScreen';
 
@@ -17,10 +20,14 @@ const PASSWORD = '4321';
 const WRONG_PASSWORD = 'گذرواژه صحیح نمیباشد';
 const NOT_RECOGNISED = 'اثر انگشت شناسایی نشد';
 const FINGERPRINT_TITLE = 'حسگر اثر انگشت';
+const IMPACT_TEXT = 'وارد شدن ضربه به خودرو ';
+const DOORS_TEXT = 'اخطار باز شدن درب های ';
+const UNIT = deviceRow();
 
 async function showLogin(config: { fingerprint?: boolean; clickSound?: boolean } = {}) {
   await openRegisteredStore({ password: await hashAppPassword(PASSWORD, 1000), ...config });
-  renderInStack('login', { login: LoginScreen });
+  // The app-wide state the alert queue writes to.
+  renderInStack('login', { login: LoginScreen }, appState);
   await act(async () => undefined);
 }
 
@@ -118,6 +125,28 @@ describe('LoginScreen', () => {
       expect(screen.getByText('home')).toBeOnTheScreen();
       expect(screen.queryByText(FINGERPRINT_TITLE)).toBeNull();
       expect(startAppFake.cancelCount).toBe(2);
+    });
+
+    it('gives way to an alert: the pending check is cancelled, so no finger closes the alert, and comes back once the last alert is seen', async () => {
+      await showLogin({ fingerprint: true });
+      const cancels = startAppFake.cancelCount;
+      await act(async () => {
+        openImpactAlert(UNIT);
+        openDoorAlert(UNIT);
+      });
+      expect(screen.queryByText(FINGERPRINT_TITLE)).toBeNull();
+      expect(startAppFake.pendingChecks).toBe(0);
+      expect(startAppFake.cancelCount).toBe(cancels + 1);
+
+      for (const text of [IMPACT_TEXT, DOORS_TEXT]) {
+        expect(screen.getByText(text + UNIT.name)).toBeOnTheScreen();
+        await act(() => new Promise((resolve) => setTimeout(resolve, ALERT_PRESS_GUARD_MS)));
+        await act(async () => fireEvent.press(screen.getByText('مشاهده شد')));
+      }
+      expect(screen.getByText('حسگر اثر انگشت را لمس نمایید')).toBeOnTheScreen();
+      expect(startAppFake.pendingChecks).toBe(1);
+      await act(async () => startAppFake.recogniseFinger());
+      expect(screen.getByText('home')).toBeOnTheScreen();
     });
 
     it('tries again after each unrecognised finger, with a toast each time, until one is recognised', async () => {
@@ -233,6 +262,17 @@ describe('LoginScreen', () => {
         expect(db!.objects('sound')).toEqual([]);
       },
     );
+
+    it("forgets the old unit's alarm: no event, no alert waiting, no lock chosen", async () => {
+      await showLogin();
+      appState.dispatch(setEvent({ e: 'zardeBeMashinDialog', data: UNIT }));
+      appState.dispatch(setCar(1));
+      fireEvent.press(screen.getByText('فراموشی گذرواژه'));
+      act(() => fireEvent.press(screen.getByText('بله')));
+      await act(async () => screenLockFake.answer('confirmed'));
+      expect(await screen.findByText('register')).toBeOnTheScreen();
+      expect(appState.getState()).toMatchObject({ events: { event: {} }, car: { status: -1 } });
+    });
 
     it('wipes nothing when the screen lock is refused or cancelled', async () => {
       await showLogin();

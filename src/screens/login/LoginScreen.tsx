@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { checkEnteredPassword, showRefusal } from '../../commands/appPasswordEntry';
+import { forgetAlarms } from '../../intake/alerts/alertQueue';
 import { wipeStore } from '../../persistence/store';
 import { screenLock } from '../../platform/screenLock';
 import { statusBar } from '../../platform/statusBar';
@@ -33,16 +34,16 @@ export function LoginScreen({ navigation }: Props) {
   const [entered, setEntered] = useState('');
   const barPadding = useSystemBarPadding();
 
-  // The greeting and the fingerprint wait while the alert that launched the app shows (the host
-  // holds one dialog, and opening another would silence the alarm) and while the map lies above.
+  // The greeting and the fingerprint wait while an alert shows or waits (the host holds one
+  // dialog, and the alerts come first) and while the map lies above.
   const focused = useIsFocused();
-  const launchAlertShowing = useAppSelector((state) => state.launchAlert.showing);
+  const alertsShowing = useAppSelector((state) => state.alerts.showing);
   const [uncovered, setUncovered] = useState(false);
-  if (focused && !launchAlertShowing && !uncovered) setUncovered(true);
+  if (focused && !alertsShowing && !uncovered) setUncovered(true);
   useEffect(() => {
     if (uncovered) playStartSound();
   }, [uncovered]);
-  useFingerprintLogin(() => navigation.replace('home'), uncovered);
+  useFingerprintLogin(() => navigation.replace('home'), uncovered && !alertsShowing);
 
   const check = useCheckInTurn();
   const checkPassword = () =>
@@ -59,6 +60,7 @@ export function LoginScreen({ navigation }: Props) {
       (answer) => {
         if (answer === 'refused') return;
         wipeStore();
+        forgetAlarms();
         navigation.replace('register');
       },
       (error: unknown) => console.warn('The screen lock could not be asked', error),

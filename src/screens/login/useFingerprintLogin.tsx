@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { readSettings } from '../../persistence/settings';
 import { DialogHost } from '../../ui/DialogHost';
@@ -6,25 +6,27 @@ import { FingerprintView } from '../../ui/FingerprintView';
 import { useFingerprintLoop } from '../../ui/useFingerprintLoop';
 
 /**
- * When fingerprint login is on as the screen is first uncovered (`uncovered` set): opens the
- * fingerprint dialog and checks fingers until one is recognised, the user turns to the password,
- * or a check fails for another reason. Closing the dialog by back or a tap outside leaves the
- * check running.
+ * When fingerprint login is on as the screen is first uncovered: opens the fingerprint dialog and
+ * checks fingers until one is recognised, the user turns to the password, or a check fails for
+ * another reason. Closing the dialog by back or a tap outside leaves the check running. While
+ * the screen is covered again (`uncovered` unset: an alert shows, above everything) the pending
+ * check is cancelled, so no finger can close the alert; the dialog and its check come back once
+ * the screen is uncovered.
  */
 export function useFingerprintLogin(onRecognised: () => void, uncovered: boolean): void {
   const loop = useFingerprintLoop();
+  // Read when the screen is first uncovered; set off for good when the user leaves the dialog.
+  const mode = useRef<boolean | undefined>(undefined);
   useEffect(() => {
     if (!uncovered) return;
-    const mode = { on: readSettings()?.fingerprint === true };
-    if (!mode.on) return;
+    mode.current ??= readSettings()?.fingerprint === true;
+    if (!mode.current) return;
 
-    const turnOff = () => {
-      if (!mode.on) return;
-      mode.on = false;
-      loop.stop();
-    };
     const leave = () => {
-      turnOff();
+      if (mode.current) {
+        mode.current = false;
+        loop.stop();
+      }
       DialogHost.close();
     };
     DialogHost.open(<FingerprintView onClose={leave} closeClicks={false} onUsePassword={leave} />);
@@ -33,8 +35,9 @@ export function useFingerprintLogin(onRecognised: () => void, uncovered: boolean
       onRecognised();
       loop.stop();
     });
-    return turnOff;
-    // The fingerprint is offered once per showing of the screen: `uncovered` is never unset.
+    return () => {
+      if (mode.current) loop.stop();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uncovered]);
 }

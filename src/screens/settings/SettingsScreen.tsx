@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { forgetAlarms } from '../../intake/alerts/alertQueue';
 import { wipeStore } from '../../persistence/store';
 import { statusBar } from '../../platform/statusBar';
 import type { RootStackParamList } from '../../state/routes';
@@ -24,6 +25,7 @@ export function SettingsScreen({ navigation }: Props) {
     openResetConfirmation(() => {
       navigation.reset({ index: 0, routes: [{ name: 'register' }] });
       wipeStore();
+      forgetAlarms();
     });
 
   return (

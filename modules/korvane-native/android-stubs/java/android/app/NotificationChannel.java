@@ -4,6 +4,7 @@ import android.net.Uri;
 public final class NotificationChannel implements android.os.Parcelable {
   public NotificationChannel(String id, CharSequence name, int importance) { throw new RuntimeException("Stub!"); }
   public String getId() { throw new RuntimeException("Stub!"); }
+  public int getImportance() { throw new RuntimeException("Stub!"); }
   public void setSound(Uri sound, AudioAttributes audioAttributes) { throw new RuntimeException("Stub!"); }
   public void setLockscreenVisibility(int lockscreenVisibility) { throw new RuntimeException("Stub!"); }
   public int getLockscreenVisibility() { throw new RuntimeException("Stub!"); }

@@ -10,4 +10,5 @@ public class NotificationManager {
   public void deleteNotificationChannel(String channelId) { throw new RuntimeException("Stub!"); }
   public boolean canUseFullScreenIntent() { throw new RuntimeException("Stub!"); }
   public boolean areNotificationsEnabled() { throw new RuntimeException("Stub!"); }
+  public NotificationChannel getNotificationChannel(String channelId) { throw new RuntimeException("Stub!"); }
 }

@@ -34,6 +34,7 @@ public class NotificationCompat {
     @NonNull public Builder setPriority(int pri) { throw new RuntimeException("Stub!"); }
     @NonNull public Builder setCategory(@Nullable String category) { throw new RuntimeException("Stub!"); }
     @NonNull public Builder setVisibility(int visibility) { throw new RuntimeException("Stub!"); }
+    @NonNull public Builder setPublicVersion(@Nullable Notification n) { throw new RuntimeException("Stub!"); }
     @NonNull public Builder setSound(@Nullable Uri sound) { throw new RuntimeException("Stub!"); }
     @NonNull public Builder setSound(@Nullable Uri sound, int streamType) { throw new RuntimeException("Stub!"); }
     @NonNull public Builder setChannelId(@NonNull String channelId) { throw new RuntimeException("Stub!"); }

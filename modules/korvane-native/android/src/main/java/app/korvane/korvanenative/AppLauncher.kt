@@ -1,7 +1,6 @@
 package app.korvane.korvanenative
 
 import android.Manifest
-import android.app.Activity
 import android.app.Notification
 import android.app.NotificationChannel
 import android.app.NotificationManager
@@ -9,9 +8,7 @@ import android.app.PendingIntent
 import android.content.Context
 import android.content.Intent
 import android.content.pm.PackageManager
-import android.media.AudioAttributes
 import android.media.AudioManager
-import android.net.Uri
 import android.os.Build
 import android.util.Log
 import androidx.annotation.RequiresApi
@@ -22,11 +19,12 @@ import org.json.JSONException
 import org.json.JSONObject
 
 /**
- * Brings the UI up with a launch event. While the UI is visible the activity is recreated with the
- * event in its intent, so the React root starts again and reads the new launch options. From the
- * background Android forbids starting an activity, so a notification carries the same intent: an
- * alert rings on the alarm stream with the sound the owner picked, until it is opened or dismissed;
- * a position comes quietly.
+ * Brings the UI up with a launch event. While the UI is in front and listening, the running app
+ * takes the event (`OnStart`) and nothing is started anew, so an open alert stays. From the
+ * background Android forbids starting an activity, so a notification carries the event's intent:
+ * an alert rings on the alarm stream with the sound the owner picked, until it is opened,
+ * dismissed or taken by the app; a position comes quietly. An alert is also kept (KeptAlerts), so
+ * the app shows it at its next start however it is opened, and with notifications off too.
  */
 internal object AppLauncher {
   private const val TAG = "KorvaneStart"
@@ -48,20 +46,16 @@ internal object AppLauncher {
 
   @Volatile private var refusalLogged = false
 
-  fun start(context: Context, activity: Activity?, event: String, json: String, alarmSound: String?) {
-    if (activity != null && isUiInForeground()) {
-      activity.runOnUiThread {
-        activity.intent = KorvaneLaunchOptions.putInto(activity, Intent(activity.intent), event, json)
-        activity.recreate()
-      }
-      return
-    }
+  fun start(context: Context, event: String, json: String, alarmSound: String?, title: String, text: String) {
+    if (StartRoad.handOver(event, json)) return
+    val sound = alarmSound?.takeIf { it in alarmChannelNames }
+    val phone = unitNumberIn(json)
+    if (sound != null) KeptAlerts.keep(context, KeptAlert(event, json, phone))
+    // In front but not yet listening (the UI still starts): it takes the kept alert at its first show.
+    if (sound != null && isUiInForeground()) return
     val launch = launchIntent(context) ?: return
     KorvaneLaunchOptions.putInto(context, launch, event, json)
-    // One notification per event and unit: a second unit's alert stands beside the first's, and
-    // the request code keeps their PendingIntents apart.
-    val id = "$event\n${unitNumberIn(json)}".hashCode()
-    val sound = alarmSound?.takeIf { it in alarmChannelNames }
+    val id = notificationId(event, phone)
     val channel =
       if (sound != null) {
         ensureAlarmChannel(context, sound)
@@ -70,19 +64,43 @@ internal object AppLauncher {
           context, POSITIONS_CHANNEL, R.string.korvane_channel_positions, NotificationManager.IMPORTANCE_LOW,
         )
       }
-    val builder = builderFor(context, channel, launch, id)
+    val builder = builderFor(context, channel, launch, id, title, text)
     if (sound != null) {
       builder
         .setPriority(NotificationCompat.PRIORITY_MAX)
         .setCategory(NotificationCompat.CATEGORY_ALARM)
-        .setSound(soundUri(context, sound), AudioManager.STREAM_ALARM)
+        .setSound(AlarmAudio.soundUri(context, sound), AudioManager.STREAM_ALARM)
     } else {
       builder.setPriority(NotificationCompat.PRIORITY_LOW)
     }
     val notification = builder.build()
     if (sound != null) notification.flags = notification.flags or Notification.FLAG_INSISTENT
-    post(context, id, notification)
+    post(context, channel, id, notification)
   }
+
+  /** The kept alerts, oldest first, their notifications cancelled; none is kept afterwards. */
+  fun takeKeptAlerts(context: Context): List<KeptAlert> {
+    val kept = KeptAlerts.takeAll(context)
+    val notifications = NotificationManagerCompat.from(context)
+    for (alert in kept) notifications.cancel(notificationId(alert.event, alert.phone))
+    return kept
+  }
+
+  /** The owner has seen this alert: its notification stops ringing and goes, and it is not kept. */
+  fun dismissAlert(context: Context, event: String, phone: String) {
+    KeptAlerts.forget(context, event, phone)
+    NotificationManagerCompat.from(context).cancel(notificationId(event, phone))
+  }
+
+  /** The held messages have been handled: the notification that asked to open the app goes. */
+  fun cancelHeldMessage(context: Context) {
+    NotificationManagerCompat.from(context).cancel(HELD_NOTIFICATION_ID)
+  }
+
+  // One notification per event and unit: a second unit's alert stands beside the first's, and the
+  // request code keeps their PendingIntents apart.
+  private fun notificationId(event: String, phone: String): Int =
+    "$event\n${canonicalPhoneNumber(phone)}".hashCode()
 
   /** Asks the owner to open the app, which then handles the messages held for it. */
   fun notifyHeldMessage(context: Context) {
@@ -90,11 +108,13 @@ internal object AppLauncher {
     val channel = ensurePlainChannel(
       context, HELD_CHANNEL, R.string.korvane_alert_text, NotificationManager.IMPORTANCE_HIGH,
     )
-    val notification = builderFor(context, channel, launch, HELD_NOTIFICATION_ID)
+    val text = context.getString(R.string.korvane_alert_text)
+    val title = context.applicationInfo.loadLabel(context.packageManager)
+    val notification = builderFor(context, channel, launch, HELD_NOTIFICATION_ID, title, text)
       .setPriority(NotificationCompat.PRIORITY_HIGH)
       .setCategory(NotificationCompat.CATEGORY_MESSAGE)
       .build()
-    post(context, HELD_NOTIFICATION_ID, notification)
+    post(context, channel, HELD_NOTIFICATION_ID, notification)
   }
 
   private fun launchIntent(context: Context): Intent? {
@@ -103,33 +123,63 @@ internal object AppLauncher {
     return launch.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK or Intent.FLAG_ACTIVITY_CLEAR_TASK)
   }
 
-  private fun builderFor(context: Context, channel: String, launch: Intent, id: Int): NotificationCompat.Builder {
+  /**
+   * The notification reads [title] and [text]; on a lock screen that hides content its public
+   * version shows the title alone, so the owner still learns what happened.
+   */
+  private fun builderFor(
+    context: Context,
+    channel: String,
+    launch: Intent,
+    id: Int,
+    title: CharSequence,
+    text: CharSequence,
+  ): NotificationCompat.Builder {
     val open = PendingIntent.getActivity(
       context,
       id,
       launch,
       PendingIntent.FLAG_IMMUTABLE or PendingIntent.FLAG_UPDATE_CURRENT,
     )
+    val publicVersion = NotificationCompat.Builder(context, channel)
+      .setSmallIcon(R.drawable.korvane_notification)
+      .setContentTitle(title)
+      .build()
     return NotificationCompat.Builder(context, channel)
       .setSmallIcon(R.drawable.korvane_notification)
-      .setContentTitle(context.applicationInfo.loadLabel(context.packageManager))
-      .setContentText(context.getString(R.string.korvane_alert_text))
-      .setVisibility(NotificationCompat.VISIBILITY_PUBLIC)
+      .setContentTitle(title)
+      .setContentText(text)
+      .setVisibility(NotificationCompat.VISIBILITY_PRIVATE)
+      .setPublicVersion(publicVersion)
       .setAutoCancel(true)
       .setContentIntent(open)
   }
 
-  private fun post(context: Context, id: Int, notification: Notification) {
-    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU &&
-      ContextCompat.checkSelfPermission(context, Manifest.permission.POST_NOTIFICATIONS) !=
-      PackageManager.PERMISSION_GRANTED
-    ) {
-      // The app asks again at its next plain start; one line here is enough.
-      if (!refusalLogged) Log.w(TAG, "POST_NOTIFICATIONS is not granted; the notification cannot be shown")
+  private fun post(context: Context, channel: String, id: Int, notification: Notification) {
+    if (!notificationsShown(context, channel)) {
+      // An alert is kept all the same, and the app says at its start what is refused.
+      if (!refusalLogged) Log.w(TAG, "Notifications are off for the app; the notification cannot be shown")
       refusalLogged = true
       return
     }
     NotificationManagerCompat.from(context).notify(id, notification)
+  }
+
+  /** Whether the owner lets the app's notifications, and this channel's, be shown. */
+  private fun notificationsShown(context: Context, channel: String): Boolean {
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU &&
+      ContextCompat.checkSelfPermission(context, Manifest.permission.POST_NOTIFICATIONS) !=
+      PackageManager.PERMISSION_GRANTED
+    ) {
+      return false
+    }
+    if (!NotificationManagerCompat.from(context).areNotificationsEnabled()) return false
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
+      val manager = context.getSystemService(NotificationManager::class.java) ?: return true
+      val importance = manager.getNotificationChannel(channel)?.importance
+      if (importance == NotificationManager.IMPORTANCE_NONE) return false
+    }
+    return true
   }
 
   /** The unit's number from the launch's JSON: the device itself, or a position's `data`. */
@@ -140,21 +190,12 @@ internal object AppLauncher {
     ""
   }
 
-  private fun soundUri(context: Context, sound: String): Uri =
-    Uri.parse("android.resource://${context.packageName}/raw/korvane_$sound")
-
   private fun ensureAlarmChannel(context: Context, sound: String): String {
     val id = "korvane_alarm_$sound"
     if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return id
     val name = context.getString(alarmChannelNames.getValue(sound))
     val channel = NotificationChannel(id, name, NotificationManager.IMPORTANCE_HIGH).apply {
-      setSound(
-        soundUri(context, sound),
-        AudioAttributes.Builder()
-          .setUsage(AudioAttributes.USAGE_ALARM)
-          .setContentType(AudioAttributes.CONTENT_TYPE_SONIFICATION)
-          .build(),
-      )
+      setSound(AlarmAudio.soundUri(context, sound), AlarmAudio.attributes())
       lockscreenVisibility = Notification.VISIBILITY_PUBLIC
       enableVibration(true)
     }

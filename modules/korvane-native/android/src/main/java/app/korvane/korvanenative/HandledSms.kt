@@ -5,8 +5,10 @@ import java.nio.charset.StandardCharsets
 import java.security.MessageDigest
 
 /**
- * The ids of the messages whose task has started, on disk: the task service asks Android to
- * redeliver its intent when the process dies, and a redelivered message must not be handled again.
+ * The ids of the messages whose task has finished, on disk. The task service asks Android to
+ * redeliver its intent when the process dies before the task is done, and such a message must be
+ * handled then; one whose task finished must never be handled again, nor its re-broadcast after a
+ * reboot, which carries the same service centre timestamp.
  */
 internal object HandledSms {
   private const val PREFERENCES = "korvane_handled_sms"
@@ -15,19 +17,31 @@ internal object HandledSms {
   // Redeliveries follow within minutes; the last few ids are all that can come back.
   private const val KEPT = 64
 
-  fun idOf(phone: String, body: String, arrivedAt: Long): String {
-    val digest = MessageDigest.getInstance("SHA-256")
-      .digest("$arrivedAt\n$phone\n$body".toByteArray(StandardCharsets.UTF_8))
+  /**
+   * Of the SMS's service centre timestamp, sender and text, each with its length so that no two
+   * run together: the same rule as the simulator's (src/platform/handledSmsId.ts).
+   */
+  fun idOf(smscTimestamp: Long, phone: String, body: String): String {
+    val text = listOf(smscTimestamp.toString(), phone, body).joinToString("") { "${it.length}:$it" }
+    val digest = MessageDigest.getInstance("SHA-256").digest(text.toByteArray(StandardCharsets.UTF_8))
     return digest.joinToString("") { byte -> "%02x".format(byte) }
   }
 
-  /** Records [id]; false when it was recorded before. */
   @Synchronized
-  fun firstTime(context: Context, id: String): Boolean {
-    val preferences = context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE)
-    val ids = preferences.getString(KEY, null)?.split(',')?.filter { it.isNotEmpty() }.orEmpty()
-    if (id in ids) return false
-    preferences.edit().putString(KEY, (ids + id).takeLast(KEPT).joinToString(",")).commit()
-    return true
+  fun isHandled(context: Context, id: String): Boolean = id in read(context)
+
+  /** Records [id] as handled. */
+  @Synchronized
+  fun record(context: Context, id: String) {
+    val ids = read(context)
+    if (id in ids) return
+    context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE)
+      .edit()
+      .putString(KEY, (ids + id).takeLast(KEPT).joinToString(","))
+      .commit()
   }
+
+  private fun read(context: Context): List<String> =
+    context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE)
+      .getString(KEY, null)?.split(',')?.filter { it.isNotEmpty() }.orEmpty()
 }

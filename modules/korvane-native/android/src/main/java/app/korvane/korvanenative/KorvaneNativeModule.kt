@@ -21,19 +21,29 @@ class KorvaneNativeModule : Module() {
   // hold up every other native call for its whole run.
   private val hashing = CoroutineScope(SupervisorJob() + Dispatchers.Default)
 
+  private val alarmPlayers = AlarmPlayers()
+
   private val emitSms: (String, String) -> Unit = { phone, body ->
     sendEvent(SMS_EVENT, mapOf("SMSs" to listOf(mapOf("phone" to phone, "body" to body))))
+  }
+
+  private val emitStart: (String, String) -> Unit = { event, json ->
+    sendEvent(START_EVENT, mapOf("SMSEvent" to event, "SMSData" to json))
   }
 
   override fun definition() = ModuleDefinition {
     Name("KorvaneNative")
 
-    Events(SMS_EVENT)
+    Events(SMS_EVENT, START_EVENT)
 
     OnStartObserving(SMS_EVENT) { SmsRoad.attach(emitSms) }
     OnStopObserving(SMS_EVENT) { SmsRoad.detach(emitSms) }
+    OnStartObserving(START_EVENT) { StartRoad.attach(emitStart) }
+    OnStopObserving(START_EVENT) { StartRoad.detach(emitStart) }
     OnDestroy {
       SmsRoad.detach(emitSms)
+      StartRoad.detach(emitStart)
+      alarmPlayers.releaseAll()
       hashing.cancel()
     }
 
@@ -58,9 +68,26 @@ class KorvaneNativeModule : Module() {
       deviceCredential.confirm(appContext.currentActivity, promise)
     }.runOnQueue(Queues.MAIN)
 
-    Function("start") { event: String, json: String, alarmSound: String? ->
-      AppLauncher.start(context, appContext.currentActivity, event, json, alarmSound)
+    Function("start") { event: String, json: String, alarmSound: String?, title: String, text: String ->
+      AppLauncher.start(context, event, json, alarmSound, title, text)
     }
+
+    AsyncFunction("takeKeptAlerts") {
+      AppLauncher.takeKeptAlerts(context).map { kept -> mapOf("SMSEvent" to kept.event, "SMSData" to kept.json) }
+    }
+
+    Function("dismissAlert") { event: String, phone: String -> AppLauncher.dismissAlert(context, event, phone) }
+
+    // MediaPlayer calls back on the thread that made it, which must have a looper.
+    AsyncFunction("loadAlarm") { sound: String, promise: Promise ->
+      alarmPlayers.load(context, sound, promise)
+    }.runOnQueue(Queues.MAIN)
+
+    AsyncFunction("playAlarm") { id: Int, volume: Double, looping: Boolean ->
+      alarmPlayers.play(id, volume, looping)
+    }.runOnQueue(Queues.MAIN)
+
+    AsyncFunction("releaseAlarm") { id: Int -> alarmPlayers.release(id) }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("pbkdf2Sha256") { password: String, salt: String, iterations: Int, keyLength: Int ->
       KorvaneCrypto.derive(password, salt, iterations, keyLength)
@@ -71,8 +98,10 @@ class KorvaneNativeModule : Module() {
     AsyncFunction("setUnitNumbers") { numbers: List<String> -> UnitNumbers.set(context, numbers) }
 
     AsyncFunction("takeHeldMessages") {
-      HeldMessages.takeAll(context).map { held ->
-        mapOf("SMSs" to listOf(mapOf("phone" to held.phone, "body" to held.body)))
+      val held = HeldMessages.takeAll(context)
+      if (held.isNotEmpty()) AppLauncher.cancelHeldMessage(context)
+      held.map { message ->
+        mapOf("SMSs" to listOf(mapOf("phone" to message.phone, "body" to message.body)))
       }
     }
 
@@ -81,5 +110,6 @@ class KorvaneNativeModule : Module() {
 
   private companion object {
     const val SMS_EVENT = "OnSMS"
+    const val START_EVENT = "OnStart"
   }
 }

@@ -22,7 +22,7 @@ internal object SmsRoad {
     if (foregroundListener === listener) foregroundListener = null
   }
 
-  fun deliver(context: Context, phone: String, body: String, arrivedAt: Long) {
+  fun deliver(context: Context, phone: String, body: String, arrivedAt: Long, smscTimestamp: Long) {
     val listener = foregroundListener
     if (listener != null && isUiInForeground()) {
       listener(phone, body)
@@ -31,7 +31,7 @@ internal object SmsRoad {
     val intent = Intent(context, SmsReceiverTaskService::class.java)
       .putExtra(SmsReceiverTaskService.EXTRA_PHONE, phone)
       .putExtra(SmsReceiverTaskService.EXTRA_BODY, body)
-      .putExtra(SmsReceiverTaskService.EXTRA_ARRIVED_AT, arrivedAt)
+      .putExtra(SmsReceiverTaskService.EXTRA_SMSC_TIMESTAMP, smscTimestamp)
     try {
       // Receiving SMS_RECEIVED puts the app on the temporary allowlist, so the service may start.
       context.startService(intent)

@@ -18,6 +18,12 @@ internal object UnitNumbers {
       .commit()
   }
 
+  /** Whether [phone]'s messages may enter the app: a unit's, or anyone's until the first mirror. */
+  fun admits(context: Context, phone: String): Boolean {
+    val mirrored = context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE).getStringSet(KEY, null)
+    return mirrored == null || canonicalPhoneNumber(phone) in mirrored
+  }
+
   fun contains(context: Context, phone: String): Boolean =
     context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE)
       .getStringSet(KEY, null)
