@@ -113,7 +113,7 @@ describe('the system bars', () => {
     await register(sim);
     await sim.api.closeApp();
     await sim.api.receiveSms(DEFAULT_REGISTRATION.phone, 'موقعیت 35.7,51.4');
-    await sim.waitForApp();
+    await sim.tapNewestNotification();
     await sim.byText('بازکردن در مسیریاب ها').waitFor();
     await expectReadable('dark');
     await sim.byLabel('بازگشت').click();
