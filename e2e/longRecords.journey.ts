@@ -65,4 +65,33 @@ describe('records longer than a short reply', () => {
     expect((await sim.api.sentSms()).map(({ phone }) => phone)).toEqual([last.phone]);
     expect(sim.pageErrors).toEqual([]);
   });
+
+  it('a long unit name stays within its option of the unit picker, clear of the next', async () => {
+    const units = [
+      { name: persianName(120), phone: DEFAULT_REGISTRATION.phone },
+      { name: persianName(12, 5), phone: '09127654321' },
+    ];
+    await register(sim, { ...DEFAULT_REGISTRATION, name: units[0].name });
+    await sim.byLabel('منو').click();
+    await sim.byText('تنظیمات').click();
+    await sim.byText('افزودن دستگاه').click();
+    await field(sim, 'نام خودرو').fill(units[1].name);
+    await field(sim, 'شماره سیمکارت دزدگیر را وارد نمایید').fill(units[1].phone);
+    await sim.byText('افزودن').click();
+    await sim.byText('نام خودرو').waitFor({ state: 'detached' });
+    await sim.byLabel('بازگشت').click();
+
+    await sim.byLabel('قفل').click();
+    await sim.byText('به صورت با صدا').click();
+    await sim.byText('انتخاب دستگاه').waitFor();
+    const [long, short] = await Promise.all(
+      units.map(({ name }) => sim.screen.getByRole('radio', { name, exact: true }).boundingBox()),
+    );
+    const label = await sim.byText(units[0].name).boundingBox();
+    if (!long || !short || !label) throw new Error('The picker shows no options');
+    expect(label.y).toBeGreaterThanOrEqual(long.y);
+    expect(label.y + label.height).toBeLessThanOrEqual(long.y + long.height);
+    expect(short.y).toBeGreaterThanOrEqual(long.y + long.height);
+    expect(sim.pageErrors).toEqual([]);
+  });
 });

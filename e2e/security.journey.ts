@@ -101,6 +101,40 @@ describe('launches', () => {
   });
 });
 
+describe('senders that only look like a unit', () => {
+  const ALERT_WITH_POSITION = 'ضربه به ماشین 35.7,51.4';
+  const ENGINE_OFF = 'ماشين خاموش شد';
+
+  it.each(['A9351234567', 'Alarm9351234567', '0935123456#7'])(
+    'an alert with a position from %s, running or closed, shows and rings nothing',
+    async (sender) => {
+      await register();
+      expect(await sim.api.receiveSms(sender, ALERT_WITH_POSITION)).toBe('OnSMS');
+      // Messages are handled in turn: once the unit's own reply shows, the other one was handled.
+      await sim.api.receiveSms(UNIT_PHONE, 'پاسخ دستگاه');
+      await sim.byText('پاسخ دستگاه').waitFor();
+      expect(await sim.byText(IMPACT_TEXT).count()).toBe(0);
+      expect(await sim.byText('موفقعیت دستگاه ' + UNIT_NAME).count()).toBe(0);
+
+      await sim.api.closeApp();
+      expect(await sim.api.receiveSms(sender, ALERT_WITH_POSITION)).toBe('SMSReceiver');
+      await sim.api.receiveSms(UNIT_PHONE, ENGINE_OFF);
+      await sim.page.waitForFunction(() =>
+        window.korvaneSimulator
+          .sounds()
+          .some((r) => r.sound === 'turnoffcar' && r.action === 'play'),
+      );
+      expect(await sim.api.isAppRunning()).toBe(false);
+      expect(await sim.api.launches()).toHaveLength(1);
+      expect(await sim.soundActions('alarm_stroke')).toEqual([]);
+      expect(sim.pageErrors).toEqual([]);
+    },
+  );
+});
+
+const screenLockAsked = () =>
+  sim.page.waitForFunction(() => window.korvaneSimulator.pendingFingerprintChecks() === 1);
+
 describe('a damaged store', () => {
   it.each(['garbage', 'missingTable'] as const)(
     'of kind %s brings up the registration form with a toast, and registration then works',
@@ -109,6 +143,10 @@ describe('a damaged store', () => {
       await sim.api.damageStore(kind);
       expect(await sim.api.isAppRunning()).toBe(false);
       await sim.api.openApp();
+      // The store held a registration: the phone's screen lock comes before a new one.
+      await screenLockAsked();
+      expect(await sim.byText(REGISTRATION_TITLE).count()).toBe(0);
+      expect(await sim.api.fingerprint('success')).toBe(true);
       await sim.waitForApp();
 
       await sim.byText(REGISTRATION_TITLE).waitFor();
@@ -122,6 +160,155 @@ describe('a damaged store', () => {
       expect(sim.pageErrors).toEqual([]);
     },
   );
+
+  it('that held a registration, with the screen lock refused, stays on a notice and asks again, keeping the new store', async () => {
+    await register();
+    await sim.api.damageStore('garbage');
+    await sim.api.openApp();
+    await screenLockAsked();
+    expect(await sim.api.fingerprint('unrecognised')).toBe(true);
+    await sim.byText('تلاش دوباره').waitFor();
+    expect(await sim.byText(REGISTRATION_TITLE).count()).toBe(0);
+    // The log names what SQLite answered.
+    const logs = (await sim.api.logs()).map((line) => line.text);
+    expect(logs.some((text) => /damaged: SQLITE_(CORRUPT|NOTADB)/.test(text))).toBe(true);
+    expect(logs.filter((text) => text.includes('[object Object]'))).toEqual([]);
+
+    await sim.page.reload();
+    await screenLockAsked();
+    expect(await sim.byText(REGISTRATION_TITLE).count()).toBe(0);
+    expect(await sim.api.fingerprint('unrecognised')).toBe(true);
+    await sim.byText('تلاش دوباره').click();
+    await screenLockAsked();
+    expect(await sim.api.fingerprint('success')).toBe(true);
+    await sim.byText(REGISTRATION_TITLE).waitFor();
+    expect(sim.pageErrors).toEqual([]);
+  });
+
+  it('gone by a reset asks for no screen lock: the reset takes the sign down', async () => {
+    await register();
+    await sim.page.reload();
+    await sim.waitForApp();
+    await sim.byText('فراموشی گذرواژه').click();
+    await sim.byText('بله').click();
+    await screenLockAsked();
+    expect(await sim.api.fingerprint('success')).toBe(true);
+    await sim.byText(REGISTRATION_TITLE).waitFor();
+    await sim.page.reload();
+    await sim.waitForApp();
+    await sim.byText(REGISTRATION_TITLE).waitFor();
+    expect(await sim.api.pendingFingerprintChecks()).toBe(0);
+    expect(sim.pageErrors).toEqual([]);
+  });
+});
+
+describe('the wait after wrong passwords', () => {
+  const WRONG_TOAST = 'گذرواژه صحیح نمیباشد';
+  const WAIT_TOAST = 'تلاش‌های نادرست زیاد بود؛ کمی بعد دوباره امتحان کنید';
+
+  // A press while a check runs is ignored, and the click waits for the button to take presses again.
+  async function wrongTimes(count: number) {
+    for (let i = 0; i < count; i++) {
+      await field(sim, '....').fill('1357');
+      await sim.byText('ورود').click();
+    }
+  }
+
+  it('outlasts a restart: five wrong passwords, a reload, and the right one still waits', async () => {
+    await register();
+    await sim.page.reload();
+    await sim.waitForApp();
+    await wrongTimes(5);
+    await sim.byText(WRONG_TOAST).waitFor();
+
+    await sim.page.reload();
+    await sim.waitForApp();
+    await field(sim, '....').fill(PASSWORD);
+    await sim.byText('ورود').click();
+    await sim.byText(WAIT_TOAST).waitFor();
+    expect(await sim.byLabel('قفل').count()).toBe(0);
+    expect(sim.pageErrors).toEqual([]);
+  });
+
+  it('counts wrong current passwords in the change of password, which then waits as well', async () => {
+    await register();
+    await sim.byLabel('منو').click();
+    await sim.byText('تنظیمات').click();
+    await sim.byText('تغییر گذرواژه').click();
+    await field(sim, 'رمز جدید').fill('5678');
+    await field(sim, 'تکرار رمز جدید').fill('5678');
+    for (let i = 0; i < 5; i++) {
+      await field(sim, 'رمز قبلی').fill('1357');
+      await sim.byText('ثبت').click();
+    }
+    await sim.byText('گذرواژه قبلی صحیح وارد نشده است').waitFor();
+    await field(sim, 'رمز قبلی').fill(PASSWORD);
+    await sim.byText('ثبت').click();
+    await sim.byText(WAIT_TOAST).waitFor();
+
+    await sim.page.reload();
+    await sim.waitForApp();
+    await field(sim, '....').fill(PASSWORD);
+    await sim.byText('ورود').click();
+    await sim.byText(WAIT_TOAST).waitFor();
+    expect(await sim.byLabel('قفل').count()).toBe(0);
+    expect(sim.pageErrors).toEqual([]);
+  });
+});
+
+describe("the phone's key for the password", () => {
+  it('gone (the store on another phone), the login says so and points to the reset, and the reset still works', async () => {
+    await register();
+    await sim.api.closeApp();
+    // What a copy of the store meets on another phone: the same rows, no key in its keystore.
+    await sim.page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.deleteDatabase('korvane-keystore');
+          request.onsuccess = () => resolve();
+          request.onerror = () => reject(new Error('the keystore could not be deleted'));
+        }),
+    );
+    await sim.api.openApp();
+    await sim.waitForApp();
+    await field(sim, '....').fill(PASSWORD);
+    await sim.byText('ورود').click();
+    await sim
+      .byText('گذرواژه روی این گوشی قابل بررسی نیست؛ از «فراموشی گذرواژه» استفاده کنید')
+      .waitFor();
+    expect(await sim.byLabel('قفل').count()).toBe(0);
+
+    await sim.byText('فراموشی گذرواژه').click();
+    await sim.byText('بله').click();
+    await screenLockAsked();
+    expect(await sim.api.fingerprint('success')).toBe(true);
+    await register();
+    expect(sim.pageErrors).toEqual([]);
+  });
+});
+
+describe('a long reply from the unit', () => {
+  it('stands at most 40% of the screen tall, scrolls inside, and leaves the lock key to the next tap', async () => {
+    await register();
+    const reply = 'وضعیت دستگاه: ' + 'ولتاژ باتری ۱۲ ولت، درها بسته، موتور خاموش. '.repeat(130);
+    expect(reply.length).toBeGreaterThan(5600);
+    await sim.api.receiveSms(UNIT_PHONE, reply);
+    const toast = sim.screen.getByTestId('toast');
+    await toast.waitFor();
+    const box = await toast.boundingBox();
+    const screenBox = await sim.screen.boundingBox();
+    expect(box!.height).toBeLessThanOrEqual(0.4 * screenBox!.height + 1);
+    const scroll = await sim.screen
+      .getByTestId('toast-scroll')
+      .evaluate((element) => ({ content: element.scrollHeight, shown: element.clientHeight }));
+    expect(scroll.content).toBeGreaterThan(scroll.shown);
+
+    // Playwright clicks only what the point really reaches: a toast above the key would take it.
+    await sim.byLabel('قفل').click({ timeout: 2000 });
+    await sim.byText('به صورت با صدا').waitFor();
+    expect(await toast.isVisible()).toBe(true);
+    expect(sim.pageErrors).toEqual([]);
+  });
 });
 
 describe('the forgotten-password reset', () => {

@@ -4,6 +4,7 @@ const { withAlarmSounds } = require('./withAlarmSounds');
 const { withGoogleMapsApiKey } = require('./withGoogleMapsApiKey');
 const { withKorvaneMainActivity } = require('./withKorvaneMainActivity');
 const { withLightTheme } = require('./withLightTheme');
+const { withOwnTask } = require('./withOwnTask');
 const { withPrivateData } = require('./withPrivateData');
 const { withSmsReception } = require('./withSmsReception');
 
@@ -11,6 +12,7 @@ const { withSmsReception } = require('./withSmsReception');
 module.exports = (config) =>
   withPlugins(config, [
     withKorvaneMainActivity,
+    withOwnTask,
     withSmsReception,
     withGoogleMapsApiKey,
     withAlarmSounds,

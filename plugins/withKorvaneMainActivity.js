@@ -2,9 +2,12 @@ const { withMainActivity } = require('expo/config-plugins');
 
 const MAIN_COMPONENT = 'Korvane';
 const LAUNCH_OPTIONS_IMPORT = 'import app.korvane.korvanenative.KorvaneLaunchOptions';
+const RECENTS_IMPORT = 'import app.korvane.korvanenative.KorvaneRecents';
 /** What the delegate's launch options are; check:android compiles it against the module. */
 const LAUNCH_OPTIONS_CALL =
   'KorvaneLaunchOptions.fromIntent(this@MainActivity, this@MainActivity.intent)';
+/** Run as the activity is created: the recents screen shows no picture of the app. */
+const RECENTS_CALL = 'KorvaneRecents.hide(this)';
 
 /** Replaces `search` once, or fails the prebuild when the template no longer has it. */
 function replaceOnce(source, search, replacement, what) {
@@ -15,8 +18,9 @@ function replaceOnce(source, search, replacement, what) {
 }
 
 /**
- * MainActivity starts the JS component `Korvane` and hands the launch inputs `SMSEvent`, `SMSData`
- * and `SMSLaunchId` of the app's own intents to the root as launch options (none otherwise).
+ * MainActivity starts the JS component `Korvane`, hands the launch inputs `SMSEvent`, `SMSData`
+ * and `SMSLaunchId` of the app's own intents to the root as launch options (none otherwise), and
+ * keeps its picture off the recents screen.
  */
 function patchMainActivity(source) {
   if (source.includes(LAUNCH_OPTIONS_IMPORT)) return source;
@@ -30,8 +34,14 @@ function patchMainActivity(source) {
   patched = replaceOnce(
     patched,
     'import expo.modules.ReactActivityDelegateWrapper',
-    `import expo.modules.ReactActivityDelegateWrapper\n\n${LAUNCH_OPTIONS_IMPORT}`,
+    `import expo.modules.ReactActivityDelegateWrapper\n\n${LAUNCH_OPTIONS_IMPORT}\n${RECENTS_IMPORT}`,
     'ReactActivityDelegateWrapper import',
+  );
+  patched = replaceOnce(
+    patched,
+    '    super.onCreate(null)\n',
+    `    super.onCreate(null)\n    ${RECENTS_CALL}\n`,
+    'onCreate',
   );
   return replaceOnce(
     patched,

@@ -54,8 +54,8 @@ describe('the API-level check over the module', () => {
       'SmsSender.kt',
       (source: string) =>
         source.replace(
-          /return if \(Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.S\) \{\n([^]*?)\n {4}\} else \{[^]*?\n {4}\}\n/,
-          'return $1\n',
+          /if \(Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.S\) \{\n([^]*?)\n( *)\} else \{[^]*?\n\2\}/,
+          '$1',
         ),
       '?.createForSubscriptionId',
       'android.telephony.SmsManager.createForSubscriptionId',

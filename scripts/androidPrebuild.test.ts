@@ -219,6 +219,17 @@ describe('the generated main activity', () => {
     expect(mainActivity).toContain('override fun getMainComponentName(): String = "Korvane"');
   });
 
+  it('keeps its picture off the recents screen from the moment it is created', () => {
+    expect(mainActivity).toMatch(/super\.onCreate\(null\)\n\s+KorvaneRecents\.hide\(this\)\n/);
+    expect(mainActivity).toContain('import app.korvane.korvanenative.KorvaneRecents');
+  });
+
+  it('runs in a task of its own, which no other app can join', () => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+    expect(activity.$['android:taskAffinity']).toBe('');
+    expect(activity.$['android:launchMode']).toBe('singleTask');
+  });
+
   it('hands the launch inputs from its intent to the root as launch options', () => {
     expect(mainActivity).toMatch(
       /override fun getLaunchOptions\(\): Bundle\? =\s+KorvaneLaunchOptions\.fromIntent\(this@MainActivity, this@MainActivity\.intent\)/,
@@ -241,10 +252,15 @@ describe('the main activity patch', () => {
   it.each([
     ['no component name', (source: string) => source.replace(/getMainComponentName/g, 'name')],
     ['no delegate object', (source: string) => source.replace('){})', ')')],
+    ['no onCreate', (source: string) => source.replace('super.onCreate(null)', 'super.onCreate()')],
   ])('fails the prebuild when the template has %s', (_case, alter) => {
     const template = mainActivity
       .replace('"Korvane"', '"main"')
-      .replace(/\n\nimport app\.korvane\.korvanenative\.KorvaneLaunchOptions/, '')
+      .replace(
+        /\n\nimport app\.korvane\.korvanenative\.KorvaneLaunchOptions\nimport app\.korvane\.korvanenative\.KorvaneRecents/,
+        '',
+      )
+      .replace(/\n\s+KorvaneRecents\.hide\(this\)/, '')
       .replace(/\{\n\s+override fun getLaunchOptions[^}]+\}\)/, '{})');
     expect(patchMainActivity(template)).toBe(mainActivity);
     expect(() => patchMainActivity(alter(template))).toThrow(/MainActivity has no/);

@@ -2,9 +2,10 @@
  * Compiles the native module's Kotlin against the stand-ins in modules/korvane-native/android-stubs
  * (no Android SDK here), with the compiler pinned in package.json; warnings fail the check as
  * errors do. Then runs the module's phone number rule over the JavaScript side's table of cases,
- * so both sides read a number alike, the same for the id of a received SMS, and the checks in
+ * so both sides read a number alike, the same for the id of a received SMS and for the route of a
+ * direct send (the simulator's), and the checks in
  * android-checks of the rules that need no phone (a redelivered SMS handled once, the mirrored
- * units, the alarm player's stream).
+ * units, the alarm player's stream, the launch token, the registration sign).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -26,6 +27,9 @@ const kotlinc = path.join(compilerHome, 'bin', 'kotlinc');
 const coroutines = path.join(compilerHome, 'lib', 'kotlinx-coroutines-core-jvm.jar');
 const phoneNumberCases = JSON.parse(
   readFileSync(path.join(root, 'src', 'persistence', 'phoneNumberCases.json'), 'utf8'),
+);
+const directSendCases = JSON.parse(
+  readFileSync(path.join(root, 'src', 'platform', 'sms', 'directSendCases.json'), 'utf8'),
 );
 const handledSmsCases = JSON.parse(
   readFileSync(path.join(root, 'src', 'platform', 'handledSmsCases.json'), 'utf8'),
@@ -114,6 +118,33 @@ ${phoneNumberCases.map(([text, canonical]) => `    ${kotlinString(text)} to ${ko
 }
 `;
 
+/** A program over the module's SendingRoute that exits non-zero on a case it routes otherwise than the simulator. */
+const directSendCheck = `package app.korvane.korvanenative
+
+private fun SendingRoute.label(): String = when (this) {
+  is SendingRoute.FromSlot -> "slot $slot"
+  SendingRoute.DefaultSim -> "default"
+  is SendingRoute.Refused -> status
+}
+
+fun main() {
+  class Case(val name: String, val slot: Int, val onlySim: Boolean, val active: List<Int>?, val route: String)
+  val cases = listOf(
+${directSendCases
+  .map(
+    ({ case: name, slot, onlySim, active, route }) =>
+      `    Case(${kotlinString(name)}, ${slot}, ${onlySim}, ${active === null ? 'null' : `listOf(${active.join(', ')})`}, ${kotlinString(route)}),`,
+  )
+  .join('\n')}
+  )
+  val wrong = cases.filter { SendingRoute.of(it.slot, it.onlySim, it.active).label() != it.route }
+  for (case in wrong) {
+    System.err.println("\${case.name}: SendingRoute is '\${SendingRoute.of(case.slot, case.onlySim, case.active).label()}', not '\${case.route}'")
+  }
+  if (wrong.isNotEmpty()) kotlin.system.exitProcess(1)
+}
+`;
+
 function run(command, args) {
   try {
     execFileSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'] });
@@ -156,6 +187,8 @@ const mainActivity = path.join(generated, 'MainActivity.kt');
 writeFileSync(mainActivity, mainActivitySource);
 const phoneNumbers = path.join(generated, 'PhoneNumberCases.kt');
 writeFileSync(phoneNumbers, phoneNumberCheck);
+const directSends = path.join(generated, 'DirectSendCases.kt');
+writeFileSync(directSends, directSendCheck);
 const handledSms = path.join(generated, 'HandledSmsCases.kt');
 writeFileSync(handledSms, handledSmsCheck);
 
@@ -190,12 +223,18 @@ kotlin(
     ...filesUnder(path.join(sources, 'java'), '.kt'),
     mainActivity,
     phoneNumbers,
+    directSends,
     handledSms,
     ...filesUnder(checks, '.kt'),
   ],
   true,
 );
-for (const program of ['PhoneNumberCasesKt', 'HandledSmsCasesKt', 'NativeRulesCheckKt']) {
+for (const program of [
+  'PhoneNumberCasesKt',
+  'DirectSendCasesKt',
+  'HandledSmsCasesKt',
+  'NativeRulesCheckKt',
+]) {
   run('bash', [
     path.join(compilerHome, 'bin', 'kotlin'),
     '-classpath',
@@ -204,5 +243,5 @@ for (const program of ['PhoneNumberCasesKt', 'HandledSmsCasesKt', 'NativeRulesCh
   ]);
 }
 console.log(
-  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, handles a message once its task has finished, lets only the units' messages in, and plays the alarm as an alarm`,
+  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, handles a message once its task has finished, lets only the units' messages in, plays the alarm as an alarm, and takes only its own launch token`,
 );

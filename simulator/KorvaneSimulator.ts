@@ -49,7 +49,12 @@ export interface KorvaneSimulator {
   sentSms(): SentSmsRecord[];
   /** Statuses for the facility's next sends, in order; then "success", or "handedOver" in mode "uri". */
   queueSmsStatuses(statuses: string[]): void;
-  /** What the SIM enumerator answers from now on (2 at first). */
+  /**
+   * The handset's SIM cards from now on (2 at first): a number of them from the first slot, the
+   * occupied 0-based slots (`[1]`: one SIM, in the second slot), or "fail" (they cannot be
+   * listed). READ_PHONE_STATE refused (`setPermissionAnswers`) hides them from the listing and
+   * from a direct send alike, as on a phone.
+   */
   setSimCards(answer: SimCardsAnswer): void;
   /** Answers the oldest pending `BioLogin`; false when none is pending. */
   fingerprint(result: FingerprintResult): boolean;
@@ -81,7 +86,10 @@ export interface KorvaneSimulator {
   openedUrls(): string[];
   permissionRequests(): AndroidPermission[];
   logs(): LogLine[];
-  /** A fresh install: the store deleted, the records cleared, the app started plainly. */
+  /**
+   * A fresh install: the store and its damaged copies deleted, the registration sign and the
+   * keystore's password key removed, the records cleared, the app started plainly.
+   */
   wipe(): Promise<void>;
   /**
    * Another installed app starts the app's launcher activity with these extras and without the

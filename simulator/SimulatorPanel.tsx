@@ -18,7 +18,13 @@ interface Props {
   unitsWatch: HandsetWatch;
 }
 
-const SIM_ANSWERS: SimCardsAnswer[] = [0, 1, 2, 'fail'];
+const SIM_ANSWERS: { answer: SimCardsAnswer; label: string }[] = [
+  { answer: 0, label: '0' },
+  { answer: 1, label: '1' },
+  { answer: [1], label: '1 in slot 2' },
+  { answer: 2, label: '2' },
+  { answer: 'fail', label: 'fail' },
+];
 
 /** The controls beside the phone: what the handset receives, and what the app did with it. */
 export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Props) {
@@ -62,15 +68,15 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
 
       <Section title="SIM cards">
         <div style={styles.row}>
-          {SIM_ANSWERS.map((answer) => (
-            <label key={answer}>
+          {SIM_ANSWERS.map(({ answer, label }) => (
+            <label key={label}>
               <input
                 type="radio"
                 name="sim-cards"
-                checked={handset.simCardsAnswer === answer}
+                checked={JSON.stringify(handset.simCardsAnswer) === JSON.stringify(answer)}
                 onChange={() => api.setSimCards(answer)}
               />
-              {answer}
+              {label}
             </label>
           ))}
         </div>

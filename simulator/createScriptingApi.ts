@@ -3,6 +3,7 @@ import { deleteDatabaseSync } from 'expo-sqlite';
 import { closeStore, DATABASE_NAME } from '../src/persistence/store';
 import type { PermissionAnswer } from '../src/platform/permissions/types';
 import type { WebHandset } from '../src/platform/webHandset';
+import { webKeystore } from '../src/platform/webKeystore';
 import type { SimulatorAppHost } from './createAppHost';
 import { damageDatabaseFile, STORE_DAMAGES } from './damageStore';
 import type { KorvaneSimulator, UnitSnapshot } from './KorvaneSimulator';
@@ -38,8 +39,11 @@ export function createScriptingApi(
     sentSms: () => copies(handset.sent),
     queueSmsStatuses: (statuses) => handset.queueSmsStatuses(statuses.map(String)),
     setSimCards: (answer) => {
-      if (answer !== 'fail' && !(Number.isInteger(answer) && answer >= 0)) {
-        throw new Error(`setSimCards takes a number of SIM cards or "fail", not ${answer}`);
+      const count = (n: unknown) => Number.isInteger(n) && (n as number) >= 0;
+      if (answer !== 'fail' && !count(answer) && !(Array.isArray(answer) && answer.every(count))) {
+        throw new Error(
+          `setSimCards takes a number of SIM cards, a list of occupied slots or "fail", not ${String(answer)}`,
+        );
       }
       handset.setSimCards(answer);
     },
@@ -89,6 +93,7 @@ export function createScriptingApi(
       for (const file of new Set([DATABASE_NAME, ...handset.forgetDatabaseFiles()])) {
         deleteDatabaseSync(file);
       }
+      await webKeystore.forget();
       handset.clearRecords();
       openApp();
     },

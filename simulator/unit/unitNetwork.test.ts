@@ -22,7 +22,7 @@ function connectedHandset() {
   handset.addSmsListener(({ SMSs: [sms] }: ReceivedSms) => heard.push(sms));
   handset.uiStarted({});
   const send = (phone: string, text: string, slot = 0, mode: SmsMode = 'sendDirect') =>
-    handset.sendSms(phone, text, mode, slot, () => {});
+    handset.sendSms(phone, text, mode, { slot, onlySim: false }, () => {});
   return { handset, network, heard, send };
 }
 

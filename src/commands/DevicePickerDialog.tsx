@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DeviceRow } from '../persistence/types';
@@ -12,15 +12,27 @@ interface Props {
   text: string;
   devices: DeviceRow[];
   onLeft?: () => void;
+  /** Runs once the send has reported, or when the picker goes away without sending. */
+  onReported?: () => void;
 }
 
 /** Asks which registered unit receives `text`; the first unit is chosen until the user picks another. */
-export function DevicePickerDialog({ text, devices, onLeft }: Props) {
+export function DevicePickerDialog({ text, devices, onLeft, onReported }: Props) {
   const [selected, setSelected] = useState(devices[0]);
   const options = devices.map((device) => ({ text: device.name, device }));
+  const sent = useRef(false);
+  useEffect(
+    () => () => {
+      if (!sent.current) onReported?.();
+    },
+    // The picker's inputs are fixed for as long as it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   const send = () => {
-    deliverCommand(text, selected.phone, selected.sim, onLeft);
+    sent.current = true;
+    deliverCommand(text, selected.phone, selected.sim, { onLeft, onReported });
     DialogHost.close();
   };
 
@@ -42,17 +54,23 @@ export function DevicePickerDialog({ text, devices, onLeft }: Props) {
         activeColor={theme.variables.green}
         deactiveColor={theme.variables.secondaryColor}
         textStyle={styles.label}
+        numberOfLines={NAME_LINES}
         selectedBtn={(option) => setSelected(option.device)}
       />
     </CancelableDialog>
   );
 }
 
+/** A unit's name wraps onto a second line within its option, and a longer one ends in an ellipsis. */
+const NAME_LINES = 2;
+
 const styles = StyleSheet.create({
   content: { alignItems: 'flex-end' },
   // Half the group's width is half the row; its options stand against its right edge.
   group: { ...theme.defaults.formChoices, alignItems: 'flex-end' },
-  option: { width: '50%' },
+  // At least the plain row's 50 high, and as high as a name of two lines needs, so that a long
+  // name never reaches into the next option.
+  option: { width: '50%', height: 'auto', minHeight: 50, paddingVertical: 4 },
   label: {
     color: theme.variables.secondaryColor,
     textAlign: 'right',

@@ -1,20 +1,32 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { setAppPassword } from '../persistence/appPassword';
-import { closeStore, openStore } from '../persistence/store';
+import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
+import { closeStore, openStore, wipeStore } from '../persistence/store';
 import { checkEnteredPassword, waitAfterWrongPasswords } from './appPasswordEntry';
 
 const RIGHT = '1234';
 const WRONG = '9999';
 
-let now = 1_000_000;
+let now: number;
+let folder: string;
 
 beforeEach(async () => {
+  now = Date.UTC(2026, 0, 1);
   jest.spyOn(Date, 'now').mockImplementation(() => now);
+  // A file of its own, so that a restart reopens what was written.
+  folder = mkdtempSync(path.join(tmpdir(), 'korvane-guesses-'));
+  setDatabaseDirectory(folder);
   await openStore();
   await setAppPassword(RIGHT, 1000);
 });
 
 afterEach(() => {
   closeStore();
+  setDatabaseDirectory(undefined);
+  rmSync(folder, { recursive: true, force: true });
   jest.restoreAllMocks();
 });
 
@@ -63,6 +75,81 @@ describe('checkEnteredPassword', () => {
     await wrongTimes(4);
     await expect(checkEnteredPassword(RIGHT)).resolves.toBe('accepted');
     await wrongTimes(5);
+    await expect(checkEnteredPassword(RIGHT)).resolves.toBe('waiting');
+  });
+});
+
+async function restart() {
+  closeStore();
+  await openStore();
+}
+
+describe('the count of wrong passwords', () => {
+  // Each case: what happens after five wrong passwords, and what the right one then meets.
+  it.each([
+    { between: 'a restart', after: restart, verdict: 'waiting' },
+    {
+      between: 'two restarts and 29 s',
+      after: () =>
+        restart()
+          .then(restart)
+          .then(() => void (now += 29_000)),
+      verdict: 'waiting',
+    },
+    {
+      between: 'a restart and the whole wait',
+      after: () => restart().then(() => void (now += 30_000)),
+      verdict: 'accepted',
+    },
+    {
+      between: 'the clock set back a day',
+      after: () => void (now -= 86_400_000),
+      verdict: 'waiting',
+    },
+    {
+      between: 'the clock set back a day, a refused check and 30 s',
+      after: async () => {
+        now -= 86_400_000;
+        await expect(checkEnteredPassword(RIGHT)).resolves.toBe('waiting');
+        now += 30_000;
+      },
+      verdict: 'accepted',
+    },
+    {
+      between: 'the clock set back a day and a restart, a refused check and 29 s',
+      after: async () => {
+        now -= 86_400_000;
+        await restart();
+        await expect(checkEnteredPassword(RIGHT)).resolves.toBe('waiting');
+        now += 29_999;
+      },
+      verdict: 'waiting',
+    },
+    {
+      between: 'the clock set forward an hour',
+      after: () => void (now += 3_600_000),
+      verdict: 'accepted',
+    },
+    {
+      between: 'a reset and a new registration',
+      after: async () => {
+        wipeStore();
+        await setAppPassword(RIGHT, 1000);
+      },
+      verdict: 'accepted',
+    },
+  ])('after five wrong, $between, the right password is $verdict', async ({ after, verdict }) => {
+    await wrongTimes(5);
+    await after();
+    await expect(checkEnteredPassword(RIGHT)).resolves.toBe(verdict);
+  });
+
+  it('counts a check the app stopped while it hashed, and keeps counting after a restart', async () => {
+    await wrongTimes(3);
+    // The fourth check begins, and the app is stopped before it ends.
+    void checkEnteredPassword(WRONG).catch(() => undefined);
+    await restart();
+    await wrongTimes(1);
     await expect(checkEnteredPassword(RIGHT)).resolves.toBe('waiting');
   });
 });

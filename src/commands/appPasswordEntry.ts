@@ -1,4 +1,11 @@
-import { checkAppPassword } from '../persistence/appPassword';
+import { DeviceKeyMissingError, checkAppPassword } from '../persistence/appPassword';
+import { db } from '../persistence/store';
+import type { Store } from '../persistence/types';
+import {
+  forgetWrongPasswords,
+  readWrongPasswords,
+  writeWrongPasswords,
+} from '../persistence/wrongPasswords';
 import { showToast } from '../ui/toasts';
 
 export function showWrongPasswordToast(): void {
@@ -17,30 +24,66 @@ export function waitAfterWrongPasswords(wrongInARow: number): number {
   return FIRST_WAIT_MS * 2 ** (wrongInARow / WRONG_BEFORE_A_WAIT - 1);
 }
 
-// In memory only: a restart forgets them, and costs more than the wait.
-let wrongInARow = 0;
-let waitingUntil = 0;
-
-export type PasswordVerdict = 'accepted' | 'wrong' | 'waiting';
+function openedStore(): Store {
+  if (!db) throw new Error('The store is not open');
+  return db;
+}
 
 /**
- * The app password check of the login and the authorisation dialog, slowed down after wrong
- * passwords in a row: while a wait runs there is no check at all. A right password forgets them.
+ * Milliseconds the running wait has left, never more than its own length from now: a clock set
+ * back would otherwise stretch it, so the stored end is brought back within that length.
+ */
+function waitLeft(store: Store, now: number): number {
+  const { inARow, waitEndsAt } = readWrongPasswords(store);
+  const length = waitAfterWrongPasswords(inARow);
+  if (waitEndsAt - now > length) {
+    writeWrongPasswords(store, { inARow, waitEndsAt: now + length });
+    return length;
+  }
+  return Math.max(0, waitEndsAt - now);
+}
+
+/** 'keyMissing': the stored password needs this phone's key, which is gone; only a reset helps. */
+export type PasswordVerdict = 'accepted' | 'wrong' | 'waiting' | 'keyMissing';
+
+/**
+ * The app password check of the login, the authorisation dialog and the change of password,
+ * slowed down after wrong passwords in a row: while a wait runs there is no check at all. The
+ * count lives in the store, so a restart keeps it; a right password forgets it.
  */
 export async function checkEnteredPassword(entered: string): Promise<PasswordVerdict> {
-  if (Date.now() < waitingUntil) return 'waiting';
-  if (await checkAppPassword(entered)) {
-    wrongInARow = 0;
-    waitingUntil = 0;
-    return 'accepted';
+  const store = openedStore();
+  const now = Date.now();
+  if (waitLeft(store, now) > 0) return 'waiting';
+  // Counted before the check: one stopped while it hashes still counts as wrong.
+  const inARow = readWrongPasswords(store).inARow + 1;
+  writeWrongPasswords(store, { inARow, waitEndsAt: now + waitAfterWrongPasswords(inARow) });
+  let right: boolean;
+  try {
+    right = await checkAppPassword(entered);
+  } catch (error) {
+    if (!(error instanceof DeviceKeyMissingError)) throw error;
+    console.warn(error.message);
+    return 'keyMissing';
   }
-  wrongInARow += 1;
-  waitingUntil = Date.now() + waitAfterWrongPasswords(wrongInARow);
-  return 'wrong';
+  if (!right) return 'wrong';
+  forgetWrongPasswords(openedStore());
+  return 'accepted';
 }
 
 /** The toast of a refused password. */
 export function showRefusal(verdict: Exclude<PasswordVerdict, 'accepted'>): void {
   if (verdict === 'wrong') showWrongPasswordToast();
-  else showToast('error', 'تلاش‌های نادرست زیاد بود؛ کمی بعد دوباره امتحان کنید');
+  else if (verdict === 'waiting') showWaitToast();
+  else showKeyMissingToast();
+}
+
+/** The toast of a password that cannot be checked on this phone: the way out is the reset. */
+function showKeyMissingToast(): void {
+  showToast('error', 'گذرواژه روی این گوشی قابل بررسی نیست؛ از «فراموشی گذرواژه» استفاده کنید');
+}
+
+/** The toast of a check refused while a wait runs. */
+function showWaitToast(): void {
+  showToast('error', 'تلاش‌های نادرست زیاد بود؛ کمی بعد دوباره امتحان کنید');
 }

@@ -209,11 +209,15 @@ describe('deliverCommand on Android', () => {
     async ({ statuses, modes, left, expectedToasts }) => {
       smsFake.queueStatuses(...statuses);
       const onLeft = jest.fn();
+      const onReported = jest.fn();
 
-      await act(async () => deliverCommand('1234F', FIRST.phone, FIRST.sim, onLeft));
+      await act(async () =>
+        deliverCommand('1234F', FIRST.phone, FIRST.sim, { onLeft, onReported }),
+      );
 
       expect(smsFake.sent.map((sms) => sms.mode)).toEqual(modes);
       expect(onLeft).toHaveBeenCalledTimes(left ? 1 : 0);
+      expect(onReported).toHaveBeenCalledTimes(1);
       expect(toasts()).toEqual(expectedToasts);
     },
   );
@@ -222,7 +226,7 @@ describe('deliverCommand on Android', () => {
     smsFake.queueStatuses('failure');
     const onLeft = jest.fn();
 
-    await act(async () => deliverCommand('1234F', FIRST.phone, FIRST.sim, onLeft));
+    await act(async () => deliverCommand('1234F', FIRST.phone, FIRST.sim, { onLeft }));
 
     expect(smsFake.sent.map((sms) => sms.status)).toEqual(['failure', 'handedOver']);
     expect(onLeft).toHaveBeenCalledTimes(1);
@@ -280,8 +284,10 @@ describe('deliverCommand off Android', () => {
 
   it('counts the command as left once the messaging app has it', async () => {
     const onLeft = jest.fn();
-    await act(async () => deliverCommand('1234F', FIRST.phone, FIRST.sim, onLeft));
+    const onReported = jest.fn();
+    await act(async () => deliverCommand('1234F', FIRST.phone, FIRST.sim, { onLeft, onReported }));
     expect(onLeft).toHaveBeenCalledTimes(1);
+    expect(onReported).toHaveBeenCalledTimes(1);
   });
 
   it('logs an address it cannot open, keeping the number and the text out of the log', async () => {
@@ -289,7 +295,7 @@ describe('deliverCommand off Android', () => {
     urlsFake.refuseScheme('sms:');
     const onLeft = jest.fn();
 
-    await act(async () => deliverCommand('1234F', FIRST.phone, FIRST.sim, onLeft));
+    await act(async () => deliverCommand('1234F', FIRST.phone, FIRST.sim, { onLeft }));
 
     expect(urlsFake.opened).toEqual([]);
     expect(log.mock.calls).toEqual([['Unsupported url: sms:']]);
@@ -302,7 +308,7 @@ describe('deliverCommand off Android', () => {
     urlsFake.failOpening();
     const onLeft = jest.fn();
 
-    await act(async () => deliverCommand('1234F', FIRST.phone, FIRST.sim, onLeft));
+    await act(async () => deliverCommand('1234F', FIRST.phone, FIRST.sim, { onLeft }));
 
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toBe('An error occurred');

@@ -1,6 +1,8 @@
-import { pbkdf2Sync } from 'node:crypto';
+import { createHmac, pbkdf2Sync, randomBytes } from 'node:crypto';
 
+import { deviceKeyFake } from '../platform/deviceKey/fake';
 import {
+  DeviceKeyMissingError,
   PASSWORD_ITERATIONS,
   checkAppPassword,
   hashAppPassword,
@@ -20,6 +22,16 @@ function store(): Store {
 
 const storedPassword = () => store().objects('config')[0]?.password;
 
+/** The stored form of this version: the device key's HMAC of the password under PBKDF2. */
+const STORED_FORM = /^pbkdf2_sha256_devicekey\$600000\$/;
+
+/** What an earlier version stored: PBKDF2 over the password text itself, with no device key. */
+function earlierHash(text: string, iterations = QUICK): string {
+  const salt = randomBytes(16);
+  const key = pbkdf2Sync(Buffer.from(text, 'utf8'), salt, iterations, 32, 'sha256');
+  return ['pbkdf2_sha256', iterations, salt.toString('base64'), key.toString('base64')].join('$');
+}
+
 beforeEach(async () => {
   await openStore();
 });
@@ -33,7 +45,7 @@ describe('setAppPassword', () => {
       {
         id: '0',
         password: expect.stringMatching(
-          /^pbkdf2_sha256\$600000\$[A-Za-z0-9+/]{22}==\$[A-Za-z0-9+/]{43}=$/,
+          /^pbkdf2_sha256_devicekey\$600000\$[A-Za-z0-9+/]{22}==\$[A-Za-z0-9+/]{43}=$/,
         ),
         fingerprint: false,
         passwordEnable: false,
@@ -45,17 +57,16 @@ describe('setAppPassword', () => {
     await expect(checkAppPassword('1234')).resolves.toBe(true);
   });
 
-  it('stores PBKDF2-HMAC-SHA256 of the UTF-8 text, its digits in ASCII, under the stored salt', async () => {
+  it("stores PBKDF2-HMAC-SHA256, under the stored salt, of the device key's HMAC of the UTF-8 text, its digits in ASCII", async () => {
     await setAppPassword('رمز ۱۲۳۴', QUICK);
     const [, iterations, salt, key] = storedPassword()!.split('$');
-    const expected = pbkdf2Sync(
-      Buffer.from('رمز 1234', 'utf8'),
-      Buffer.from(salt, 'base64'),
-      Number(iterations),
-      32,
-      'sha256',
-    );
-    expect(Buffer.from(key, 'base64')).toEqual(expected);
+    const derive = (password: Buffer) =>
+      pbkdf2Sync(password, Buffer.from(salt, 'base64'), Number(iterations), 32, 'sha256');
+    const text = Buffer.from('رمز 1234', 'utf8');
+    const mac = createHmac('sha256', deviceKeyFake.key!).update(text).digest();
+    expect(Buffer.from(key, 'base64')).toEqual(derive(mac));
+    // The row alone is not enough to try a guess: PBKDF2 over the text misses.
+    expect(Buffer.from(key, 'base64')).not.toEqual(derive(text));
     expect(Buffer.from(salt, 'base64')).toHaveLength(16);
   });
 
@@ -165,7 +176,7 @@ describe('a password an earlier version stored in clear', () => {
 
   it('is replaced by its hash after one accepted check, and still accepted', async () => {
     await expect(checkAppPassword('1234')).resolves.toBe(true);
-    expect(storedPassword()).toMatch(/^pbkdf2_sha256\$600000\$/);
+    expect(storedPassword()).toMatch(STORED_FORM);
     expect(store().objects('config')[0]).toMatchObject({ passwordEnable: true });
     await expect(checkAppPassword('1234')).resolves.toBe(true);
     await expect(checkAppPassword('4321')).resolves.toBe(false);
@@ -176,7 +187,7 @@ describe('a password an earlier version stored in clear', () => {
     async (legacy) => {
       store().update('config', '0', { password: legacy });
       await expect(checkAppPassword(legacy)).resolves.toBe(true);
-      expect(storedPassword()).toMatch(/^pbkdf2_sha256\$600000\$/);
+      expect(storedPassword()).toMatch(STORED_FORM);
     },
   );
 });
@@ -207,7 +218,7 @@ describe('Persian and Arabic-Indic digits', () => {
 
   async function storeAs(stored: (typeof cases)[number]['stored'], registered: string) {
     if (stored === 'set') return setAppPassword(registered, QUICK);
-    const password = stored === 'clear' ? registered : await hashAppPassword(registered, QUICK);
+    const password = stored === 'clear' ? registered : earlierHash(registered);
     store().create('config', { id: '0', password });
   }
 
@@ -221,9 +232,59 @@ describe('Persian and Arabic-Indic digits', () => {
       expect(storedPassword() !== before).toBe(upgraded);
       if (upgraded) {
         // From now on the ASCII reading is what is stored, so every writing of the digits passes.
-        expect(storedPassword()).toMatch(/^pbkdf2_sha256\$600000\$/);
+        expect(storedPassword()).toMatch(STORED_FORM);
         await expect(checkAppPassword(asciiDigits(typed))).resolves.toBe(true);
       }
     },
   );
+});
+
+describe('the device key', () => {
+  it('is needed to check a stored row: without it the check rejects as such and changes nothing', async () => {
+    await setAppPassword('1234', QUICK);
+    const before = storedPassword();
+    deviceKeyFake.lose();
+    await expect(checkAppPassword('1234')).rejects.toThrow(DeviceKeyMissingError);
+    await expect(checkAppPassword('9999')).rejects.toThrow(DeviceKeyMissingError);
+    expect(storedPassword()).toBe(before);
+  });
+
+  it('of another phone refuses the right password of a row made on this one', async () => {
+    await setAppPassword('1234', QUICK);
+    deviceKeyFake.lose();
+    // Another phone's first use makes a key of its own.
+    await hashAppPassword('0000', QUICK);
+    await expect(checkAppPassword('1234')).resolves.toBe(false);
+  });
+
+  it('is made at the first password stored, and kept for the next', async () => {
+    expect(deviceKeyFake.key).toBeUndefined();
+    await setAppPassword('1234', QUICK);
+    const key = deviceKeyFake.key;
+    expect(key).toHaveLength(32);
+    await setAppPassword('5678', QUICK);
+    expect(deviceKeyFake.key).toBe(key);
+  });
+});
+
+describe('a hash of the earlier form, without the device key', () => {
+  it.each([
+    ['with the device key made already', true],
+    ['on a phone with no device key yet', false],
+  ])('is accepted and replaced by the stored form, %s', async (_, keyMade) => {
+    if (keyMade) await hashAppPassword('0000', QUICK);
+    store().create('config', { id: '0', password: earlierHash('2468'), clickSound: false });
+    await expect(checkAppPassword('2468')).resolves.toBe(true);
+    expect(storedPassword()).toMatch(STORED_FORM);
+    expect(store().objects('config')[0]).toMatchObject({ clickSound: false });
+    await expect(checkAppPassword('2468')).resolves.toBe(true);
+    await expect(checkAppPassword('2469')).resolves.toBe(false);
+  });
+
+  it('is kept as it was after a refused check', async () => {
+    const earlier = earlierHash('2468');
+    store().create('config', { id: '0', password: earlier });
+    await expect(checkAppPassword('2469')).resolves.toBe(false);
+    expect(storedPassword()).toBe(earlier);
+  });
 });

@@ -1,5 +1,6 @@
 import { cryptoPrimitives } from '../platform/crypto';
 import { fromBase64, isBase64, toBase64 } from '../platform/crypto/base64';
+import { deviceKey } from '../platform/deviceKey';
 import { asciiDigits } from './digits';
 import { readSettings, SETTINGS_ID, updateSettings } from './settings';
 import { db } from './store';
@@ -9,12 +10,28 @@ import type { Store } from './types';
 export const PASSWORD_ITERATIONS = 600_000;
 const SALT_LENGTH = 16;
 const KEY_LENGTH = 32;
-const SCHEME = 'pbkdf2_sha256';
+/** The stored form's version: PBKDF2 over the device key's HMAC of the password. */
+const SCHEME = 'pbkdf2_sha256_devicekey';
+/** The earlier form, PBKDF2 over the password itself: still checked, and replaced on a match. */
+const EARLIER_SCHEME = 'pbkdf2_sha256';
 
 interface PasswordHash {
+  scheme: typeof SCHEME | typeof EARLIER_SCHEME;
   iterations: number;
   salt: Uint8Array;
   key: Uint8Array;
+}
+
+/**
+ * The phone's key for the password is not there (the store was restored onto another phone):
+ * no password can be checked until the app is reset.
+ */
+export class DeviceKeyMissingError extends Error {
+  name = 'DeviceKeyMissingError';
+
+  constructor() {
+    super("The stored password needs this phone's key, which is not there");
+  }
 }
 
 const encoder = new TextEncoder();
@@ -23,17 +40,21 @@ const encoder = new TextEncoder();
 const MAX_ITERATIONS = 10_000_000;
 
 /**
- * `pbkdf2_sha256$<iterations>$<salt base64>$<key base64>` as its parts; 'outOfBounds' for that
- * form with more iterations than the bound or a key of another length; undefined for any other
- * text (a password an earlier version kept in clear).
+ * `<scheme>$<iterations>$<salt base64>$<key base64>` as its parts, the scheme either form's;
+ * 'outOfBounds' for that form with more iterations than the bound or a key of another length;
+ * undefined for any other text (a password an earlier version kept in clear).
  */
 function parseHash(stored: string): PasswordHash | 'outOfBounds' | undefined {
   const [scheme, iterations, salt, key, ...rest] = stored.split('$');
-  if (scheme !== SCHEME || rest.length > 0 || !/^[1-9][0-9]{0,9}$/.test(iterations ?? '')) {
-    return undefined;
-  }
+  if (scheme !== SCHEME && scheme !== EARLIER_SCHEME) return undefined;
+  if (rest.length > 0 || !/^[1-9][0-9]{0,9}$/.test(iterations ?? '')) return undefined;
   if (!isBase64(salt ?? '') || !isBase64(key ?? '') || key === '') return undefined;
-  const hash = { iterations: Number(iterations), salt: fromBase64(salt), key: fromBase64(key) };
+  const hash: PasswordHash = {
+    scheme,
+    iterations: Number(iterations),
+    salt: fromBase64(salt),
+    key: fromBase64(key),
+  };
   if (hash.iterations > MAX_ITERATIONS || hash.key.length !== KEY_LENGTH) return 'outOfBounds';
   return hash;
 }
@@ -46,8 +67,19 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 }
 
 /**
- * A new salted hash of the password text, in the stored form. `iterations` is for tests and the
- * bench, where the full work factor only costs time; the app always takes the default.
+ * What PBKDF2 runs over in the stored form: the device key's HMAC of the password text, so that
+ * the work of a guess needs the phone. Without `create` the key must be there already.
+ */
+async function devicePassword(pin: string, create: boolean): Promise<Uint8Array> {
+  const mac = await deviceKey.mac(encoder.encode(pin), create);
+  if (!mac) throw new DeviceKeyMissingError();
+  return mac;
+}
+
+/**
+ * A new salted hash of the password text, in the stored form (the device key is made if this is
+ * its first use). `iterations` is for tests and the bench, where the full work factor only costs
+ * time; the app always takes the default.
  */
 export async function hashAppPassword(
   pin: string,
@@ -55,7 +87,7 @@ export async function hashAppPassword(
 ): Promise<string> {
   const salt = cryptoPrimitives.randomBytes(SALT_LENGTH);
   const key = await cryptoPrimitives.pbkdf2Sha256(
-    encoder.encode(pin),
+    await devicePassword(pin, true),
     salt,
     iterations,
     KEY_LENGTH,
@@ -101,15 +133,17 @@ export async function setAppPassword(
 async function matches(pin: string, stored: string, hash: PasswordHash | undefined) {
   const given = encoder.encode(pin);
   if (!hash) return sameBytes(given, encoder.encode(stored));
-  const key = await cryptoPrimitives.pbkdf2Sha256(given, hash.salt, hash.iterations, KEY_LENGTH);
+  const password = hash.scheme === SCHEME ? await devicePassword(pin, false) : given;
+  const key = await cryptoPrimitives.pbkdf2Sha256(password, hash.salt, hash.iterations, KEY_LENGTH);
   return sameBytes(key, hash.key);
 }
 
 /**
  * True when a `config` row exists and the password matches it, its Persian and Arabic-Indic
- * digits read as ASCII. What an earlier version stored (the password in clear, or the hash of
- * the text as typed) is compared too and, on a match, replaced at once by the hash that the
- * ASCII reading checks against.
+ * digits read as ASCII. What an earlier version stored (the password in clear, the hash of the
+ * text as typed, or a hash without the device key) is compared too and, on a match, replaced at
+ * once by the hash in the stored form that the ASCII reading checks against. Rejects with
+ * `DeviceKeyMissingError` when the stored hash needs a device key that is not there.
  */
 export async function checkAppPassword(pin: string): Promise<boolean> {
   const stored = readSettings()?.password;
@@ -121,7 +155,7 @@ export async function checkAppPassword(pin: string): Promise<boolean> {
   }
   const ascii = asciiDigits(pin);
   const right = await matches(ascii, stored, hash);
-  if (right && hash) return true;
+  if (right && hash?.scheme === SCHEME) return true;
   if (!right && (ascii === pin || !(await matches(pin, stored, hash)))) return false;
   try {
     storePassword(await hashAppPassword(ascii), stored);

@@ -25,6 +25,10 @@ describe('comparing a sender with a stored unit number', () => {
     ['100', 'a service number'],
     ['+19351234567', 'another country'],
     ['', 'no sender'],
+    ['A9351234567', 'a sender name ending in the number'],
+    ['Alarm9351234567', 'a longer sender name'],
+    ['0935123456#7', 'a sign among the digits'],
+    ['+98935123456+7', 'a plus inside'],
   ])('%s is not (%s)', (sender) => {
     expect(samePhoneNumber(sender, STORED)).toBe(false);
   });

@@ -17,15 +17,14 @@ function columnDefinition(type: TypeName, field: string): string {
  * Checks a database file and brings it to the schema. Its pages must pass SQLite's quick check
  * and every table of the schema must hold every field; an older file first gets the missing
  * tables (there is no earlier layout of a table to migrate). A file that fails is damaged; one
- * of a newer schema version is refused as such.
+ * of a newer schema version is refused as such. An error of SQLite's own reaches the caller as
+ * it is, to be read there (`readSqliteError`).
  */
 export function prepareSchema(connection: SqliteConnection): void {
   // What the checks start from, in one query: on the web each query is a round of calls to a worker.
-  const [file] = checked(() =>
-    connection.all(
-      'SELECT * FROM pragma_user_version, pragma_page_count, pragma_journal_mode, pragma_synchronous',
-      [],
-    ),
+  const [file] = connection.all(
+    'SELECT * FROM pragma_user_version, pragma_page_count, pragma_journal_mode, pragma_synchronous',
+    [],
   );
   const version = Number(file?.user_version ?? 0);
   // A newer app's file is left exactly as it is, whatever its state.
@@ -37,7 +36,7 @@ export function prepareSchema(connection: SqliteConnection): void {
   const empty = file?.page_count === 0;
   // A file without pages has nothing to check.
   if (!empty) {
-    const problems = checked(() => connection.all('PRAGMA quick_check', []));
+    const problems = connection.all('PRAGMA quick_check', []);
     if (problems.length !== 1 || problems[0].quick_check !== 'ok') {
       throw new DamagedStoreError(`The store's quick check found ${problems.length} problems`);
     }
@@ -57,15 +56,6 @@ export function prepareSchema(connection: SqliteConnection): void {
     if (missing.length > 0) {
       throw new DamagedStoreError(`The store's ${type} table lacks ${missing.join(', ')}`);
     }
-  }
-}
-
-/** Runs a check; a file that is no database at all, or a damaged page, throws while it runs. */
-function checked<R>(run: () => R): R {
-  try {
-    return run();
-  } catch (error) {
-    throw new DamagedStoreError(`The store fails its integrity check: ${String(error)}`);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Rows, TypeName } from './types';
 
-export const SCHEMA_VERSION = 4;
+export const SCHEMA_VERSION = 5;
 
 export interface FieldSpec {
   kind: 'text' | 'boolean';
@@ -32,6 +32,7 @@ export const schema: { [T in TypeName]: TableSpec<T> } = {
   devices: { primaryKey: 'phone', fields: { phone: text, name: text, sim: text } },
   sound: { primaryKey: 'name', fields: { name: text, file: text } },
   launch: { primaryKey: 'id', fields: { id: text } },
+  wrongPasswords: { primaryKey: 'id', fields: { id: text, inARow: text, waitEndsAt: text } },
 };
 
 export const typeNames = Object.keys(schema) as TypeName[];

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { existsSync, renameSync } from 'node:fs';
+import { existsSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import type { SqliteConnection, SqlRow } from './SqliteConnection';
@@ -15,7 +15,10 @@ export function setDatabaseDirectory(folder: string | undefined): void {
 }
 
 export function openSqlite(name: string): SqliteConnection {
-  const database = new Database(directory === undefined ? ':memory:' : path.join(directory, name));
+  // No waiting on a lock another connection holds, as expo-sqlite opens its connections.
+  const database = new Database(directory === undefined ? ':memory:' : path.join(directory, name), {
+    timeout: 0,
+  });
   return {
     exec: (sql) => {
       database.exec(sql);
@@ -37,4 +40,14 @@ export function setAsideSqlite(name: string): Promise<string> {
     if (existsSync(file)) renameSync(file, path.join(directory, keptAs + suffix));
   }
   return Promise.resolve(keptAs);
+}
+
+/** Deletes the files `setAsideSqlite` kept aside for that name, journals and all. */
+export function deleteSetAsideSqlite(name: string): Promise<void> {
+  if (directory !== undefined) {
+    for (const file of readdirSync(directory)) {
+      if (file.startsWith(`${name}.damaged-`)) rmSync(path.join(directory, file), { force: true });
+    }
+  }
+  return Promise.resolve();
 }

@@ -21,3 +21,8 @@ export function openSqlite(name: string): SqliteConnection {
 export function setAsideSqlite(name: string): Promise<string> {
   return databaseFiles.setAside(name);
 }
+
+/** Deletes every file that `setAsideSqlite` kept aside for the database of that name. */
+export function deleteSetAsideSqlite(name: string): Promise<void> {
+  return databaseFiles.deleteSetAside(name);
+}

@@ -7,6 +7,7 @@ import { databaseFilesFake } from '../platform/databaseFiles/fake';
 import type { SqliteConnection } from './SqliteConnection';
 import { openSqlite, setDatabaseDirectory } from './sqliteDriver.node';
 import { prepareSchema } from './prepareSchema';
+import { SCHEMA_VERSION } from './schema';
 import { DATABASE_NAME, closeStore, db, openStore, wipeStore } from './store';
 import type { Store } from './types';
 
@@ -34,6 +35,7 @@ function fillStore(): void {
     store().create('config', config);
     store().create('devices', unit);
     store().create('sound', { name: 'ZarbeBeKhodro', file: '1' });
+    store().create('wrongPasswords', { id: '0', inARow: '5', waitEndsAt: '1767225630000' });
   });
 }
 
@@ -250,7 +252,8 @@ describe('wipeStore', () => {
       store().objects('config'),
       store().objects('devices'),
       store().objects('sound'),
-    ]).toEqual([[], [], []]);
+      store().objects('wrongPasswords'),
+    ]).toEqual([[], [], [], []]);
   });
 
   it('refuses to run without an open store', () => {
@@ -309,7 +312,7 @@ describe('opening and closing', () => {
     expect(() => closeStore()).not.toThrow();
   });
 
-  it('brings a store of version 3 to version 4, adding the consumed launches, and keeps its rows', async () => {
+  it('brings a store of version 3 to the current version, adding the consumed launches and the wrong passwords, and keeps its rows', async () => {
     const file = storeInFreshFolder();
     const older = new Database(file);
     older.exec(
@@ -327,11 +330,12 @@ describe('opening and closing', () => {
     expect(store().objects('devices')).toEqual([unit]);
     expect(store().objects('config')).toMatchObject([config]);
     expect(store().objects('launch')).toEqual([]);
+    expect(store().objects('wrongPasswords')).toEqual([]);
     closeStore();
-    expect(new Database(file).pragma('user_version', { simple: true })).toBe(4);
+    expect(new Database(file).pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
   });
 
-  it('brings a store from an older version to version 4 and keeps its rows', async () => {
+  it('brings a store from an older version to the current version and keeps its rows', async () => {
     const file = storeInFreshFolder();
     const older = new Database(file);
     older.exec(
@@ -344,11 +348,14 @@ describe('opening and closing', () => {
     expect(store().objects('devices')).toEqual([unit]);
     expect(store().objects('config')).toEqual([]);
     closeStore();
-    expect(new Database(file).pragma('user_version', { simple: true })).toBe(4);
+    expect(new Database(file).pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
   });
 
   describe.each([
-    ['the store has a newer schema version', () => folderHolding('PRAGMA user_version = 5')],
+    [
+      'the store has a newer schema version',
+      () => folderHolding(`PRAGMA user_version = ${SCHEMA_VERSION + 1}`),
+    ],
     ['a table lacks a field', () => folderHolding('CREATE TABLE sound (name TEXT)')],
     ['the folder does not exist', () => '/nonexistent/korvane'],
   ])('when %s', (_, location) => {

@@ -1,4 +1,4 @@
-/** The object types of the store, schema version 4. */
+/** The object types of the store, schema version 5. */
 export interface ConfigRow {
   id: string;
   password: string;
@@ -24,11 +24,22 @@ export interface LaunchRow {
   id: string;
 }
 
+/**
+ * The wrong app passwords in a row and the time (ms since the epoch) the wait they earned ends,
+ * both as decimal texts; at most one row, id "0". Kept apart from `config`, so a restart keeps it.
+ */
+export interface WrongPasswordsRow {
+  id: string;
+  inARow: string;
+  waitEndsAt: string;
+}
+
 export interface Rows {
   config: ConfigRow;
   devices: DeviceRow;
   sound: SoundRow;
   launch: LaunchRow;
+  wrongPasswords: WrongPasswordsRow;
 }
 
 export type TypeName = keyof Rows;

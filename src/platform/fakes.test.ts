@@ -51,7 +51,7 @@ describe('the platform fakes', () => {
     resetPlatformFakes();
 
     const status = await new Promise((resolve) =>
-      smsFacility.send('0912', 'x', 'sendDirect', 0, resolve),
+      smsFacility.send('0912', 'x', 'sendDirect', { slot: 0, onlySim: false }, resolve),
     );
     expect(status).toBe('success');
     await expect(smsFacility.listSimCards()).resolves.toHaveLength(2);

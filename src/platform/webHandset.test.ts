@@ -1,6 +1,8 @@
 import handledSmsCases from './handledSmsCases.json';
 import { handledSmsId } from './handledSmsId';
+import directSendCases from './sms/directSendCases.json';
 import { FINGERPRINT_ERROR, WebHandset } from './webHandset';
+import { directSendRoute, type DirectSendRoute, type SimCardsAnswer } from './webPlatform';
 
 const NOTICE = { title: 'پژو', text: 'موقعیت تازه از دستگاه' };
 const ALARM_NOTICE = {
@@ -141,7 +143,9 @@ describe('the SMS facility of the simulated handset', () => {
   it('answers a hand-off to the messaging app as "handedOver" once no status is queued', async () => {
     const { handset } = handsetWithHost();
     const statuses: string[] = [];
-    handset.sendSms('0912', 'a', 'uri', 0, (status) => statuses.push(status));
+    handset.sendSms('0912', 'a', 'uri', { slot: 0, onlySim: false }, (status) =>
+      statuses.push(status),
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(statuses).toEqual(['handedOver']);
   });
@@ -151,7 +155,9 @@ describe('the SMS facility of the simulated handset', () => {
     handset.queueSmsStatuses(['generic failure', 'no service']);
     const statuses: string[] = [];
     for (const text of ['a', 'b', 'c']) {
-      handset.sendSms('0912', text, 'sendDirect', 1, (status) => statuses.push(status));
+      handset.sendSms('0912', text, 'sendDirect', { slot: 1, onlySim: false }, (status) =>
+        statuses.push(status),
+      );
     }
     expect(statuses).toEqual([]);
 
@@ -188,6 +194,56 @@ describe('the SMS facility of the simulated handset', () => {
     handset.setSimCards('fail');
     await expect(handset.listSimCards()).rejects.toThrow();
   });
+
+  it('lists the occupied slots it is given, the only SIM in the second slot for [1]', async () => {
+    const { handset } = handsetWithHost();
+    handset.setSimCards([1]);
+    await expect(handset.listSimCards()).resolves.toEqual([{ slot: 1 }]);
+  });
+
+  it('rejects the SIM listing while READ_PHONE_STATE is refused', async () => {
+    const { handset } = handsetWithHost();
+    handset.setPermissionAnswers({ READ_PHONE_STATE: 'denied' });
+    await expect(handset.listSimCards()).rejects.toThrow();
+  });
+
+  // The same table holds the Android module's rule (check:android).
+  const label = (route: DirectSendRoute) =>
+    route === 'defaultSim'
+      ? 'default'
+      : 'fromSlot' in route
+        ? `slot ${route.fromSlot}`
+        : route.refused;
+  it.each(directSendCases)(
+    'sends directly for $case: $route',
+    ({ slot, onlySim, active, route }) => {
+      expect(label(directSendRoute({ slot, onlySim }, active))).toBe(route);
+    },
+  );
+
+  it.each<[string, SimCardsAnswer, 'granted' | 'denied', number, boolean, string]>([
+    [
+      'the only SIM in the second slot, to a unit of the first',
+      [1],
+      'granted',
+      0,
+      false,
+      'success',
+    ],
+    ['no SIM', 0, 'granted', 0, false, 'NO_SUBSCRIPTION_FOR_SLOT'],
+    ['the phone state refused, to a chosen slot', 2, 'denied', 1, false, 'PERMISSION_DENIED'],
+    ['the phone state refused, to a unit of the only SIM', 1, 'denied', 1, true, 'success'],
+  ])(
+    'answers a direct send with %s as the phone does, and a hand-off still goes',
+    (_, cards, phoneState, slot, onlySim, direct) => {
+      const { handset } = handsetWithHost();
+      handset.setSimCards(cards);
+      handset.setPermissionAnswers({ READ_PHONE_STATE: phoneState });
+      handset.sendSms('0912', 'a', 'sendDirect', { slot, onlySim }, () => {});
+      handset.sendSms('0912', 'a', 'uri', { slot, onlySim }, () => {});
+      expect(handset.sent.map(({ status }) => status)).toEqual([direct, 'handedOver']);
+    },
+  );
 });
 
 describe('fingerprint checks of the simulated handset', () => {
@@ -251,7 +307,7 @@ describe('records of the simulated handset', () => {
     const { handset } = handsetWithHost();
     handset.setSimCards(1);
     handset.queueSmsStatuses(['generic failure']);
-    handset.sendSms('0912', 'a', 'uri', 0, () => {});
+    handset.sendSms('0912', 'a', 'uri', { slot: 0, onlySim: false }, () => {});
     handset.queueSmsStatuses(['no service']);
     handset.recordSound('click', 'load', 'media', 1);
     handset.openUrl('geo:1,2');
@@ -272,7 +328,7 @@ describe('records of the simulated handset', () => {
     ]).toEqual([[], [], [], [], [], []]);
     expect(handset.pendingFingerprintChecks).toBe(0);
     await expect(handset.listSimCards()).resolves.toHaveLength(1);
-    handset.sendSms('0912', 'b', 'sendDirect', 0, () => {});
+    handset.sendSms('0912', 'b', 'sendDirect', { slot: 0, onlySim: false }, () => {});
     expect(handset.sent[0].status).toBe('success');
   });
 

@@ -14,6 +14,7 @@ import {
   type SentSmsRecord,
   type SimCardsAnswer,
   type Volumes,
+  simSlotsOf,
   WebPlatform,
 } from './webPlatform';
 
@@ -74,6 +75,7 @@ export class WebHandset extends WebPlatform {
 
   setSimCards(answer: SimCardsAnswer): void {
     this.simCards = answer;
+    if (answer !== 'fail') this.simSlots = simSlotsOf(answer);
     this.changed();
   }
 
@@ -234,11 +236,19 @@ export class WebHandset extends WebPlatform {
     this.changed();
   }
 
-  /** Every database file of the install, kept aside or live, forgotten as on an uninstall. */
+  /**
+   * Every database file of the install, kept aside or live, forgotten as on an uninstall, and
+   * the registration sign with them.
+   */
   forgetDatabaseFiles(): string[] {
-    const files = Object.values(this.databaseFiles);
+    const files = [
+      ...Object.values(this.databaseFiles),
+      ...Object.values(this.setAsideFiles).flat(),
+    ];
     this.databaseFiles = {};
+    this.setAsideFiles = {};
     this.saveDatabaseFiles();
+    this.setRegistrationSign(false);
     return files;
   }
 }

@@ -3,7 +3,13 @@
 // around it are in webHandset.ts.
 import type { BackListener } from './backButton/types';
 import type { AndroidPermission, PermissionAnswer } from './permissions/types';
-import { SMS_HANDED_OVER, SMS_SENT, type SmsMode, type SmsStatusCallback } from './sms/types';
+import {
+  SMS_HANDED_OVER,
+  SMS_SENT,
+  type SendingSim,
+  type SmsMode,
+  type SmsStatusCallback,
+} from './sms/types';
 import type { ReceivedSms, SmsTask } from './smsReception/types';
 import type { SoundName, SoundStream } from './sound/types';
 import type { LaunchInputs, LaunchNotice, StartedEvent } from './startApp/types';
@@ -54,7 +60,39 @@ export interface Posted extends PostedNotification {
 /** The answers the handset's user gives to the app's permission requests. */
 export type PermissionAnswers = Partial<Record<AndroidPermission, PermissionAnswer>>;
 
-export type SimCardsAnswer = number | 'fail';
+/**
+ * The handset's SIM cards: how many, filling the slots from the first; the occupied 0-based slots
+ * themselves ([1]: one SIM, in the second slot); or "fail": they cannot be listed.
+ */
+export type SimCardsAnswer = number | number[] | 'fail';
+
+/**
+ * Where a direct send goes, as the Android module decides: from a slot's SIM, from the default
+ * SIM, or nowhere, with the status the module reports then.
+ */
+export type DirectSendRoute = { fromSlot: number } | 'defaultSim' | { refused: string };
+
+/**
+ * The unit's slot while it holds a SIM, else the handset's one SIM if it has exactly one. With
+ * READ_PHONE_STATE refused (`active` null) nothing tells the SIMs apart: only a unit stored from
+ * the handset's only SIM goes, through the default SIM.
+ */
+export function directSendRoute(
+  { slot, onlySim }: SendingSim,
+  active: readonly number[] | null,
+): DirectSendRoute {
+  if (active === null) return onlySim ? 'defaultSim' : { refused: 'PERMISSION_DENIED' };
+  if (active.includes(slot)) return { fromSlot: slot };
+  if (active.length === 1) return { fromSlot: active[0] };
+  return { refused: 'NO_SUBSCRIPTION_FOR_SLOT' };
+}
+
+/** The occupied slots of an answer that lists SIM cards. */
+export function simSlotsOf(answer: number | number[]): number[] {
+  return Array.isArray(answer)
+    ? [...new Set(answer)].sort((a, b) => a - b)
+    : Array.from({ length: answer }, (_, slot) => slot);
+}
 
 /** What the simulator does when the app asks for its UI to come or go. */
 export interface AppHost {
@@ -75,6 +113,8 @@ export type LaunchIntent = Record<string, string>;
 
 const LAUNCH_TOKEN = 'SMSLaunchToken';
 const DATABASE_FILES = 'korvane.databaseFiles';
+const SET_ASIDE_FILES = 'korvane.setAsideDatabaseFiles';
+const REGISTRATION_SIGN = 'korvane.registrationSign';
 
 function randomText(): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
@@ -99,6 +139,8 @@ export class WebPlatform {
 
   protected statusQueue: string[] = [];
   protected simCards: SimCardsAnswer = 2;
+  /** The occupied slots; kept while the listing fails, as the SIMs stay in the phone. */
+  protected simSlots: number[] = [0, 1];
   protected smsListeners: { listener: (message: ReceivedSms) => void }[] = [];
   protected smsTask: SmsTask | undefined;
   protected pendingChecks: PendingCheck[] = [];
@@ -107,7 +149,9 @@ export class WebPlatform {
   protected changeListeners = new Set<HandsetListener>();
   protected launchToken = randomText();
   /** The file each database name lives in now, when it is not the name itself. */
-  protected databaseFiles: Record<string, string> = readDatabaseFiles();
+  protected databaseFiles: Record<string, string> = readStored(DATABASE_FILES, {});
+  /** The damaged files kept aside for each database name, oldest first. */
+  protected setAsideFiles: Record<string, string[]> = readStored(SET_ASIDE_FILES, {});
   protected sentListeners = new Set<(sms: SentSmsRecord) => void>();
   protected urlListeners = new Set<(url: string) => void>();
   protected volumes: Volumes = { media: 1, alarm: 1 };
@@ -120,9 +164,18 @@ export class WebPlatform {
 
   constructor(protected readonly now: () => number = () => performance.now()) {}
 
-  sendSms(phone: string, text: string, mode: SmsMode, slot: number, onStatus: SmsStatusCallback) {
-    const status = this.statusQueue.shift() ?? (mode === 'uri' ? SMS_HANDED_OVER : SMS_SENT);
-    const record: SentSmsRecord = { phone, text, mode, slot, status, at: this.now() };
+  sendSms(
+    phone: string,
+    text: string,
+    mode: SmsMode,
+    sim: SendingSim,
+    onStatus: SmsStatusCallback,
+  ) {
+    const status =
+      (mode === 'sendDirect' ? this.directSendRefusal(sim) : undefined) ??
+      this.statusQueue.shift() ??
+      (mode === 'uri' ? SMS_HANDED_OVER : SMS_SENT);
+    const record: SentSmsRecord = { phone, text, mode, slot: sim.slot, status, at: this.now() };
     this.sent.push(record);
     this.changed();
     // The platform reports a send later, never inside the call.
@@ -142,9 +195,17 @@ export class WebPlatform {
   }
 
   listSimCards(): Promise<{ slot: number }[]> {
-    const answer = this.simCards;
-    if (answer === 'fail') return Promise.reject(new Error('SIM cards cannot be read'));
-    return Promise.resolve(Array.from({ length: answer }, (_, slot) => ({ slot })));
+    if (this.simCards === 'fail' || !this.granted('READ_PHONE_STATE')) {
+      return Promise.reject(new Error('SIM cards cannot be read'));
+    }
+    return Promise.resolve(this.simSlots.map((slot) => ({ slot })));
+  }
+
+  /** What a direct send reports when no SIM of the phone takes it, as the Android module does. */
+  private directSendRefusal(sim: SendingSim): string | undefined {
+    if (!this.granted('SEND_SMS')) return 'PERMISSION_DENIED';
+    const route = directSendRoute(sim, this.granted('READ_PHONE_STATE') ? this.simSlots : null);
+    return typeof route === 'object' && 'refused' in route ? route.refused : undefined;
   }
 
   addSmsListener(listener: (message: ReceivedSms) => void): { remove(): void } {
@@ -259,8 +320,27 @@ export class WebPlatform {
   setAsideDatabase(name: string): string {
     const damaged = this.databaseFileName(name);
     this.databaseFiles[name] = `${name}.${Date.now()}`;
+    this.setAsideFiles[name] = [...(this.setAsideFiles[name] ?? []), damaged];
     this.saveDatabaseFiles();
     return damaged;
+  }
+
+  /** The files kept aside for the database of this name, forgotten here: the caller deletes them. */
+  takeSetAsideDatabases(name: string): string[] {
+    const files = this.setAsideFiles[name] ?? [];
+    delete this.setAsideFiles[name];
+    this.saveDatabaseFiles();
+    return files;
+  }
+
+  /** The app's registration sign, in the handset's own storage beside the store. */
+  get registrationSign(): boolean {
+    return readStored(REGISTRATION_SIGN, { present: false }).present;
+  }
+
+  setRegistrationSign(present: boolean): void {
+    if (present) writeStored(REGISTRATION_SIGN, { present });
+    else globalThis.localStorage?.removeItem(REGISTRATION_SIGN);
   }
 
   exitApp(): void {
@@ -316,7 +396,8 @@ export class WebPlatform {
   }
 
   protected saveDatabaseFiles(): void {
-    globalThis.localStorage?.setItem(DATABASE_FILES, JSON.stringify(this.databaseFiles));
+    writeStored(DATABASE_FILES, this.databaseFiles);
+    writeStored(SET_ASIDE_FILES, this.setAsideFiles);
   }
 }
 
@@ -339,12 +420,16 @@ function unitNumberIn(json: string): string {
   }
 }
 
-// The names outlive a reload of the page, as files outlive a restart of the phone.
-function readDatabaseFiles(): Record<string, string> {
+// What the phone keeps outlives a reload of the page, as files outlive a restart of the phone.
+function readStored<T extends object>(key: string, empty: T): T {
   try {
-    const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(DATABASE_FILES) ?? '{}');
-    return typeof stored === 'object' && stored !== null ? (stored as Record<string, string>) : {};
+    const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(key) ?? 'null');
+    return typeof stored === 'object' && stored !== null ? (stored as T) : empty;
   } catch {
-    return {};
+    return empty;
   }
+}
+
+function writeStored(key: string, value: object): void {
+  globalThis.localStorage?.setItem(key, JSON.stringify(value));
 }

@@ -58,12 +58,28 @@ export class RestartBoundary extends Component<Props, State> {
     if (!failed) {
       return <Fragment key={generation}>{this.props.children}</Fragment>;
     }
-    return (
-      <NoticeScreen text={FAILED_TEXT}>
-        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={this.restart}>
-          <Text style={styles.buttonText}>{RESTART_TEXT}</Text>
-        </TouchableOpacity>
-      </NoticeScreen>
-    );
+    return <FailureNotice onRestart={this.restart} />;
   }
+}
+
+interface NoticeWithButtonProps {
+  text: string;
+  buttonText: string;
+  onPress: () => void;
+}
+
+/** A notice in place of the app, with one button that tries again. */
+export function NoticeWithButton({ text, buttonText, onPress }: NoticeWithButtonProps) {
+  return (
+    <NoticeScreen text={text}>
+      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress}>
+        <Text style={styles.buttonText}>{buttonText}</Text>
+      </TouchableOpacity>
+    </NoticeScreen>
+  );
+}
+
+/** The error screen: the app cannot go on, and "شروع دوباره" starts it afresh. */
+export function FailureNotice({ onRestart }: { onRestart: () => void }) {
+  return <NoticeWithButton text={FAILED_TEXT} buttonText={RESTART_TEXT} onPress={onRestart} />;
 }

@@ -1,5 +1,5 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import { mkdtempSync } from 'node:fs';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -219,13 +219,18 @@ describe('the root and its launch routing', () => {
     warn.mockRestore();
   });
 
-  it('stays blank with exactly one warning when the store cannot open', async () => {
-    setDatabaseDirectory(path.join(tmpdir(), 'korvane-missing', String(process.pid), 'nowhere'));
+  it('shows the error screen when the store cannot open after its tries, and "شروع دوباره" tries afresh', async () => {
+    const missing = path.join(tmpdir(), 'korvane-missing', String(process.pid), 'nowhere');
+    setDatabaseDirectory(missing);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const view = render(<Root />);
-    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    render(<Root />);
+    expect(await screen.findByText('خطایی در برنامه رخ داد', {}, { timeout: 5000 })).toBeTruthy();
+    expect(warn).toHaveBeenLastCalledWith('The store could not be opened: unknown (other)');
 
-    expect(view.toJSON()).toBeNull();
+    mkdirSync(missing, { recursive: true });
+    fireEvent.press(screen.getByText('شروع دوباره'));
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 20000 });
+    expect(stack()).toEqual(['register']);
     warn.mockRestore();
   });
 

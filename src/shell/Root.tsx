@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import { readSettings } from '../persistence/settings';
 import { closeStore, db, NewerStoreError, openOrRebuildStore } from '../persistence/store';
 import type { LaunchInputs } from '../platform/startApp/types';
+import { registrationSign } from '../platform/registrationSign';
+import { screenLock } from '../platform/screenLock';
 import { updates } from '../platform/updates';
 import { appState, setAlertsShowing } from '../state/appState';
 import type { RouteName } from '../state/routes';
@@ -17,16 +19,52 @@ import { AppNavigator } from './AppNavigator';
 import { planLaunch, type LaunchPlan } from './planLaunch';
 import { navigationRef } from './navigationRef';
 import { NoticeScreen } from './NoticeScreen';
-import { RestartBoundary } from './RestartBoundary';
+import { FailureNotice, NoticeWithButton, RestartBoundary } from './RestartBoundary';
 import { declaredRoutes } from './declaredRoutes';
 
 const REBUILT_TEXT = 'اطلاعات برنامه آسیب دیده بود و از نو ساخته شد';
 const OUTDATED_TEXT = 'این نسخه از برنامه قدیمی است؛ لطفاً آن را به‌روز کنید';
+const LOCK_REFUSED_TEXT =
+  'اطلاعات ثبت‌شده برنامه از دست رفته است؛ برای ثبت دوباره، قفل صفحه گوشی را تأیید کنید';
+const TRY_AGAIN_TEXT = 'تلاش دوباره';
 
 type Opening =
   | { kind: 'waiting' }
   | { kind: 'outdated' }
+  | { kind: 'failed' }
+  | { kind: 'lockRefused' }
   | { kind: 'ready'; routes: RouteName[]; plan: LaunchPlan; rebuilt: boolean };
+
+/**
+ * Whether a fresh registration may follow. A store without a registration while the sign of one
+ * stands outside it lost a registered store (damaged and set aside, or gone): whoever holds the
+ * phone must pass its screen lock first, or anyone could register a password of their own.
+ */
+async function mayRegisterAnew(): Promise<boolean> {
+  let lost: boolean;
+  try {
+    lost = await registrationSign.isSet();
+  } catch (error) {
+    console.warn('The registration sign could not be read', error);
+    return true;
+  }
+  if (!lost) return true;
+  try {
+    if ((await screenLock.confirm()) === 'refused') return false;
+    await registrationSign.set(false);
+    return true;
+  } catch (error) {
+    console.warn('The screen lock could not be asked', error);
+    return false;
+  }
+}
+
+/** Keeps the sign of a registration up, for a store registered before the sign existed too. */
+function keepRegistrationSign(): void {
+  registrationSign
+    .set(true)
+    .catch((error: unknown) => console.warn('The registration sign could not be stored', error));
+}
 
 /** The root the platform runs: the app, started again from scratch when it fails while drawing. */
 export function Root(inputs: LaunchInputs) {
@@ -43,11 +81,18 @@ export function Root(inputs: LaunchInputs) {
 
 /**
  * Opens the store (and the typefaces) before anything is drawn, reads the launch once it is
- * open, and closes the store when the app goes away. A damaged store is made anew with a toast;
- * a store of a newer app leaves only the screen that asks for an update.
+ * open, and closes the store when the app goes away. A damaged store is made anew with a toast,
+ * after the phone's screen lock when it held a registration; a store of a newer app leaves only
+ * the screen that asks for an update; one that cannot be reached, the error screen.
  */
 function App({ inputs }: { inputs: LaunchInputs }) {
   const [opening, setOpening] = useState<Opening>({ kind: 'waiting' });
+  // Each try again opens the store afresh.
+  const [attempt, setAttempt] = useState(0);
+  const tryAgain = () => {
+    setOpening({ kind: 'waiting' });
+    setAttempt((count) => count + 1);
+  };
 
   useEffect(() => {
     void updates.checkForUpdateAtStart();
@@ -60,6 +105,12 @@ function App({ inputs }: { inputs: LaunchInputs }) {
         await fonts;
         if (!mounted) return;
         const registered = readSettings() !== undefined;
+        if (registered) keepRegistrationSign();
+        else if (!(await mayRegisterAnew())) {
+          if (mounted) setOpening({ kind: 'lockRefused' });
+          return;
+        }
+        if (!mounted) return;
         const plan = planLaunch(inputs, db);
         // Before the first screen draws, so the login holds its own dialog back from the start.
         if (plan.alert) appState.dispatch(setAlertsShowing(true));
@@ -71,13 +122,9 @@ function App({ inputs }: { inputs: LaunchInputs }) {
         });
       },
       async (error: unknown) => {
-        if (!(error instanceof NewerStoreError)) {
-          console.warn('The store could not be opened', error);
-          return;
-        }
-        console.warn(error.message);
+        console.warn(error instanceof Error ? error.message : 'The store could not be opened');
         await fonts;
-        if (mounted) setOpening({ kind: 'outdated' });
+        if (mounted) setOpening({ kind: error instanceof NewerStoreError ? 'outdated' : 'failed' });
       },
     );
     return () => {
@@ -86,7 +133,7 @@ function App({ inputs }: { inputs: LaunchInputs }) {
     };
     // The launch inputs are read once, when the store has opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   const rebuilt = opening.kind === 'ready' && opening.rebuilt;
   useEffect(() => {
@@ -95,6 +142,12 @@ function App({ inputs }: { inputs: LaunchInputs }) {
 
   if (opening.kind === 'waiting') return null;
   if (opening.kind === 'outdated') return <NoticeScreen text={OUTDATED_TEXT} />;
+  if (opening.kind === 'failed') return <FailureNotice onRestart={tryAgain} />;
+  if (opening.kind === 'lockRefused') {
+    return (
+      <NoticeWithButton text={LOCK_REFUSED_TEXT} buttonText={TRY_AGAIN_TEXT} onPress={tryAgain} />
+    );
+  }
   const { routes, plan } = opening;
   // A position launch puts the map above the first screen, so back leads there, never home.
   const initialState = plan.map

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
 import { mkdtempSync, openSync, readdirSync, writeFileSync, writeSync, closeSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
@@ -9,6 +9,8 @@ import Toast from 'react-native-toast-message';
 import { smsReceiverTask } from '../intake/smsReceiverTask';
 import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
 import { closeStore, DATABASE_NAME, db } from '../persistence/store';
+import { registrationSignFake } from '../platform/registrationSign/fake';
+import { screenLockFake } from '../platform/screenLock/fake';
 import { startAppFake } from '../platform/startApp/fake';
 import { configRow, deviceRow, openTestStore } from '../test/factories';
 import { Root } from './Root';
@@ -18,6 +20,8 @@ const IMPACT = { SMSs: [{ phone: UNIT.phone, body: 'ضربه به ماشین' }]
 const REGISTRATION_TITLE = 'مشخصات را وارد نمایید';
 const OUTDATED = 'این نسخه از برنامه قدیمی است؛ لطفاً آن را به‌روز کنید';
 const REBUILT = 'اطلاعات برنامه آسیب دیده بود و از نو ساخته شد';
+const LOCK_REFUSED =
+  'اطلاعات ثبت‌شده برنامه از دست رفته است؛ برای ثبت دوباره، قفل صفحه گوشی را تأیید کنید';
 
 function withDatabase(file: string, sql: string) {
   const database = new Database(file);
@@ -110,5 +114,40 @@ describe('a damaged store', () => {
 
     await smsReceiverTask(IMPACT);
     expect(startAppFake.starts).toEqual([]);
+  });
+
+  describe('that held a registration (its sign standing outside the store)', () => {
+    async function startOnIt() {
+      const folder = await damagedStore(damages[0][1]);
+      registrationSignFake.set(true);
+      render(<Root />);
+      await waitFor(() => expect(screenLockFake.pendingPrompts).toBe(1), { timeout: 20000 });
+      expect(screen.queryByText(REGISTRATION_TITLE)).toBeNull();
+      return folder;
+    }
+
+    it.each(['confirmed', 'none'] as const)(
+      'asks for the screen lock before the registration form, which follows on %p',
+      async (answer) => {
+        await startOnIt();
+        await act(async () => screenLockFake.answer(answer));
+        expect(await screen.findByText(REGISTRATION_TITLE, {}, { timeout: 20000 })).toBeTruthy();
+        expect(registrationSignFake.present).toBe(false);
+      },
+    );
+
+    it('stays on a notice when the screen lock is refused, removes nothing more, and asks again', async () => {
+      const folder = await startOnIt();
+      await act(async () => screenLockFake.answer('refused'));
+      expect(await screen.findByText(LOCK_REFUSED)).toBeTruthy();
+      expect(registrationSignFake.present).toBe(true);
+      const files = readdirSync(folder).sort();
+
+      fireEvent.press(screen.getByText('تلاش دوباره'));
+      await waitFor(() => expect(screenLockFake.pendingPrompts).toBe(1));
+      expect(readdirSync(folder).sort()).toEqual(files);
+      await act(async () => screenLockFake.answer('confirmed'));
+      expect(await screen.findByText(REGISTRATION_TITLE, {}, { timeout: 20000 })).toBeTruthy();
+    });
   });
 });

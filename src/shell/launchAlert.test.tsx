@@ -11,6 +11,7 @@ import { closeStore } from '../persistence/store';
 import { soundFake } from '../platform/sound/fake';
 import { startAppFake } from '../platform/startApp/fake';
 import { configRow, deviceRow, openTestStore } from '../test/factories';
+import { afterUncoveredPause } from '../test/uncoveredPause';
 import { navigationRef } from './navigationRef';
 import { Root } from './Root';
 
@@ -60,6 +61,7 @@ describe("the app's own alert launch", () => {
     await pressSeen();
     expect(soundFake.playing).not.toContain('alarm_stroke');
 
+    await afterUncoveredPause();
     fireEvent.changeText(screen.getByPlaceholderText('....'), PASSWORD);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('ورود'));

@@ -8,7 +8,8 @@ import { soundPlayers } from '../platform/sound';
 import { soundFake } from '../platform/sound/fake';
 import type { SoundName, SoundPlayer } from '../platform/sound/types';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { DialogHost } from './DialogHost';
+import { FAKE_FRAME_MS } from '../test/uncoveredPause';
+import { DialogHost, UNCOVERED_PRESS_PAUSE_MS } from './DialogHost';
 
 /** A dialog that loops an alarm from its first show for as long as it shows, as the alert dialogs do. */
 function LoopingDialog({ label, sound }: { label: string; sound: SoundName }) {
@@ -195,6 +196,70 @@ describe('DialogHost', () => {
       measureBoxAt({ ...BOX, y: 30 });
       touch(screen.getByTestId('dialog-layer'), midX, 40);
       expect(screen.getByText('second')).toBeOnTheScreen();
+    });
+  });
+
+  describe('what a closed dialog uncovers', () => {
+    // The screen takes presses again with the first frame drawn after the pause.
+    const pauseEnds = () => act(() => jest.advanceTimersByTime(1 + FAKE_FRAME_MS));
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['close()', () => DialogHost.close()],
+      ['the back button', () => backButtonFake.press()],
+      ['a touch outside the box', () => touch(screen.getByTestId('dialog-layer'), 0, 0)],
+    ])('takes no press for a moment after %s, and presses again after it', (_way, leave) => {
+      const onPress = jest.fn();
+      renderWithProviders(
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          <Text>row</Text>
+        </Pressable>,
+      );
+      act(() => DialogHost.open(<Text>dialog</Text>));
+      measureBoxAt(BOX);
+      act(() => {
+        leave();
+      });
+      expect(screen.queryByText('dialog')).toBeNull();
+
+      fireEvent.press(screen.getByText('row'));
+      act(() => jest.advanceTimersByTime(UNCOVERED_PRESS_PAUSE_MS - 1));
+      fireEvent.press(screen.getByText('row'));
+      expect(onPress).not.toHaveBeenCalled();
+      // What stands over the screen meanwhile, for the web, where a view below may give its
+      // children pointer events back.
+      expect(screen.getByTestId('uncovered-pause')).toBeOnTheScreen();
+
+      pauseEnds();
+      expect(screen.queryByTestId('uncovered-pause')).toBeNull();
+      fireEvent.press(screen.getByText('row'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('counts its moment from the last close, and a close with nothing showing holds nothing back', () => {
+      const onPress = jest.fn();
+      renderWithProviders(
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          <Text>row</Text>
+        </Pressable>,
+      );
+      act(() => DialogHost.close());
+      fireEvent.press(screen.getByText('row'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+
+      act(() => DialogHost.open(<Text>first</Text>));
+      act(() => DialogHost.close());
+      act(() => jest.advanceTimersByTime(UNCOVERED_PRESS_PAUSE_MS - 100));
+      act(() => DialogHost.open(<Text>second</Text>));
+      act(() => DialogHost.close());
+      act(() => jest.advanceTimersByTime(UNCOVERED_PRESS_PAUSE_MS - 1));
+      fireEvent.press(screen.getByText('row'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      pauseEnds();
+      fireEvent.press(screen.getByText('row'));
+      expect(onPress).toHaveBeenCalledTimes(2);
     });
   });
 

@@ -30,7 +30,15 @@ interface DialogHostState {
   generation: number;
   /** The box takes no press; the layer drops the touches that reach it. */
   guarded: boolean;
+  /** Just after a dialog closed: what it uncovered takes no press yet. */
+  settling: boolean;
 }
+
+/**
+ * How long what a closed dialog uncovers takes no press: the second tap of a double tap on a
+ * dialog's button lands on whatever lay under the finger once the first tap closed it.
+ */
+export const UNCOVERED_PRESS_PAUSE_MS = 300;
 
 interface Box {
   x: number;
@@ -77,6 +85,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
     style: undefined,
     generation: 0,
     guarded: false,
+    settling: false,
   };
 
   /** The box's frame in window coordinates, as measured at its last layout. */
@@ -88,6 +97,8 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
   private urgent = false;
   private guarded = false;
   private guardTimer: ReturnType<typeof setTimeout> | undefined;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private settleFrame: number | undefined;
 
   componentDidMount(): void {
     DialogHost.setRef(this);
@@ -97,6 +108,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
   componentWillUnmount(): void {
     this.endGuard();
     this.dropBackListener();
+    this.clearSettleTimers();
     if (DialogHost.instance === this) {
       DialogHost.setRef(null);
     }
@@ -132,10 +144,27 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
   }
 
   private hide(): void {
+    if (this.showing) this.pauseUncoveredPresses();
     this.endGuard();
     this.showing = false;
     this.urgent = false;
     this.setState({ visible: false, content: null });
+  }
+
+  // Every way out of a dialog counts alike: a button, the back button, a touch outside. The
+  // screen takes presses again with the first frame drawn after the pause.
+  private pauseUncoveredPresses(): void {
+    this.clearSettleTimers();
+    this.setState({ settling: true });
+    this.settleTimer = setTimeout(() => {
+      this.settleFrame = requestAnimationFrame(() => this.setState({ settling: false }));
+    }, UNCOVERED_PRESS_PAUSE_MS);
+  }
+
+  private clearSettleTimers(): void {
+    clearTimeout(this.settleTimer);
+    if (this.settleFrame !== undefined) cancelAnimationFrame(this.settleFrame);
+    this.settleFrame = undefined;
   }
 
   private holdBackListener(): void {
@@ -183,13 +212,26 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
   };
 
   render(): ReactNode {
-    const { visible } = this.state;
-    // aria-hidden is importantForAccessibility="no-hide-descendants" on Android.
+    const { visible, settling } = this.state;
+    // aria-hidden is importantForAccessibility="no-hide-descendants" on Android. While settling,
+    // pointerEvents "none" holds the whole screen below on a phone; on the web a "box-none" view
+    // there (the remote's keys) hands pointer events back to its children, so a bare layer lies
+    // over the screen too and takes the touch.
     return (
       <>
-        <View style={underlayStyle.underlay} aria-hidden={visible}>
+        <View
+          style={[underlayStyle.underlay, settling && underlayStyle.settling]}
+          aria-hidden={visible}
+        >
           {this.props.children}
         </View>
+        {settling && (
+          <View
+            testID="uncovered-pause"
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={() => true}
+          />
+        )}
         {visible && this.renderLayer()}
       </>
     );
@@ -227,4 +269,5 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
 const underlayStyle = StyleSheet.create({
   underlay: { flex: 1 },
   guarded: { pointerEvents: 'none' },
+  settling: { pointerEvents: 'none' },
 });

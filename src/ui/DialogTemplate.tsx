@@ -22,7 +22,9 @@ export interface DialogTemplateProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Lays the button row out in reverse; each button keeps its own action. */
   inverse?: boolean;
-  /** The right-hand button's check runs (a password hash): it shows so and takes no taps. */
+  /** The left-hand button's work runs (its command is on its way): it shows so and takes no taps. */
+  leftButtonBusy?: boolean;
+  /** The right-hand button's work runs (a password hash, a command on its way): likewise. */
   rightButtonBusy?: boolean;
 }
 
@@ -38,6 +40,7 @@ export function DialogTemplate({
   buttonsMarginTop,
   contentStyle,
   inverse = false,
+  leftButtonBusy,
   rightButtonBusy,
 }: DialogTemplateProps) {
   return (
@@ -54,7 +57,7 @@ export function DialogTemplate({
           inverse && { flexDirection: 'row-reverse' },
         ]}
       >
-        <GradientButton text={leftButtonText} onPress={leftButtonOnclick} />
+        <GradientButton text={leftButtonText} onPress={leftButtonOnclick} busy={leftButtonBusy} />
         <GradientButton
           text={rightButtonText}
           onPress={rightButtonOnclick}

@@ -1,10 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BusyLabel } from './BusyLabel';
 import { theme } from './theme';
 
 export interface MenuEntry {
   label: string;
   onPress: () => void;
+  /** Its command is on its way: the entry shows so and takes no taps. */
+  busy?: boolean;
 }
 
 /**
@@ -23,10 +26,12 @@ export function MenuPanel({ title, entries }: { title: string; entries: MenuEntr
         <Pressable
           key={index}
           accessibilityRole="button"
+          accessibilityState={entry.busy ? { busy: true, disabled: true } : undefined}
+          disabled={entry.busy}
           onPress={entry.onPress}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
         >
-          <Text style={styles.entry}>{entry.label}</Text>
+          <BusyLabel text={entry.label} style={styles.entryText} busy={entry.busy ?? false} />
         </Pressable>
       ))}
     </View>
@@ -48,12 +53,11 @@ const styles = StyleSheet.create({
   },
   // Dims while pressed, as the side menu's entries do.
   pressed: { opacity: 0.5 },
-  entry: {
+  entry: { paddingHorizontal: 16, paddingVertical: 12 },
+  entryText: {
     color: theme.variables.primaryColor,
     fontFamily: theme.variables.fonts.bold,
     fontSize: 13,
     textAlign: 'right',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
   },
 });

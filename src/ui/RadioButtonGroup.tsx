@@ -38,6 +38,8 @@ export interface RadioButtonGroupProps<T extends RadioOption> {
   style?: StyleProp<ViewStyle>;
   boxStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** A label longer than this many lines ends in an ellipsis; unlimited unless given. */
+  numberOfLines?: number;
 }
 
 const FADE_IN_MS = 150;
@@ -98,6 +100,7 @@ export function RadioButtonGroup<T extends RadioOption>({
   icon,
   style,
   boxStyle,
+  numberOfLines,
   textStyle,
 }: RadioButtonGroupProps<T>) {
   const [selected, setSelected] = useState(activeIndex);
@@ -191,7 +194,9 @@ export function RadioButtonGroup<T extends RadioOption>({
             ]}
           >
             <View style={styles.label}>
-              <Text style={textStyle}>{option.text}</Text>
+              <Text style={textStyle} numberOfLines={numberOfLines}>
+                {option.text}
+              </Text>
             </View>
             <View style={styles.markArea}>
               <View

@@ -43,9 +43,19 @@ describe('toast kinds', () => {
     show('car', LONG_TEXT);
     expect(boxStyle().height).toBeUndefined();
     expect(screen.getByTestId('toast')).toHaveStyle({ justifyContent: 'flex-end', padding: 8 });
+    expect(screen.getByTestId('toast-scroll')).toHaveStyle({ flex: 1 });
     const text = screen.getByText(LONG_TEXT);
-    expect(text).toHaveStyle({ flex: 1, color: '#000' });
+    expect(text).toHaveStyle({ color: '#000' });
     expect(text.props.numberOfLines).toBeUndefined();
+  });
+
+  it('car stands at most 40% of the screen tall, its text scrolling inside', () => {
+    show('car', LONG_TEXT.repeat(40));
+    const { maxHeight } = StyleSheet.flatten(screen.getByTestId('toast-scroll').props.style);
+    expect(maxHeight + 2 * 8).toBeLessThanOrEqual(0.4 * 760);
+    expect(screen.getByTestId('toast-scroll')).toContainElement(
+      screen.getByText(LONG_TEXT.repeat(40)),
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { theme } from './theme';
@@ -7,6 +7,10 @@ import { theme } from './theme';
 export type ToastKind = 'success' | 'error' | 'car' | 'FutureFeatures';
 
 const { variables } = theme;
+
+/** The tallest a toast may stand: a longer message scrolls inside it, and the screen stays usable. */
+const TOAST_MAX_HEIGHT = 0.4 * variables.screenHeight;
+const CAR_PADDING = 8;
 
 const styles = StyleSheet.create({
   box: {
@@ -20,10 +24,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   fixedBox: { height: 60, justifyContent: 'center', alignItems: 'center' },
-  carBox: { justifyContent: 'flex-end', padding: 8 },
+  carBox: { justifyContent: 'flex-end', padding: CAR_PADDING },
+  carScroll: { flex: 1, maxHeight: TOAST_MAX_HEIGHT - 2 * CAR_PADDING },
   text: { fontFamily: variables.fonts.main },
   fixedText: { textAlign: 'center' },
-  carText: { flex: 1, color: '#000' },
+  carText: { color: '#000' },
 });
 
 /** What a toast with an action is shown with. */
@@ -52,11 +57,13 @@ function fixedToast(color: string) {
   return FixedToast;
 }
 
-// A message from the unit is shown whole, however many lines it takes.
+// A message from the unit is shown whole: the box grows with it up to its bound, then scrolls.
 function CarToast({ text1 }: ToastConfigParams<unknown>) {
   return (
     <View testID="toast" style={[styles.box, styles.carBox]}>
-      <Text style={[styles.text, styles.carText]}>{text1}</Text>
+      <ScrollView testID="toast-scroll" style={styles.carScroll}>
+        <Text style={[styles.text, styles.carText]}>{text1}</Text>
+      </ScrollView>
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { db } from '../persistence/store';
+import { forgetWrongPasswords } from '../persistence/wrongPasswords';
 import { StartAppModule } from '../platform/startApp';
 import { AUTHENTICATION_FAILED } from '../platform/startApp/types';
 import { showToast } from './toasts';
@@ -28,7 +30,10 @@ function fingerprintLoop(): FingerprintLoop {
     const attempt = ++currentAttempt;
     StartAppModule.BioLogin().then(
       () => {
-        if (attempt === currentAttempt) onRecognised();
+        if (attempt !== currentAttempt) return;
+        // The owner's finger: the wrong passwords before it were the owner's too.
+        if (db) forgetWrongPasswords(db);
+        onRecognised();
       },
       (error: unknown) => {
         if (attempt !== currentAttempt) return;

@@ -102,6 +102,35 @@ fun main() {
     AlarmAudio.CONTENT_TYPE == android.media.AudioAttributes.CONTENT_TYPE_SONIFICATION,
   )
 
+  // The install's token as LaunchToken keeps it (making one needs android.util.Base64, a stand-in
+  // here): only an intent that carries exactly it is the app's own.
+  val token = "q3Zr8vWm1oXk5yTn0bLc7dFh2gJs4aUe9iPw6xQzRtY="
+  context.getSharedPreferences("korvane_launch", Context.MODE_PRIVATE)
+    .edit()
+    .putString("token", token)
+    .commit()
+  val tokenCases = listOf(
+    "no token" to (null to false),
+    "a wrong token of the same length" to (token.reversed() to false),
+    "a token of another length" to (token.dropLast(1) to false),
+    "the token with more after it" to ("${token}A" to false),
+    "an empty token" to ("" to false),
+    "the right token" to (token to true),
+  )
+  for ((what, case) in tokenCases) {
+    val (candidate, expected) = case
+    check(
+      "a launch with $what is ${if (expected) "" else "not "}the app's own",
+      LaunchToken.matches(context, candidate) == expected,
+    )
+  }
+
+  check("a fresh install has no registration sign", !RegistrationSign.isSet(context))
+  RegistrationSign.set(context, true)
+  check("a registration puts the sign up", RegistrationSign.isSet(context))
+  RegistrationSign.set(context, false)
+  check("the reset takes it down", !RegistrationSign.isSet(context))
+
   for (failure in failures) System.err.println("Native rule broken: $failure")
   if (failures.isNotEmpty()) exitProcess(1)
 }

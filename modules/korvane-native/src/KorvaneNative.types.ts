@@ -25,9 +25,15 @@ export interface KorvaneNativeSpec {
   /**
    * Sends one SMS; resolves with exactly "success", "handedOver" (mode "uri": the messaging app
    * has the text), "TIMEOUT" (no answer from the radio within 60 s) or the name of the failure.
-   * Never rejects.
+   * Never rejects. `slot` is 0-based; `onlySim` marks a unit stored from the handset's only SIM.
    */
-  sendSms(phone: string, text: string, mode: 'sendDirect' | 'uri', slot: number): Promise<string>;
+  sendSms(
+    phone: string,
+    text: string,
+    mode: 'sendDirect' | 'uri',
+    slot: number,
+    onlySim: boolean,
+  ): Promise<string>;
   /** The active SIM subscriptions' slot indexes; rejects when READ_PHONE_STATE is refused. */
   listSimSlots(): Promise<number[]>;
   /** One biometric check: resolves on a recognised finger, rejects with "Authentication failed" or another message. */
@@ -63,6 +69,12 @@ export interface KorvaneNativeSpec {
    * as `<name>.damaged-<ms>`; yields the new name. The database must be closed.
    */
   setAsideDatabase(name: string): Promise<string>;
+  /** Deletes every file `setAsideDatabase` kept aside for the database of this name. */
+  deleteSetAsideDatabases(name: string): Promise<void>;
+  /** Whether the install's registration sign stands (kept in private preferences, outside the store). */
+  hasRegistrationSign(): Promise<boolean>;
+  /** Puts up or takes down the registration sign. */
+  setRegistrationSign(present: boolean): Promise<void>;
   /** Mirrors the units' numbers for the native side, which holds their messages when no task can run. */
   setUnitNumbers(numbers: string[]): Promise<void>;
   /** The units' messages held while no task could run, oldest first; none is held afterwards. */
@@ -74,6 +86,11 @@ export interface KorvaneNativeSpec {
     iterations: number,
     keyLength: number,
   ): Promise<string>;
+  /**
+   * HMAC-SHA-256 of the data (base64) under the install's key in the Android Keystore, base64.
+   * With `create` the key is made when there is none; without, null when there is none.
+   */
+  deviceKeyMac(dataBase64: string, create: boolean): Promise<string | null>;
   /** SecureRandom bytes, base64. */
   randomBytes(length: number): string;
   addListener<E extends keyof KorvaneNativeEvents>(

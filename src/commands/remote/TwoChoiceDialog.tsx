@@ -2,14 +2,24 @@ import { useAppDispatch } from '../../state/appState';
 import { DialogTemplate } from '../../ui/DialogTemplate';
 import { sendCommand } from '../sendCommand';
 import { withAuthorization } from '../withAuthorization';
-import type { TwoChoiceDialogSpec } from './twoChoiceDialogs';
+import { useHeldControls } from '../heldControls';
+import {
+  twoChoiceDialogs,
+  type TwoChoiceDialogName,
+  type TwoChoiceDialogSpec,
+} from './twoChoiceDialogs';
 
 /** A remote-control dialog offering two variants of one command; it never closes itself. */
-export function TwoChoiceDialog({ dialog }: { dialog: TwoChoiceDialogSpec }) {
+export function TwoChoiceDialog({ name }: { name: TwoChoiceDialogName }) {
+  const dialog: TwoChoiceDialogSpec = twoChoiceDialogs[name];
   const dispatch = useAppDispatch();
-  const choose = (command: () => string) => () => {
+  const left = `remote.${name}.left`;
+  const right = `remote.${name}.right`;
+  const held = useHeldControls();
+  const choose = (control: string, command: () => string) => () => {
     const { onceLeft } = dialog;
-    const step = () => sendCommand(command(), onceLeft && (() => onceLeft(dispatch)));
+    const step = () =>
+      sendCommand(command(), { control, onLeft: onceLeft && (() => onceLeft(dispatch)) });
     if (dialog.gated) withAuthorization(step);
     else step();
   };
@@ -18,8 +28,10 @@ export function TwoChoiceDialog({ dialog }: { dialog: TwoChoiceDialogSpec }) {
       headerText={dialog.headerText}
       leftButtonText={dialog.leftButtonText}
       rightButtonText={dialog.rightButtonText}
-      leftButtonOnclick={choose(dialog.leftCommand)}
-      rightButtonOnclick={choose(dialog.rightCommand)}
+      leftButtonOnclick={choose(left, dialog.leftCommand)}
+      rightButtonOnclick={choose(right, dialog.rightCommand)}
+      leftButtonBusy={held(left)}
+      rightButtonBusy={held(right)}
       buttonsMarginTop={10}
       inverse
     />

@@ -1,9 +1,10 @@
 import { DialogHost } from '../../ui/DialogHost';
 import { MenuPanel } from '../../ui/MenuPanel';
 import { playClickSound } from '../../ui/playClickSound';
+import { useHeldControls } from '../heldControls';
 import { sendCommand } from '../sendCommand';
 import { TwoChoiceDialog } from './TwoChoiceDialog';
-import { twoChoiceDialogs, type TwoChoiceDialogName } from './twoChoiceDialogs';
+import type { TwoChoiceDialogName } from './twoChoiceDialogs';
 
 /** The advanced features menu: each entry sends its command at once, without the gate. */
 const ADVANCED_MENU_TITLE = 'امکانات پیشرفته';
@@ -18,7 +19,7 @@ const advancedMenuEntries: { label: string; command: string }[] = [
 ];
 
 const openTwoChoice = (name: TwoChoiceDialogName) => () =>
-  DialogHost.open(<TwoChoiceDialog dialog={twoChoiceDialogs[name]} />);
+  DialogHost.open(<TwoChoiceDialog name={name} />);
 
 export const openLockDialog = openTwoChoice('lock');
 export const openUnlockDialog = openTwoChoice('unlock');
@@ -26,18 +27,27 @@ export const openTrunkDialog = openTwoChoice('trunk');
 export const openEngineCutDialog = openTwoChoice('engineCut');
 export const openPositionDialog = openTwoChoice('position');
 
-export function openAdvancedMenu(): void {
-  DialogHost.open(
+function AdvancedMenu() {
+  const held = useHeldControls();
+  return (
     <MenuPanel
       title={ADVANCED_MENU_TITLE}
-      entries={advancedMenuEntries.map(({ label, command }) => ({
-        label,
-        // The entry sends first and clicks after, unlike most buttons.
-        onPress: () => {
-          sendCommand(command);
-          playClickSound();
-        },
-      }))}
-    />,
+      entries={advancedMenuEntries.map(({ label, command }) => {
+        const control = `advanced.${label}`;
+        return {
+          label,
+          // The entry sends first and clicks after, unlike most buttons.
+          onPress: () => {
+            sendCommand(command, { control });
+            playClickSound();
+          },
+          busy: held(control),
+        };
+      })}
+    />
   );
+}
+
+export function openAdvancedMenu(): void {
+  DialogHost.open(<AdvancedMenu />);
 }

@@ -164,16 +164,21 @@ describe("the add-unit dialog's SIM choice", () => {
     expect(screen.queryByText(ADD.simLabel)).toBeNull();
   });
 
-  it('stores slot "0" on a single-SIM handset', async () => {
-    smsFake.setSimCards(1);
+  it.each<[number[], string]>([
+    [[0], '0:only'],
+    [[1], '1:only'],
+    [[], '0'],
+    [[0, 1, 2], '0'],
+  ])('with the SIM cards in slots %p, stores %p', async (slots, sim) => {
+    smsFake.setSimCards(slots);
     await show();
     await settle();
     fill('پراید', '09351234567');
     press(ADD.add);
-    expect(storedDevices()?.[1]).toEqual({ phone: '09351234567', name: 'پراید', sim: '0' });
+    expect(storedDevices()?.[1]).toEqual({ phone: '09351234567', name: 'پراید', sim });
   });
 
-  it('stores slot "0" when the choice made while asking is then hidden', async () => {
+  it("stores the only SIM's slot when the choice made while asking is then hidden", async () => {
     const answerSimCards = holdSimCards();
     await show();
     press(ADD.sim2);
@@ -181,7 +186,7 @@ describe("the add-unit dialog's SIM choice", () => {
     expect(screen.queryByText(ADD.simLabel)).toBeNull();
     fill('پراید', '09351234567');
     press(ADD.add);
-    expect(storedDevices()?.[1]).toEqual({ phone: '09351234567', name: 'پراید', sim: '0' });
+    expect(storedDevices()?.[1]).toEqual({ phone: '09351234567', name: 'پراید', sim: '0:only' });
   });
 
   it('starts with "سیمکارت 1" selected', async () => {

@@ -7,13 +7,13 @@ import { FormInputChain } from '../../ui/FormInput';
 import { SimSlotChoice, type SimSlot } from '../../ui/SimSlotChoice';
 import { showSaveFailedToast, showToast } from '../../ui/toasts';
 import { unitEntryProblem, unitInputs } from '../../ui/unitEntry';
-import { useSimChoiceShown } from '../../ui/useSimChoiceShown';
+import { simChoiceOffered, unitSimToStore, useSimListing } from '../../ui/simListing';
 
 /** Registers a further unit in the store; it sends nothing. */
 export function AddDeviceDialog() {
   const [unit, setUnit] = useState({ name: '', phone: '' });
   const [sim, setSim] = useState<SimSlot>('0');
-  const simChoiceShown = useSimChoiceShown({ androidOnly: true });
+  const simListing = useSimListing({ androidOnly: true });
 
   const add = () => {
     const store = db;
@@ -23,11 +23,9 @@ export function AddDeviceDialog() {
       showToast('error', problem);
       return;
     }
-    // A choice made while the handset was still being asked counts only if it stayed on offer.
-    const slot = simChoiceShown ? sim : '0';
     // One row in one transaction: the unit is stored whole or not at all.
     try {
-      store.write(() => store.create('devices', { ...unit, sim: slot }));
+      store.write(() => store.create('devices', { ...unit, sim: unitSimToStore(simListing, sim) }));
     } catch (error) {
       console.warn('A unit could not be stored', error);
       showSaveFailedToast();
@@ -45,7 +43,7 @@ export function AddDeviceDialog() {
       onConfirm={add}
     >
       <FormInputChain inputs={unitInputs(unit, setUnit)} />
-      {simChoiceShown && <SimSlotChoice onChoose={setSim} />}
+      {simChoiceOffered(simListing) && <SimSlotChoice onChoose={setSim} />}
     </CancelableDialog>
   );
 }

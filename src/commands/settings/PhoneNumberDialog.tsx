@@ -2,20 +2,26 @@ import { useState } from 'react';
 
 import { CancelableDialog } from '../../ui/CancelableDialog';
 import { showToast } from '../../ui/toasts';
+import { useHeldControls } from '../heldControls';
 import { sendCommand } from '../sendCommand';
 import { NumericField } from './NumericField';
 import {
   MISMATCH_TOAST,
   NUMBER_START,
   WRONG_LENGTH_TOAST,
+  phoneNumberDialogs,
+  type PhoneNumberDialogName,
   type PhoneNumberDialogSpec,
 } from './phoneNumberDialogs';
 
 const PHONE_LENGTH = 11;
 
 /** Gives the unit a user's number; only the length is checked, not the leading "09". */
-export function PhoneNumberDialog({ dialog }: { dialog: PhoneNumberDialogSpec }) {
+export function PhoneNumberDialog({ name }: { name: PhoneNumberDialogName }) {
+  const dialog: PhoneNumberDialogSpec = phoneNumberDialogs[name];
   const [number, setNumber] = useState(NUMBER_START);
+  const held = useHeldControls();
+  const control = `phoneNumber.${name}`;
   const [repeat, setRepeat] = useState(NUMBER_START);
   const submit = () => {
     if (number.length !== PHONE_LENGTH) {
@@ -23,7 +29,7 @@ export function PhoneNumberDialog({ dialog }: { dialog: PhoneNumberDialogSpec })
     } else if (dialog.repeat && repeat !== number) {
       showToast('error', MISMATCH_TOAST);
     } else {
-      sendCommand(dialog.prefix + number);
+      sendCommand(dialog.prefix + number, { control });
     }
   };
   return (
@@ -32,6 +38,7 @@ export function PhoneNumberDialog({ dialog }: { dialog: PhoneNumberDialogSpec })
       leftButtonText={dialog.leftButtonText}
       rightButtonText={dialog.rightButtonText}
       onConfirm={submit}
+      rightButtonBusy={held(control)}
     >
       <NumericField {...dialog.number} value={number} onChangeValue={setNumber} />
       {dialog.repeat && (

@@ -2,19 +2,23 @@ import { useState } from 'react';
 
 import { CancelableDialog } from '../../ui/CancelableDialog';
 import { showToast } from '../../ui/toasts';
+import { useHeldControls } from '../heldControls';
 import { sendCommand } from '../sendCommand';
 import { NumericField } from './NumericField';
-import type { ValueDialogSpec } from './valueDialogs';
+import { valueDialogs, type ValueDialogName, type ValueDialogSpec } from './valueDialogs';
 
 /** Sends one setting of the unit: the dialog's prefix joined to the typed number. */
-export function ValueDialog({ dialog }: { dialog: ValueDialogSpec }) {
+export function ValueDialog({ name }: { name: ValueDialogName }) {
+  const dialog: ValueDialogSpec = valueDialogs[name];
   const [entry, setEntry] = useState('');
+  const held = useHeldControls();
+  const control = `value.${name}`;
   const submit = () => {
     if (dialog.check?.fails(entry)) {
       showToast('error', dialog.check.toast);
       return;
     }
-    sendCommand(dialog.prefix() + entry);
+    sendCommand(dialog.prefix() + entry, { control });
   };
   return (
     <CancelableDialog
@@ -22,6 +26,7 @@ export function ValueDialog({ dialog }: { dialog: ValueDialogSpec }) {
       leftButtonText={dialog.leftButtonText}
       rightButtonText={dialog.rightButtonText}
       onConfirm={submit}
+      rightButtonBusy={held(control)}
     >
       <NumericField
         label={dialog.label}

@@ -3,13 +3,13 @@ import { MenuPanel } from '../../ui/MenuPanel';
 import { playClickSound } from '../../ui/playClickSound';
 import { AddDeviceDialog } from './AddDeviceDialog';
 import { ConfirmationDialog } from './ConfirmationDialog';
-import { confirmationDialogs, type ConfirmationDialogName } from './confirmationDialogs';
+import type { ConfirmationDialogName } from './confirmationDialogs';
 import { PhoneNumberDialog } from './PhoneNumberDialog';
-import { phoneNumberDialogs, type PhoneNumberDialogName } from './phoneNumberDialogs';
+import type { PhoneNumberDialogName } from './phoneNumberDialogs';
 import { SwitchDialog } from './SwitchDialog';
-import { switchDialogs, type SwitchDialogName } from './switchDialogs';
+import type { SwitchDialogName } from './switchDialogs';
 import { ValueDialog } from './ValueDialog';
-import { valueDialogs, type ValueDialogName } from './valueDialogs';
+import type { ValueDialogName } from './valueDialogs';
 
 const USERS_MENU_TITLE = 'مدیریت کاربران دستگاه';
 
@@ -23,14 +23,12 @@ const usersMenuEntries: { label: string; dialog: UsersMenuDialog }[] = [
   { label: 'حذف همه کاربران', dialog: 'deleteUsers' },
 ];
 
-const openSwitch = (name: SwitchDialogName) => () =>
-  DialogHost.open(<SwitchDialog dialog={switchDialogs[name]} />);
-const openValue = (name: ValueDialogName) => () =>
-  DialogHost.open(<ValueDialog dialog={valueDialogs[name]} />);
+const openSwitch = (name: SwitchDialogName) => () => DialogHost.open(<SwitchDialog name={name} />);
+const openValue = (name: ValueDialogName) => () => DialogHost.open(<ValueDialog name={name} />);
 const openConfirmation = (name: ConfirmationDialogName) => () =>
-  DialogHost.open(<ConfirmationDialog dialog={confirmationDialogs[name]} />);
+  DialogHost.open(<ConfirmationDialog name={name} />);
 const openPhoneNumber = (name: PhoneNumberDialogName) => () =>
-  DialogHost.open(<PhoneNumberDialog dialog={phoneNumberDialogs[name]} />);
+  DialogHost.open(<PhoneNumberDialog name={name} />);
 
 export const openChildLockDialog = openSwitch('childLock');
 export const openImpactSirenDialog = openSwitch('impactSiren');

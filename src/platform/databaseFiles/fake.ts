@@ -1,6 +1,7 @@
 import type { DatabaseFiles } from './types';
 
 const setAsideNames: string[] = [];
+const deletedNames: string[] = [];
 let ready: Promise<void> = Promise.resolve();
 
 export const databaseFiles: DatabaseFiles = {
@@ -10,12 +11,20 @@ export const databaseFiles: DatabaseFiles = {
     setAsideNames.push(name);
     return Promise.resolve(`${name}.damaged`);
   },
+  deleteSetAside: (name) => {
+    deletedNames.push(name);
+    return Promise.resolve();
+  },
 };
 
 /** Test controls: the names set aside, oldest first, and a storage that is not ready yet. */
 export const databaseFilesFake = {
   get setAside(): readonly string[] {
     return setAsideNames;
+  },
+  /** The names whose kept-aside files were deleted, oldest first. */
+  get deletedSetAside(): readonly string[] {
+    return deletedNames;
   },
   /** Holds `whenReady` back until the returned function is called. */
   holdReady(): () => void {
@@ -25,6 +34,7 @@ export const databaseFilesFake = {
   },
   reset(): void {
     setAsideNames.length = 0;
+    deletedNames.length = 0;
     ready = Promise.resolve();
   },
 };

@@ -5,4 +5,5 @@ export const databaseFiles: DatabaseFiles = {
   whenReady: () => Promise.resolve(),
   fileName: (name) => name,
   setAside: (name) => korvaneNative().setAsideDatabase(name),
+  deleteSetAside: (name) => korvaneNative().deleteSetAsideDatabases(name),
 };

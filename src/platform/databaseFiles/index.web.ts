@@ -1,4 +1,4 @@
-import { openDatabaseAsync } from 'expo-sqlite';
+import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
 import { webHandset } from '../webHandset';
 import type { DatabaseFiles } from './types';
@@ -19,4 +19,7 @@ export const databaseFiles: DatabaseFiles = {
   whenReady: () => (ready ??= workerReady()),
   fileName: (name) => webHandset.databaseFileName(name),
   setAside: (name) => Promise.resolve(webHandset.setAsideDatabase(name)),
+  deleteSetAside: async (name) => {
+    for (const file of webHandset.takeSetAsideDatabases(name)) await deleteDatabaseAsync(file);
+  },
 };

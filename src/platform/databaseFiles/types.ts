@@ -13,4 +13,6 @@ export interface DatabaseFiles {
    * the name starts on a fresh file; yields the name it is kept under. The database must be closed.
    */
   setAside(name: string): Promise<string>;
+  /** Deletes every file kept aside for the database of this name (a reset leaves none behind). */
+  deleteSetAside(name: string): Promise<void>;
 }

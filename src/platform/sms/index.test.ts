@@ -9,7 +9,9 @@ function linkedModule(module: { sendSms?: jest.Mock; listSimSlots?: jest.Mock })
 
 function sendAndCollect(): Promise<string[]> {
   const statuses: string[] = [];
-  smsFacility.send('09121234567', '5827#12', 'sendDirect', 1, (status) => statuses.push(status));
+  smsFacility.send('09121234567', '5827#12', 'sendDirect', { slot: 1, onlySim: true }, (status) =>
+    statuses.push(status),
+  );
   // Long enough for every settled promise in the chain to have reported.
   return new Promise((resolve) => setTimeout(() => resolve(statuses), 0));
 }
@@ -30,6 +32,13 @@ describe('the SMS facility on Android', () => {
   ])('reports one status when %s', async (_case, sendSms, expected) => {
     linkedModule({ sendSms: jest.fn(sendSms) });
     await expect(sendAndCollect()).resolves.toEqual(expected);
+  });
+
+  it('hands the module the 0-based slot and whether the unit was stored from the only SIM', async () => {
+    const sendSms = jest.fn().mockResolvedValue('success');
+    linkedModule({ sendSms });
+    await sendAndCollect();
+    expect(sendSms).toHaveBeenCalledWith('09121234567', '5827#12', 'sendDirect', 1, true);
   });
 
   it('reports a failure later, not an exception, when the native module is missing', async () => {

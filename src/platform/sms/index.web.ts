@@ -2,7 +2,6 @@ import { webHandset } from '../webHandset';
 import type { SmsFacility } from './types';
 
 export const smsFacility: SmsFacility = {
-  send: (phone, text, mode, slot, onStatus) =>
-    webHandset.sendSms(phone, text, mode, slot, onStatus),
+  send: (phone, text, mode, sim, onStatus) => webHandset.sendSms(phone, text, mode, sim, onStatus),
   listSimCards: () => webHandset.listSimCards(),
 };

@@ -14,14 +14,31 @@ export const SMS_HANDED_OVER = 'handedOver';
 /** Mode "sendDirect": no word from the radio within 60 s, so the message may or may not have left. */
 export const SMS_TIMED_OUT = 'TIMEOUT';
 
+/**
+ * The SIM a unit is sent to from. The handset sends from `slot` (0-based) while it holds a SIM;
+ * otherwise from its one SIM when it has exactly one. With the phone state unreadable it sends
+ * directly only for a unit stored from the handset's `onlySim`, through its default SIM.
+ */
+export interface SendingSim {
+  slot: number;
+  onlySim: boolean;
+}
+
 export interface SmsFacility {
-  /** Sends `text` to `phone` from SIM slot `slot` (0 or 1); `onStatus` is called once, later. */
-  send(phone: string, text: string, mode: SmsMode, slot: number, onStatus: SmsStatusCallback): void;
-  /** Lists the handset's SIM cards; only the length is used. Rejects when they cannot be read. */
+  /** Sends `text` to `phone` from the unit's SIM; `onStatus` is called once, later. */
+  send(
+    phone: string,
+    text: string,
+    mode: SmsMode,
+    sim: SendingSim,
+    onStatus: SmsStatusCallback,
+  ): void;
+  /** Lists the handset's SIM cards, each with its slot. Rejects when they cannot be read. */
   listSimCards(): Promise<SimCard[]>;
 }
 
 export interface SimCard {
+  /** The slot index, 0-based; an eSIM has one too. */
   slot: number;
   carrier?: string;
 }

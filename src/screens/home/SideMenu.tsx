@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Constants from 'expo-constants';
 
+import { useHeldControls } from '../../commands/heldControls';
 import { sendCommand } from '../../commands/sendCommand';
 import { withAuthorization } from '../../commands/withAuthorization';
 import { urlOpener } from '../../platform/urls';
 import type { RootStackParamList } from '../../state/routes';
+import { BusyLabel } from '../../ui/BusyLabel';
 import { DialogHost } from '../../ui/DialogHost';
 import { playClickSound } from '../../ui/playClickSound';
 import { theme } from '../../ui/theme';
@@ -23,7 +25,14 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 interface SideMenuEntry {
   label: string;
   act: (navigation: Navigation, closeDrawer: () => void) => void;
+  /** The held control of an entry that sends a command (see `heldControls`). */
+  control?: string;
 }
+
+const query = (label: string, command: string): SideMenuEntry => {
+  const control = `sideMenu.${command}`;
+  return { label, control, act: () => sendCommand(command, { control }) };
+};
 
 const entries: SideMenuEntry[] = [
   {
@@ -35,8 +44,8 @@ const entries: SideMenuEntry[] = [
         closeDrawer();
       }, 'ورود'),
   },
-  { label: 'نمایش شماره کاربران فعلی', act: () => sendCommand('حافظه') },
-  { label: 'دریافت شماره سریال دستگاه', act: () => sendCommand('نسخه') },
+  query('نمایش شماره کاربران فعلی', 'حافظه'),
+  query('دریافت شماره سریال دستگاه', 'نسخه'),
   // Handed to the opener as they are: no can-open question, the outcome not examined.
   {
     label: 'دریافت راهنمای دستگاه',
@@ -56,6 +65,7 @@ export function SideMenu({
 }) {
   const navigation = useNavigation<Navigation>();
   const closeDrawer = () => setDrawer_open_status(false);
+  const held = useHeldControls();
   return (
     <SafeAreaView style={styles.root}>
       <Image
@@ -63,19 +73,24 @@ export function SideMenu({
         style={styles.top}
         resizeMode="contain"
       />
-      {entries.map((entry) => (
-        <Pressable
-          key={entry.label}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-          onPress={() => {
-            playClickSound();
-            entry.act(navigation, closeDrawer);
-          }}
-        >
-          <Text style={styles.entryText}>{entry.label}</Text>
-        </Pressable>
-      ))}
+      {entries.map((entry) => {
+        const busy = entry.control !== undefined && held(entry.control);
+        return (
+          <Pressable
+            key={entry.label}
+            accessibilityRole="button"
+            accessibilityState={busy ? { busy, disabled: true } : undefined}
+            disabled={busy}
+            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            onPress={() => {
+              playClickSound();
+              entry.act(navigation, closeDrawer);
+            }}
+          >
+            <BusyLabel text={entry.label} style={styles.entryText} busy={busy} />
+          </Pressable>
+        );
+      })}
     </SafeAreaView>
   );
 }

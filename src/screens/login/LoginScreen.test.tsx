@@ -4,7 +4,9 @@ import Toast from 'react-native-toast-message';
 
 import { hashAppPassword } from '../../persistence/appPassword';
 import { db } from '../../persistence/store';
+import { readWrongPasswords, writeWrongPasswords } from '../../persistence/wrongPasswords';
 import { backButtonFake } from '../../platform/backButton/fake';
+import { deviceKeyFake } from '../../platform/deviceKey/fake';
 import { screenLockFake } from '../../platform/screenLock/fake';
 import type { ScreenLockAnswer } from '../../platform/screenLock/types';
 import { soundFake } from '../../platform/sound/fake';
@@ -14,11 +16,13 @@ import { openDoorAlert, openImpactAlert } from '../../intake/alerts/openAlerts';
 import { appState, setCar, setEvent } from '../../state/appState';
 import { deviceRow, openRegisteredStore } from '../../test/factories';
 import { renderInStack } from '../../test/renderInStack';
+import { afterUncoveredPause } from '../../test/uncoveredPause';
 import { LoginScreen } from './LoginScreen';
 
 const PASSWORD = '4321';
 const WRONG_PASSWORD = 'گذرواژه صحیح نمیباشد';
 const NOT_RECOGNISED = 'اثر انگشت شناسایی نشد';
+const KEY_MISSING = 'گذرواژه روی این گوشی قابل بررسی نیست؛ از «فراموشی گذرواژه» استفاده کنید';
 const FINGERPRINT_TITLE = 'حسگر اثر انگشت';
 const IMPACT_TEXT = 'وارد شدن ضربه به خودرو ';
 const DOORS_TEXT = 'اخطار باز شدن درب های ';
@@ -100,6 +104,22 @@ describe('LoginScreen', () => {
       expect(await screen.findByText('home')).toBeOnTheScreen();
     });
 
+    it("shows its own toast, pointing to the reset, when the stored password needs this phone's key and it is gone", async () => {
+      await showLogin();
+      deviceKeyFake.lose();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      typePassword(PASSWORD);
+      fireEvent.press(screen.getByText('ورود'));
+      await waitFor(() => expect(toastsShown(KEY_MISSING)).toBe(1));
+      expect(KEY_MISSING).toContain('«فراموشی گذرواژه»');
+      expect(toastsShown(WRONG_PASSWORD)).toBe(0);
+      expect(screen.queryByText('home')).toBeNull();
+      expect(screen.getByText('ورود')).toBeOnTheScreen();
+      expect(warn).toHaveBeenCalledWith(
+        "The stored password needs this phone's key, which is not there",
+      );
+    });
+
     it('checks once for two quick taps on "ورود"', async () => {
       await showLogin();
       typePassword('1111');
@@ -125,6 +145,14 @@ describe('LoginScreen', () => {
       expect(screen.getByText('home')).toBeOnTheScreen();
       expect(screen.queryByText(FINGERPRINT_TITLE)).toBeNull();
       expect(startAppFake.cancelCount).toBe(2);
+    });
+
+    it('forgets the wrong passwords before it when recognised', async () => {
+      await showLogin({ fingerprint: true });
+      writeWrongPasswords(db!, { inARow: 5, waitEndsAt: Date.now() + 30_000 });
+      await act(async () => startAppFake.recogniseFinger());
+      expect(screen.getByText('home')).toBeOnTheScreen();
+      expect(readWrongPasswords(db!)).toEqual({ inARow: 0, waitEndsAt: 0 });
     });
 
     it('gives way to an alert: the pending check is cancelled, so no finger closes the alert, and comes back once the last alert is seen', async () => {
@@ -200,6 +228,7 @@ describe('LoginScreen', () => {
         clicks,
       );
 
+      await afterUncoveredPause();
       typePassword(PASSWORD);
       fireEvent.press(screen.getByText('ورود'));
       expect(await screen.findByText('home')).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { checkAppPassword } from '../../persistence/appPassword';
 import { db } from '../../persistence/store';
 import { appExitFake } from '../../platform/appExit/fake';
 import { permissionsFake } from '../../platform/permissions/fake';
+import { registrationSignFake } from '../../platform/registrationSign/fake';
 import { smsFake } from '../../platform/sms/fake';
 import { openTestStore } from '../../test/factories';
 import { FIRST_START_PERMISSIONS } from '../../test/firstStartPermissions';
@@ -141,7 +142,7 @@ describe('RegisterScreen', () => {
   });
 
   it.each(submitWays)(
-    'registers through %s: a hashed password in a fresh config, the unit, then home with no way back',
+    'registers through %s: a hashed password in a fresh config, the unit, the sign outside the store, then home with no way back',
     async (_, submit) => {
       await showRegistration();
       type({ name: '   ', phone: '12345678901', password: '8765', repeat: '8765' });
@@ -160,6 +161,7 @@ describe('RegisterScreen', () => {
       expect(config.password).not.toContain('8765');
       await expect(checkAppPassword('8765')).resolves.toBe(true);
       expect(db!.objects('devices')).toEqual([{ phone: '12345678901', name: '   ', sim: '0' }]);
+      expect(registrationSignFake.present).toBe(true);
     },
   );
 
@@ -186,17 +188,20 @@ describe('RegisterScreen', () => {
       expect(db!.objects('devices')[0].sim).toBe('1');
     });
 
-    it('hides on a one-SIM handset, which stores the first SIM', async () => {
-      smsFake.setSimCards(1);
+    it.each([
+      [[0], '0:only'],
+      [[1], '1:only'],
+    ])('hides on a handset whose only SIM is in slot %p, which stores %p', async (slots, sim) => {
+      smsFake.setSimCards(slots);
       await showRegistration();
       await waitFor(() => expect(screen.queryByText('سیمکارت 1')).toBeNull());
       type(VALID);
       fireEvent.press(screen.getByText('ثبت'));
       await arriveHome();
-      expect(db!.objects('devices')[0].sim).toBe('0');
+      expect(db!.objects('devices')[0].sim).toBe(sim);
     });
 
-    it('keeps a slot chosen before the handset answered, though it then hides', async () => {
+    it("stores the only SIM's slot over a choice made before the handset answered", async () => {
       smsFake.setSimCards(1);
       await openTestStore();
       renderInStack('register', { register: RegisterScreen });
@@ -205,7 +210,7 @@ describe('RegisterScreen', () => {
       type(VALID);
       fireEvent.press(screen.getByText('ثبت'));
       await arriveHome();
-      expect(db!.objects('devices')[0].sim).toBe('1');
+      expect(db!.objects('devices')[0].sim).toBe('0:only');
     });
 
     it('stays usable when the SIM cards cannot be listed, and says so in the warning log', async () => {

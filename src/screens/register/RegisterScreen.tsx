@@ -8,16 +8,17 @@ import { asciiDigits } from '../../persistence/digits';
 import { db } from '../../persistence/store';
 import type { DeviceRow } from '../../persistence/types';
 import { appExit } from '../../platform/appExit';
+import { registrationSign } from '../../platform/registrationSign';
 import { statusBar } from '../../platform/statusBar';
 import type { RootStackParamList } from '../../state/routes';
 import { DialogTemplate } from '../../ui/DialogTemplate';
 import { FormInputChain } from '../../ui/FormInput';
-import { SimSlotChoice } from '../../ui/SimSlotChoice';
+import { SimSlotChoice, type SimSlot } from '../../ui/SimSlotChoice';
 import { brandGradientVertical, theme } from '../../ui/theme';
 import { showToast } from '../../ui/toasts';
 import { unitEntryProblem, unitInputs } from '../../ui/unitEntry';
 import { useCheckInTurn } from '../../ui/useCheckInTurn';
-import { useSimChoiceShown } from '../../ui/useSimChoiceShown';
+import { simChoiceOffered, unitSimToStore, useSimListing } from '../../ui/simListing';
 import { useSystemBarPadding } from '../../ui/useSystemBarPadding';
 import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
 
@@ -36,7 +37,10 @@ function passwordProblem({ password, passwordRepeat }: PasswordEntry): string | 
   return undefined;
 }
 
-/** Stores the app password (creating `config`) and the first unit in one write transaction. */
+/**
+ * Stores the app password (creating `config`) and the first unit in one write transaction, then
+ * puts up the registration sign outside the store.
+ */
 async function registerUnit(password: string, device: DeviceRow): Promise<void> {
   const store = db;
   if (!store) throw new Error('The store is not open');
@@ -44,6 +48,9 @@ async function registerUnit(password: string, device: DeviceRow): Promise<void> 
     await setAppPassword(password);
     store.create('devices', device);
   });
+  registrationSign
+    .set(true)
+    .catch((error: unknown) => console.warn('The registration sign could not be stored', error));
 }
 
 /** First-run form: the first unit and the app password, stored together, then home. */
@@ -52,8 +59,8 @@ export function RegisterScreen({ navigation }: Props) {
   const barPadding = useSystemBarPadding();
   const [password, setPassword] = useState('');
   const [passwordRepeat, setPasswordRepeat] = useState('');
-  const [sim, setSim] = useState('0');
-  const simChooserShown = useSimChoiceShown({
+  const [sim, setSim] = useState<SimSlot>('0');
+  const simListing = useSimListing({
     androidOnly: false,
     first: requestPermissionsInTurn,
   });
@@ -68,7 +75,7 @@ export function RegisterScreen({ navigation }: Props) {
     }
     check.run(async () => {
       try {
-        await registerUnit(password, { ...unit, sim });
+        await registerUnit(password, { ...unit, sim: unitSimToStore(simListing, sim) });
       } catch (error) {
         console.warn('The registration could not be stored', error);
         return;
@@ -117,7 +124,7 @@ export function RegisterScreen({ navigation }: Props) {
               ]}
               onSubmitted={submit}
             />
-            {simChooserShown && <SimSlotChoice onChoose={setSim} />}
+            {simChoiceOffered(simListing) && <SimSlotChoice onChoose={setSim} />}
           </DialogTemplate>
         </View>
       </ScrollView>

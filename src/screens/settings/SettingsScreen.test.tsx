@@ -103,7 +103,8 @@ describe('the settings screen', () => {
     ['تاخیر قبل از مسلح شدن حالت پژوئی', 'حالت پژوئی'],
   ])('row "%s" clicks and opens "%s"', async (label, header) => {
     await showSettings();
-    fireEvent.press(screen.getByText(label));
+    // Inside act, with what the dialog asks as it opens (the add-unit dialog: the SIM cards).
+    await act(async () => fireEvent.press(screen.getByText(label)));
     expect(within(screen.getByTestId('dialog-box')).getByText(header)).toBeOnTheScreen();
     expect(clicks()).toBe(1);
     // Still drawn underneath, but out of a screen reader's reach while the dialog shows.

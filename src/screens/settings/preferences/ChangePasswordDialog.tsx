@@ -1,6 +1,11 @@
 import { useState } from 'react';
 
-import { checkAppPassword, setAppPassword } from '../../../persistence/appPassword';
+import {
+  type PasswordVerdict,
+  checkEnteredPassword,
+  showRefusal,
+} from '../../../commands/appPasswordEntry';
+import { setAppPassword } from '../../../persistence/appPassword';
 import { asciiDigits } from '../../../persistence/digits';
 import { CancelableDialog } from '../../../ui/CancelableDialog';
 import { DialogHost } from '../../../ui/DialogHost';
@@ -22,16 +27,22 @@ interface PasswordChange {
   repeat: string;
 }
 
+type Unchecked = Exclude<PasswordVerdict, 'accepted' | 'wrong'>;
+
 /**
- * The toast of the first check the change fails, in order, or undefined when it may be stored.
- * The current password is checked first, so a wrong one is reported whatever else is wrong.
+ * The toast of the first check the change fails, in order, the verdict when the current password
+ * could not be checked at all (a wait runs, or the phone's key is gone), or undefined when it may
+ * be stored. The current password is checked first, so a wrong one is reported whatever else is
+ * wrong; it counts with the login's wrong passwords.
  */
 async function passwordChangeProblem({
   current,
   next,
   repeat,
-}: PasswordChange): Promise<string | undefined> {
-  if (!(await checkAppPassword(current))) return 'گذرواژه قبلی صحیح وارد نشده است';
+}: PasswordChange): Promise<string | { unchecked: Unchecked } | undefined> {
+  const verdict = await checkEnteredPassword(current);
+  if (verdict === 'waiting' || verdict === 'keyMissing') return { unchecked: verdict };
+  if (verdict === 'wrong') return 'گذرواژه قبلی صحیح وارد نشده است';
   if (next.length < 4) return 'گذرواژه باید حداقل از ۴ رقم تشکیل شده باشد';
   if (asciiDigits(next) !== asciiDigits(repeat)) return 'گذرواژه و تکرار آن باهم مطابقت ندارند';
   return undefined;
@@ -49,6 +60,10 @@ export function ChangePasswordDialog() {
   const submit = async () => {
     const problem = await passwordChangeProblem({ current, next, repeat });
     if (!shown.current) return;
+    if (typeof problem === 'object') {
+      showRefusal(problem.unchecked);
+      return;
+    }
     if (problem) {
       showToast('error', problem);
       return;

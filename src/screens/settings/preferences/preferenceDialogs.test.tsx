@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { checkEnteredPassword } from '../../../commands/appPasswordEntry';
 import { checkAppPassword, setAppPassword } from '../../../persistence/appPassword';
 import { db } from '../../../persistence/store';
 import { handsetFake } from '../../../platform/handset/fake';
@@ -40,6 +41,7 @@ const PASSWORD = {
   tooShort: 'گذرواژه باید حداقل از ۴ رقم تشکیل شده باشد',
   mismatch: 'گذرواژه و تکرار آن باهم مطابقت ندارند',
   changed: 'گذرواژه با موفقیت تغیر یافت',
+  wait: 'تلاش‌های نادرست زیاد بود؛ کمی بعد دوباره امتحان کنید',
 };
 
 jest.mock(
@@ -376,6 +378,23 @@ describe('the change of the app password', () => {
     press(PASSWORD.cancel);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.queryByText(PASSWORD.changed)).toBeNull();
+    expect(await checkAppPassword(CURRENT)).toBe(true);
+  });
+
+  it('counts wrong current passwords with the login: after five, even the right one meets the wait', async () => {
+    await showWithPassword();
+    for (let i = 0; i < 5; i++) {
+      fill(String(1000 + i), '5678', '5678');
+      press(PASSWORD.submit);
+      await waitFor(() => expect(hashes.count).toBeGreaterThan(i));
+      await screen.findByText(PASSWORD.wrongCurrent);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+    fill(CURRENT, '5678', '5678');
+    press(PASSWORD.submit);
+    expect(await screen.findByText(PASSWORD.wait)).toBeOnTheScreen();
+    expect(screen.getByText(PASSWORD.header)).toBeOnTheScreen();
+    await expect(checkEnteredPassword(CURRENT)).resolves.toBe('waiting');
     expect(await checkAppPassword(CURRENT)).toBe(true);
   });
 

@@ -1,5 +1,6 @@
 package app.korvane.korvanenative
 
+import android.util.Base64
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.functions.Queues
@@ -51,8 +52,9 @@ class KorvaneNativeModule : Module() {
       deviceCredential.onActivityResult(payload.requestCode, payload.resultCode)
     }
 
-    AsyncFunction("sendSms") { phone: String, text: String, mode: String, slot: Int, promise: Promise ->
-      SmsSender(context).send(phone, text, mode, slot) { status -> promise.resolve(status) }
+    AsyncFunction("sendSms") {
+        phone: String, text: String, mode: String, slot: Int, onlySim: Boolean, promise: Promise ->
+      SmsSender(context).send(phone, text, mode, slot, onlySim) { status -> promise.resolve(status) }
     }
 
     AsyncFunction("listSimSlots") { SimSlots.list(context) }
@@ -95,6 +97,12 @@ class KorvaneNativeModule : Module() {
 
     Function("randomBytes") { length: Int -> KorvaneCrypto.randomBytes(length) }
 
+    AsyncFunction("deviceKeyMac") { dataBase64: String, create: Boolean ->
+      DeviceKey.mac(Base64.decode(dataBase64, Base64.NO_WRAP), create)?.let { mac ->
+        Base64.encodeToString(mac, Base64.NO_WRAP)
+      }
+    }
+
     AsyncFunction("setUnitNumbers") { numbers: List<String> -> UnitNumbers.set(context, numbers) }
 
     AsyncFunction("takeHeldMessages") {
@@ -106,6 +114,14 @@ class KorvaneNativeModule : Module() {
     }
 
     AsyncFunction("setAsideDatabase") { name: String -> DamagedDatabase.setAside(context, name) }
+
+    AsyncFunction("deleteSetAsideDatabases") { name: String ->
+      DamagedDatabase.deleteSetAside(context, name)
+    }
+
+    AsyncFunction("hasRegistrationSign") { RegistrationSign.isSet(context) }
+
+    AsyncFunction("setRegistrationSign") { present: Boolean -> RegistrationSign.set(context, present) }
   }
 
   private companion object {

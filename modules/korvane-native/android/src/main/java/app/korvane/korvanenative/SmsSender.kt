@@ -14,6 +14,7 @@ import android.os.Build
 import android.os.Handler
 import android.os.Looper
 import android.telephony.SmsManager
+import android.telephony.SubscriptionInfo
 import android.telephony.SubscriptionManager
 import androidx.core.content.ContextCompat
 import java.util.UUID
@@ -21,30 +22,53 @@ import java.util.concurrent.atomic.AtomicBoolean
 import java.util.concurrent.atomic.AtomicInteger
 
 /**
- * Sends one SMS and reports exactly one status: directly through the SmsManager of the SIM in the
- * given slot ("sendDirect"), or by handing the text to the messaging app ("uri").
+ * Sends one SMS and reports exactly one status: directly through the SmsManager of the unit's SIM
+ * ("sendDirect", see SendingRoute), or by handing the text to the messaging app ("uri").
  */
 internal class SmsSender(private val context: Context) {
   private val mainHandler = Handler(Looper.getMainLooper())
 
-  fun send(phone: String, text: String, mode: String, slot: Int, onStatus: (String) -> Unit) {
+  fun send(
+    phone: String,
+    text: String,
+    mode: String,
+    slot: Int,
+    onlySim: Boolean,
+    onStatus: (String) -> Unit,
+  ) {
     val settled = AtomicBoolean(false)
     val settleOnce: (String) -> Unit = { status ->
       if (settled.compareAndSet(false, true)) onStatus(status)
     }
     when (mode) {
-      "sendDirect" -> sendDirect(phone, text, slot, settleOnce)
+      "sendDirect" -> sendDirect(phone, text, slot, onlySim, settleOnce)
       "uri" -> settleOnce(handToMessagingApp(phone, text))
       else -> settleOnce(SmsSendStatus.UNKNOWN_MODE)
     }
   }
 
-  private fun sendDirect(phone: String, text: String, slot: Int, settle: (String) -> Unit) {
-    if (!granted(Manifest.permission.SEND_SMS) || !granted(Manifest.permission.READ_PHONE_STATE)) {
+  private fun sendDirect(
+    phone: String,
+    text: String,
+    slot: Int,
+    onlySim: Boolean,
+    settle: (String) -> Unit,
+  ) {
+    if (!granted(Manifest.permission.SEND_SMS)) {
       settle(SmsSendStatus.PERMISSION_DENIED)
       return
     }
-    val smsManager = smsManagerForSlot(slot)
+    val active = activeSubscriptions()
+    val route = SendingRoute.of(slot, onlySim, active?.map { it.simSlotIndex })
+    val smsManager = when (route) {
+      is SendingRoute.FromSlot ->
+        active?.firstOrNull { it.simSlotIndex == route.slot }?.let { smsManagerFor(it.subscriptionId) }
+      SendingRoute.DefaultSim -> defaultSmsManager()
+      is SendingRoute.Refused -> {
+        settle(route.status)
+        return
+      }
+    }
     if (smsManager == null) {
       settle(SmsSendStatus.NO_SUBSCRIPTION_FOR_SLOT)
       return
@@ -99,21 +123,33 @@ internal class SmsSender(private val context: Context) {
     return PendingIntent.getBroadcast(context, part, intent, flags)
   }
 
-  private fun smsManagerForSlot(slot: Int): SmsManager? {
-    val subscriptions = context.getSystemService(SubscriptionManager::class.java) ?: return null
-    val subscription = try {
-      subscriptions.getActiveSubscriptionInfoForSimSlotIndex(slot)
+  /** The active SIM subscriptions, or null while READ_PHONE_STATE is refused. */
+  private fun activeSubscriptions(): List<SubscriptionInfo>? {
+    if (!granted(Manifest.permission.READ_PHONE_STATE)) return null
+    val subscriptions = context.getSystemService(SubscriptionManager::class.java) ?: return emptyList()
+    return try {
+      subscriptions.activeSubscriptionInfoList.orEmpty()
     } catch (_: SecurityException) {
       null
-    } ?: return null
-    return if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
-      context.getSystemService(SmsManager::class.java)
-        ?.createForSubscriptionId(subscription.subscriptionId)
-    } else {
-      @Suppress("DEPRECATION")
-      SmsManager.getSmsManagerForSubscriptionId(subscription.subscriptionId)
     }
   }
+
+  private fun smsManagerFor(subscriptionId: Int): SmsManager? =
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
+      context.getSystemService(SmsManager::class.java)?.createForSubscriptionId(subscriptionId)
+    } else {
+      @Suppress("DEPRECATION")
+      SmsManager.getSmsManagerForSubscriptionId(subscriptionId)
+    }
+
+  /** The SmsManager of the phone's default SMS subscription, which needs no READ_PHONE_STATE. */
+  private fun defaultSmsManager(): SmsManager? =
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
+      context.getSystemService(SmsManager::class.java)
+    } else {
+      @Suppress("DEPRECATION")
+      SmsManager.getDefault()
+    }
 
   private fun handToMessagingApp(phone: String, text: String): String {
     // From the background Android drops the activity start without a word; that is no success.

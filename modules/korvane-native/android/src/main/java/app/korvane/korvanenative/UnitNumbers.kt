@@ -24,9 +24,12 @@ internal object UnitNumbers {
     return mirrored == null || canonicalPhoneNumber(phone) in mirrored
   }
 
-  fun contains(context: Context, phone: String): Boolean =
-    context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE)
-      .getStringSet(KEY, null)
-      .orEmpty()
-      .contains(canonicalPhoneNumber(phone))
+  fun contains(context: Context, phone: String): Boolean {
+    val canonical = canonicalPhoneNumber(phone)
+    return canonical.isNotEmpty() &&
+      context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE)
+        .getStringSet(KEY, null)
+        .orEmpty()
+        .contains(canonical)
+  }
 }
