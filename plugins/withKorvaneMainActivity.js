@@ -65,4 +65,4 @@ const withKorvaneMainActivity = (config) =>
     return mod;
   });
 
-module.exports = { withKorvaneMainActivity, patchMainActivity, LAUNCH_OPTIONS_CALL, RECENTS_CALL };
+module.exports = { withKorvaneMainActivity, patchMainActivity };

@@ -2,7 +2,7 @@
  * Runs `expo prebuild` for Android offline in a scratch copy of the project and checks what the
  * app's config plugins and app.json leave in the generated native project.
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,6 +12,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { ALARM_SOUNDS } from '../plugins/withAlarmSounds';
 import { alertDialogs } from '../src/intake/alerts/alertDialogs';
 import { patchMainActivity } from '../plugins/withKorvaneMainActivity';
+import { generatedMainActivity } from './mainActivityTemplate';
 
 const root = path.resolve(__dirname, '..');
 const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
@@ -27,6 +28,7 @@ let application: Application;
 let mainActivity: string;
 let appBuildGradle: string;
 let res: string;
+let prebuildOutput: string;
 
 beforeAll(async () => {
   scratch = mkdtempSync(path.join(tmpdir(), 'korvane-prebuild-'));
@@ -34,11 +36,13 @@ beforeAll(async () => {
     cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
-  execFileSync(expoBin, ['prebuild', '--platform', 'android', '--no-install'], {
+  const prebuild = spawnSync(expoBin, ['prebuild', '--platform', 'android', '--no-install'], {
     cwd: scratch,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: 'pipe',
+    encoding: 'utf8',
   });
+  if (prebuild.status !== 0) throw new Error(`expo prebuild failed:\n${prebuild.stderr}`);
+  prebuildOutput = prebuild.stdout + prebuild.stderr;
   const main = path.join(scratch, 'android', 'app', 'src', 'main');
   res = path.join(main, 'res');
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
@@ -188,11 +192,29 @@ describe('the generated resources', () => {
 
   it('give the app a light theme, in dark mode too', () => {
     const styles = readFileSync(path.join(res, 'values', 'styles.xml'), 'utf8');
-    expect(styles).toMatch(/<style name="AppTheme" parent="Theme\.AppCompat\.Light\.NoActionBar">/);
+    expect(styles).toMatch(/<style name="AppTheme" parent="Theme\.Korvane\.Light">/);
+    expect(styles).toMatch(
+      /<style name="Theme\.Korvane\.Light" parent="Theme\.AppCompat\.Light\.NoActionBar"\/>/,
+    );
+    // expo-system-ui holds the app's night mode to userInterfaceStyle.
+    const strings = readFileSync(path.join(res, 'values', 'strings.xml'), 'utf8');
+    expect(strings).toMatch(/<string name="expo_system_ui_user_interface_style"[^>]*>light</);
+    expect(prebuildOutput).not.toMatch(/expo-system-ui/);
+  });
+
+  it('turn the navigation bar icons dark from API 27, where a theme can ask for it', () => {
+    const styles = readFileSync(path.join(res, 'values-v27', 'styles.xml'), 'utf8');
+    expect(styles).toMatch(
+      /<style name="Theme\.Korvane\.Light" parent="Theme\.AppCompat\.Light\.NoActionBar">\s*<item name="android:windowLightNavigationBar">true<\/item>/,
+    );
   });
 });
 
 describe('the generated main activity', () => {
+  it('is the one check:android compiles: the template with the plugin patch', () => {
+    expect(mainActivity).toBe(generatedMainActivity());
+  });
+
   it('starts the JavaScript component registered as Korvane', () => {
     expect(mainActivity).toContain('override fun getMainComponentName(): String = "Korvane"');
   });

@@ -14,7 +14,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { LAUNCH_OPTIONS_CALL, RECENTS_CALL } = require('../plugins/withKorvaneMainActivity');
+const { minSdkVersion, standInsWithoutLevel, unguardedUses } = require('./androidApiLevels');
+const { generatedMainActivity } = require('./mainActivityTemplate');
 
 const root = path.resolve(import.meta.dirname, '..');
 const moduleDir = path.join(root, 'modules', 'korvane-native');
@@ -65,22 +66,41 @@ function rClass() {
   ].join('\n');
 }
 
-/** The calls the config plugin writes into the generated MainActivity. */
-const mainActivityCall = `package app.korvane.remote
-
-import android.os.Bundle
-import app.korvane.korvanenative.KorvaneLaunchOptions
-import app.korvane.korvanenative.KorvaneRecents
-
-class MainActivity : android.app.Activity() {
-  fun launchOptions(): Bundle? =
-    ${LAUNCH_OPTIONS_CALL}
-
-  fun created() {
-    ${RECENTS_CALL}
+/** What Gradle generates for the app module that MainActivity reads: its theme and build flags. */
+const appGenerated = `package app.korvane.remote;
+public final class R {
+  public static final class style {
+    public static final int AppTheme = 1;
   }
 }
 `;
+const appBuildConfig = `package app.korvane.remote;
+public final class BuildConfig {
+  public static final boolean IS_NEW_ARCHITECTURE_ENABLED = true;
+}
+`;
+
+// MainActivity whole, as prebuild writes it, is compiled with the module. Before anything
+// compiles, each use of an API newer than minSdkVersion must sit under a guard of its level
+// (scripts/androidApiLevels.js), and every android stand-in class must have its level.
+const mainActivitySource = generatedMainActivity();
+const apiFaults = [
+  ...standInsWithoutLevel(path.join(stubs, 'java')),
+  ...unguardedUses([
+    ...filesUnder(path.join(sources, 'java'), '.kt').map((file) => ({
+      name: path.basename(file),
+      source: readFileSync(file, 'utf8'),
+    })),
+    { name: 'MainActivity.kt', source: mainActivitySource },
+  ]),
+];
+if (apiFaults.length > 0) {
+  for (const fault of apiFaults) console.error(`check:android: ${fault}`);
+  process.exit(1);
+}
+console.log(
+  `check:android: every use of an API newer than API ${minSdkVersion} sits under its guard`,
+);
 
 /** A program over the module's canonicalPhoneNumber that exits non-zero on a case it reads otherwise. */
 const kotlinString = (text) => JSON.stringify(text).replaceAll('$', '\\$');
@@ -158,8 +178,13 @@ const generated = path.join(out, 'generated');
 mkdirSync(path.join(generated, 'app', 'korvane', 'korvanenative'), { recursive: true });
 const rFile = path.join(generated, 'app', 'korvane', 'korvanenative', 'R.java');
 writeFileSync(rFile, rClass());
+mkdirSync(path.join(generated, 'app', 'korvane', 'remote'));
+const appR = path.join(generated, 'app', 'korvane', 'remote', 'R.java');
+writeFileSync(appR, appGenerated);
+const buildConfig = path.join(generated, 'app', 'korvane', 'remote', 'BuildConfig.java');
+writeFileSync(buildConfig, appBuildConfig);
 const mainActivity = path.join(generated, 'MainActivity.kt');
-writeFileSync(mainActivity, mainActivityCall);
+writeFileSync(mainActivity, mainActivitySource);
 const phoneNumbers = path.join(generated, 'PhoneNumberCases.kt');
 writeFileSync(phoneNumbers, phoneNumberCheck);
 const directSends = path.join(generated, 'DirectSendCases.kt');
@@ -167,7 +192,15 @@ writeFileSync(directSends, directSendCheck);
 const handledSms = path.join(generated, 'HandledSmsCases.kt');
 writeFileSync(handledSms, handledSmsCheck);
 
-run('javac', ['-nowarn', '-d', javaOut, rFile, ...filesUnder(path.join(stubs, 'java'), '.java')]);
+run('javac', [
+  '-nowarn',
+  '-d',
+  javaOut,
+  rFile,
+  appR,
+  buildConfig,
+  ...filesUnder(path.join(stubs, 'java'), '.java'),
+]);
 const kotlin = (classpath, destination, files, strict) =>
   run('bash', [
     kotlinc,

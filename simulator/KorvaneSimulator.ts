@@ -1,5 +1,6 @@
 import type { AndroidPermission } from '../src/platform/permissions/types';
 import type { LaunchInputs } from '../src/platform/startApp/types';
+import type { IconShade } from '../src/platform/statusBar/types';
 import type { FingerprintResult, LogLine, SmsRoad } from '../src/platform/webHandset';
 import type {
   PermissionAnswers,
@@ -74,6 +75,8 @@ export interface KorvaneSimulator {
    * true when a listener of the app handled it, and otherwise the app closes.
    */
   pressBack(): boolean;
+  /** The shade of the status bar's icons that the screen on top asks for. */
+  statusBarIcons(): IconShade;
   closeApp(): void;
   /** Starts the UI plainly; does nothing while it runs. */
   openApp(): void;

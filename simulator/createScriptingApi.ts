@@ -66,8 +66,8 @@ export function createScriptingApi(
     handOff: (action) => messaging.answerOldest(handOffAction(action, 'handOff')),
     setHandOffAnswer: (action) =>
       messaging.setAnswer(action === null ? null : handOffAction(action, 'setHandOffAnswer')),
-    // Over the app, the messaging app hears the button: it goes, and its text is not sent.
-    pressBack: () => messaging.answerOldest('cancel') || handset.pressBack(),
+    pressBack: () => handset.pressBack(),
+    statusBarIcons: () => handset.statusBarIcons,
     closeApp: () => host.exit(),
     openApp,
     isAppRunning: () => host.running,

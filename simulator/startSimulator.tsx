@@ -4,6 +4,7 @@ import { webHandset } from '../src/platform/webHandset';
 import { createAppHost } from './createAppHost';
 import { createScriptingApi } from './createScriptingApi';
 import { MessagingApp } from './messaging/MessagingApp';
+import { drawSystemBars } from './systemBars';
 import { HANDSET_NUMBERS, UnitNetwork } from './unit/unitNetwork';
 import { watchHandset } from './watchHandset';
 
@@ -51,11 +52,15 @@ export function startSimulator(): void {
   appLayer.style.cssText = 'position:absolute;inset:0;z-index:0';
   const otherScreens = document.createElement('div');
   screen.append(appLayer, otherScreens);
-  phone.append(screen);
+  const frame = document.createElement('div');
+  frame.style.position = 'relative';
+  frame.append(screen);
+  phone.append(frame);
   const panel = document.createElement('div');
   page.append(phone, panel);
 
   webHandset.windowSize = { ...SCREEN };
+  drawSystemBars(frame, screen, webHandset);
   const host = createAppHost(appLayer, webHandset);
   webHandset.attachHost(host);
   const network = new UnitNetwork(webHandset);

@@ -30,6 +30,8 @@ const origins: [prefix: string, library: string | undefined][] = [
   // BiometricPrompt's constructors take a FragmentActivity, so the biometric library exports it.
   ['androidx.fragment.', 'androidx.biometric:biometric'],
   ['androidx.core.', 'androidx.core:core-ktx'],
+  // androidx.core exports its annotations (RequiresApi) to whoever depends on it.
+  ['androidx.annotation.', 'androidx.core:core-ktx'],
 ];
 
 const imports = [

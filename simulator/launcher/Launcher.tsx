@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { SYSTEM_BARS } from '../systemBars';
 import { AppIcon } from './AppIcon';
 
 interface Props {
@@ -18,7 +19,8 @@ const styles: Record<string, CSSProperties> = {
     display: 'flex',
     flexDirection: 'column',
     gap: 16,
-    padding: '40px 20px 20px',
+    // Clear of the status and navigation bars, which the phone draws over its home screen too.
+    padding: `${SYSTEM_BARS.statusBar + 16}px 20px ${SYSTEM_BARS.navigationBar + 16}px`,
     boxSizing: 'border-box',
     background: 'linear-gradient(180deg, #27405f 0%, #16243a 100%)',
     fontFamily: 'system-ui, sans-serif',

@@ -55,6 +55,20 @@ describe("the handset's messaging app", () => {
     expect(messaging.answerOldest('send')).toBe(false);
   });
 
+  it("leaves on the back button without sending, and the button is the app's again after", () => {
+    const { handset, messaging, sent } = handsetWithMessagingApp();
+    const appBack = jest.fn(() => true);
+    handset.addBackListener(appBack);
+    handset.openUrl(`sms:${UNIT}&body=first`);
+
+    expect(handset.pressBack()).toBe(true);
+    expect(messaging.pending()).toEqual([]);
+    expect(sent).toEqual([]);
+    expect(appBack).not.toHaveBeenCalled();
+    handset.pressBack();
+    expect(appBack).toHaveBeenCalledTimes(1);
+  });
+
   it('answers the waiting hand-offs and every later one by itself once told to, until told not to', () => {
     const { handset, messaging, sent } = handsetWithMessagingApp();
     handset.openUrl(`sms:${UNIT}&body=waiting`);

@@ -34,6 +34,8 @@ export class MessagingApp {
   /** How the simulated user answers each hand-off by itself; null leaves it to a person. */
   private answer: HandOffAction | null = null;
   private readonly changeListeners = new Set<() => void>();
+  /** While a text waits, the messaging app is in front and hears the back button first. */
+  private backListener: { remove(): void } | undefined;
 
   constructor(
     private readonly handset: WebHandset,
@@ -79,9 +81,19 @@ export class MessagingApp {
     else this.shown();
   }
 
-  /** While a hand-off waits, the messaging app lies over the app. */
+  /**
+   * While a hand-off waits, the messaging app lies over the app, and the back button leaves it
+   * without sending.
+   */
   private shown(): void {
-    this.handset.setCovered(this.waiting.length > 0);
+    const showing = this.waiting.length > 0;
+    if (showing && !this.backListener) {
+      this.backListener = this.handset.addBackListener(() => this.answerOldest('cancel'));
+    } else if (!showing) {
+      this.backListener?.remove();
+      this.backListener = undefined;
+    }
+    this.handset.setCovered(showing);
     for (const listener of this.changeListeners) listener();
   }
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { SYSTEM_BARS } from '../systemBars';
 import type { HandOff, HandOffAction } from './MessagingApp';
 
 interface Props {
@@ -22,7 +23,11 @@ const styles: Record<string, CSSProperties> = {
     fontSize: 15,
     color: '#1d232b',
   },
-  bar: { padding: '36px 16px 12px', background: '#2d6a4f', color: '#fff' },
+  bar: {
+    padding: `${SYSTEM_BARS.statusBar + 12}px 16px 12px`,
+    background: '#2d6a4f',
+    color: '#fff',
+  },
   title: { margin: 0, fontSize: 18, fontWeight: 600 },
   recipient: { margin: '4px 0 0', fontSize: 14 },
   body: { flex: 1, padding: 16, overflowY: 'auto' },
@@ -36,7 +41,8 @@ const styles: Record<string, CSSProperties> = {
     overflowWrap: 'anywhere',
   },
   note: { color: '#5b6470', fontSize: 13 },
-  buttons: { display: 'flex', gap: 12, padding: 16 },
+  // Clear of the navigation bar, which the phone draws over every app.
+  buttons: { display: 'flex', gap: 12, padding: `16px 16px ${SYSTEM_BARS.navigationBar + 16}px` },
   button: { flex: 1, padding: '10px 0', font: 'inherit', borderRadius: 20, cursor: 'pointer' },
 };
 

@@ -4,6 +4,7 @@
 import { HANDLED_SMS_KEPT, handledSmsId } from './handledSmsId';
 import type { ReceivedSms } from './smsReception/types';
 import { AUTHENTICATION_FAILED, type LaunchInputs } from './startApp/types';
+import type { IconShade } from './statusBar/types';
 import {
   type AppHost,
   type HandsetListener,
@@ -65,6 +66,11 @@ export class WebHandset extends WebPlatform {
 
   queueSmsStatuses(statuses: string[]): void {
     this.statusQueue.push(...statuses);
+  }
+
+  /** The shade of the status bar's icons: the top one asked for, light (the theme's) before any. */
+  get statusBarIcons(): IconShade {
+    return this.statusBarShades.at(-1)?.shade ?? 'light';
   }
 
   setSimCards(answer: SimCardsAnswer): void {

@@ -14,6 +14,7 @@ import type { ReceivedSms, SmsTask } from './smsReception/types';
 import type { SoundName, SoundStream } from './sound/types';
 import type { LaunchInputs, LaunchNotice, StartedEvent } from './startApp/types';
 import type { WindowSize } from './windowSize/types';
+import type { IconShade } from './statusBar/types';
 
 export interface SentSmsRecord {
   phone: string;
@@ -135,6 +136,8 @@ export class WebPlatform {
   readonly soundRecords: SoundRecord[] = [];
   readonly urls: string[] = [];
   readonly permissionAsks: AndroidPermission[] = [];
+  /** The shades the app's screens ask the status bar's icons for, the last asked on top. */
+  protected statusBarShades: { shade: IconShade }[] = [];
 
   protected statusQueue: string[] = [];
   protected simCards: SimCardsAnswer = 2;
@@ -185,6 +188,17 @@ export class WebPlatform {
     // The platform reports a send later, never inside the call.
     setTimeout(() => onStatus(status), 0);
     for (const listener of this.sentListeners) listener({ ...record });
+  }
+
+  /** Asks for `shade` on top of the shades asked before; the returned call takes it back. */
+  showStatusBarIcons(shade: IconShade): () => void {
+    const entry = { shade };
+    this.statusBarShades.push(entry);
+    this.changed();
+    return () => {
+      this.statusBarShades = this.statusBarShades.filter((other) => other !== entry);
+      this.changed();
+    };
   }
 
   listSimCards(): Promise<{ slot: number }[]> {

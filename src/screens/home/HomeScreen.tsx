@@ -11,11 +11,13 @@ import {
   openUnlockDialog,
 } from '../../commands/remote/openRemoteDialogs';
 import { backButton } from '../../platform/backButton';
+import { statusBar } from '../../platform/statusBar';
 import { useAppSelector } from '../../state/appState';
 import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
 import { theme } from '../../ui/theme';
 import { useRows } from '../../ui/useRows';
+import { useSystemBarPadding } from '../../ui/useSystemBarPadding';
 import { RemotePanel } from './panel/RemotePanel';
 import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
 import { PanelKey } from './panel/panelButtons';
@@ -37,6 +39,7 @@ export function HomeScreen() {
   const event = useAppSelector((state) => state.events.event);
   const [settings] = useRows('config');
   const [drawerOpen, setDrawer_open_status] = useState(false);
+  const barPadding = useSystemBarPadding();
 
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
@@ -87,7 +90,8 @@ export function HomeScreen() {
         </View>
       )}
     >
-      <View style={[theme.defaults.root, styles.main]}>
+      <View style={[theme.defaults.root, styles.main, barPadding]}>
+        <statusBar.Icons shade="dark" />
         <RemotePanel {...panelInputs(event, settings)} onPress={onPress} />
       </View>
     </Drawer>

@@ -7,6 +7,7 @@ import { checkEnteredPassword, showRefusal } from '../../commands/appPasswordEnt
 import { forgetAlarms } from '../../intake/alerts/alertQueue';
 import { wipeStore } from '../../persistence/store';
 import { screenLock } from '../../platform/screenLock';
+import { statusBar } from '../../platform/statusBar';
 import { useAppSelector } from '../../state/appState';
 import type { RootStackParamList } from '../../state/routes';
 import { BusyLabel } from '../../ui/BusyLabel';
@@ -15,6 +16,7 @@ import { playClickSound } from '../../ui/playClickSound';
 import { playSoundOnce } from '../../ui/playSoundOnce';
 import { theme } from '../../ui/theme';
 import { useCheckInTurn } from '../../ui/useCheckInTurn';
+import { useSystemBarPadding } from '../../ui/useSystemBarPadding';
 import { openResetConfirmation } from '../../ui/openResetConfirmation';
 import { useFingerprintLogin } from './useFingerprintLogin';
 
@@ -30,6 +32,7 @@ const styles = theme.screens.login;
 /** Guards a plain start with the app password or a fingerprint; offers the reset when forgotten. */
 export function LoginScreen({ navigation }: Props) {
   const [entered, setEntered] = useState('');
+  const barPadding = useSystemBarPadding();
 
   // The greeting and the fingerprint wait while an alert shows or waits (the host holds one
   // dialog, and the alerts come first) and while the map lies above.
@@ -65,7 +68,8 @@ export function LoginScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.background}>
+    <View style={[styles.background, barPadding]}>
+      <statusBar.Icons shade="light" />
       <Image
         source={require('../../assets/images/up_view_login.webp')}
         style={styles.waveImage}

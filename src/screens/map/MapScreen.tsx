@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { urlOpener } from '../../platform/urls';
+import { statusBar } from '../../platform/statusBar';
 import { useAppSelector } from '../../state/appState';
 import type { RootStackParamList } from '../../state/routes';
 import { BackControl } from '../../ui/BackControl';
@@ -81,6 +82,7 @@ export function MapScreen({ navigation }: NativeStackScreenProps<RootStackParamL
 
   return (
     <View style={styles.root}>
+      <statusBar.Icons shade="dark" />
       <View style={[styles.titleBar, { paddingTop: insets.top }]}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{MAP_TITLE + name}</Text>

@@ -9,6 +9,7 @@ import { db } from '../../persistence/store';
 import type { DeviceRow } from '../../persistence/types';
 import { appExit } from '../../platform/appExit';
 import { registrationSign } from '../../platform/registrationSign';
+import { statusBar } from '../../platform/statusBar';
 import type { RootStackParamList } from '../../state/routes';
 import { DialogTemplate } from '../../ui/DialogTemplate';
 import { FormInputChain } from '../../ui/FormInput';
@@ -18,6 +19,7 @@ import { showToast } from '../../ui/toasts';
 import { unitEntryProblem, unitInputs } from '../../ui/unitEntry';
 import { useCheckInTurn } from '../../ui/useCheckInTurn';
 import { simChoiceOffered, unitSimToStore, useSimListing } from '../../ui/simListing';
+import { useSystemBarPadding } from '../../ui/useSystemBarPadding';
 import { requestPermissionsInTurn } from '../requestPermissionsInTurn';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'register'>;
@@ -54,6 +56,7 @@ async function registerUnit(password: string, device: DeviceRow): Promise<void> 
 /** First-run form: the first unit and the app password, stored together, then home. */
 export function RegisterScreen({ navigation }: Props) {
   const [unit, setUnit] = useState({ name: '', phone: '09' });
+  const barPadding = useSystemBarPadding();
   const [password, setPassword] = useState('');
   const [passwordRepeat, setPasswordRepeat] = useState('');
   const [sim, setSim] = useState<SimSlot>('0');
@@ -82,7 +85,8 @@ export function RegisterScreen({ navigation }: Props) {
   };
 
   return (
-    <LinearGradient {...brandGradientVertical} style={theme.screens.register.root}>
+    <LinearGradient {...brandGradientVertical} style={[theme.screens.register.root, barPadding]}>
+      <statusBar.Icons shade="light" />
       <ScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { forgetAlarms } from '../../intake/alerts/alertQueue';
 import { wipeStore } from '../../persistence/store';
+import { statusBar } from '../../platform/statusBar';
 import type { RootStackParamList } from '../../state/routes';
 import { BackControl } from '../../ui/BackControl';
 import { playClickSound } from '../../ui/playClickSound';
@@ -29,6 +30,7 @@ export function SettingsScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.root}>
+      <statusBar.Icons shade="dark" />
       <View style={styles.titleBar}>
         <Text style={styles.title} accessibilityRole="header">
           {SETTINGS_TITLE}

@@ -7,6 +7,8 @@ public class Activity extends android.view.ContextThemeWrapper {
   public Activity() { throw new RuntimeException("Stub!"); }
   public Intent getIntent() { throw new RuntimeException("Stub!"); }
   public void setIntent(Intent newIntent) { throw new RuntimeException("Stub!"); }
+  protected void onCreate(@Nullable android.os.Bundle savedInstanceState) { throw new RuntimeException("Stub!"); }
+  public boolean moveTaskToBack(boolean nonRoot) { throw new RuntimeException("Stub!"); }
   public void recreate() { throw new RuntimeException("Stub!"); }
   public boolean isDestroyed() { throw new RuntimeException("Stub!"); }
   public boolean isFinishing() { throw new RuntimeException("Stub!"); }

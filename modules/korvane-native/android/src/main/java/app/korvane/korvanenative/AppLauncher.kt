@@ -11,6 +11,7 @@ import android.content.pm.PackageManager
 import android.media.AudioManager
 import android.os.Build
 import android.util.Log
+import androidx.annotation.RequiresApi
 import androidx.core.app.NotificationCompat
 import androidx.core.app.NotificationManagerCompat
 import androidx.core.content.ContextCompat
@@ -209,6 +210,7 @@ internal object AppLauncher {
     return createChannel(context, channel)
   }
 
+  @RequiresApi(Build.VERSION_CODES.O)
   private fun createChannel(context: Context, channel: NotificationChannel): String {
     val manager = context.getSystemService(NotificationManager::class.java) ?: return channel.id
     manager.deleteNotificationChannel(RETIRED_CHANNEL)

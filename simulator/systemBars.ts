@@ -1,0 +1,66 @@
+import type { WebHandset } from '../src/platform/webHandset';
+
+/**
+ * The heights of the phone's status bar and of its navigation bar with three keys, in CSS
+ * pixels (Android's dp at the simulated density).
+ */
+export const SYSTEM_BARS = { statusBar: 24, navigationBar: 48 } as const;
+
+/** The icons' colours for each shade the app can ask for. */
+const ICONS = { light: '#ffffff', dark: '#202124' } as const;
+
+/**
+ * Draws the status and navigation bars over the app as Android 15 does (edge-to-edge): the app's
+ * window runs under both and learns their heights as its safe-area insets. Like the system's own
+ * windows, the bars take the touches that land on them; the navigation bar's back key presses the
+ * handset's back button. The bars stand beside `screen` in `frame`, so the app never draws over
+ * them. The status bar's icons take the shade the app's screen on top asks for; the navigation
+ * bar's are dark, as the app's theme asks from API 27.
+ */
+export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset: WebHandset): void {
+  // A browser reports safe-area insets as CSS env() values, which a page cannot set;
+  // react-native-safe-area-context reads them from the padding of a probe element whose inline
+  // style asks for env(safe-area-inset-*), so the probe is given the bars' heights instead.
+  const insets = document.createElement('style');
+  insets.textContent = `div[style*="safe-area-inset-top"] { padding: ${SYSTEM_BARS.statusBar}px 0 ${SYSTEM_BARS.navigationBar}px !important; }`;
+  document.head.append(insets);
+
+  const radius = screen.style.borderRadius;
+  const bar = (edge: 'top' | 'bottom', height: number) => {
+    const element = document.createElement('div');
+    element.setAttribute('aria-hidden', 'true');
+    element.style.cssText = `position:absolute;left:0;right:0;${edge}:0;height:${height}px;display:flex;align-items:center;color:${ICONS.dark};font:12px sans-serif;user-select:none;border-${edge}-left-radius:${radius};border-${edge}-right-radius:${radius}`;
+    frame.append(element);
+    return element;
+  };
+
+  const status = bar('top', SYSTEM_BARS.statusBar);
+  status.style.justifyContent = 'space-between';
+  status.style.padding = '0 18px';
+  status.style.boxSizing = 'border-box';
+  status.append(
+    ...['12:00', '▂▄▆ ▮'].map((text) =>
+      Object.assign(document.createElement('span'), { textContent: text }),
+    ),
+  );
+
+  const paintStatusIcons = () => {
+    status.style.color = ICONS[handset.statusBarIcons];
+  };
+  paintStatusIcons();
+  handset.onChange(paintStatusIcons);
+
+  const navigation = bar('bottom', SYSTEM_BARS.navigationBar);
+  navigation.style.justifyContent = 'space-around';
+  for (const [key, press] of [
+    ['◁', () => handset.pressBack()],
+    ['○', undefined],
+    ['▢', undefined],
+  ] as const) {
+    const element = document.createElement('span');
+    element.textContent = key;
+    element.style.cssText = 'font-size:18px;padding:8px 16px;cursor:default';
+    if (press) element.addEventListener('click', () => void press());
+    navigation.append(element);
+  }
+}
