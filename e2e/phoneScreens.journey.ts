@@ -20,6 +20,14 @@ function messagingApp() {
   return sim.page.getByRole('region', { name: 'Messaging app' });
 }
 
+/** The colour of the navigation bar's keys, the bar that holds the back key. */
+function navigationKeysColour(): Promise<string> {
+  return sim.page.evaluate(() => {
+    const back = [...document.querySelectorAll('span')].find((span) => span.textContent === '◁');
+    return getComputedStyle(back!.parentElement!).color;
+  });
+}
+
 async function unitHeard(): Promise<string[]> {
   const [unit] = await sim.api.units();
   return unit.log.filter(({ direction }) => direction === 'in').map(({ text }) => text);
@@ -32,12 +40,17 @@ describe("the phone's home screen", () => {
 
   it('shows the app by its icon and name once the app is closed, and a tap on it starts the app', async () => {
     expect(await homeScreen().count()).toBe(0);
+    const appsKeys = await navigationKeysColour();
     await sim.api.closeApp();
+    // Over the home screen's dark wallpaper the navigation bar's keys turn light.
+    expect(await navigationKeysColour()).toBe('rgb(255, 255, 255)');
     await homeScreen().getByRole('button', { name: 'Korvane', exact: true }).click();
 
     await sim.byText('مشخصات را وارد نمایید').waitFor();
     expect(await sim.api.launches()).toEqual([{}, {}]);
     await homeScreen().waitFor({ state: 'detached' });
+    expect(await navigationKeysColour()).toBe(appsKeys);
+    expect(appsKeys).not.toBe('rgb(255, 255, 255)');
   });
 
   it("lists the app's notifications above its icon, and a tap on one starts the app with it", async () => {
