@@ -14,7 +14,7 @@ const { serveDist } = await import('./serveDist.mjs');
 const buildDir = mkdtempSync(join(tmpdir(), 'korvane-simulator-'));
 const removeBuild = () => rmSync(buildDir, { recursive: true, force: true });
 process.on('exit', removeBuild);
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(0));
 
 exportWeb({ outputDir: buildDir, quiet: true });
 const preferred = Number(process.env.PORT ?? 8090);
