@@ -110,3 +110,81 @@ describe('a panel key under a sliding finger', () => {
     expect(await sim.byText('مشاهده سرعت خودرو').count()).toBe(0);
   });
 });
+
+describe('what a screen reader hears of forms, toasts, dialogs, options and the map', () => {
+  /** The tree once it satisfies `settled`, as `exposedOnce`, for up to 8 s. */
+  async function exposedWithin(settled: (tree: string) => boolean): Promise<string> {
+    let tree = await exposedControls();
+    for (let attempt = 0; attempt < 80 && !settled(tree); attempt += 1) {
+      await sim.page.waitForTimeout(100);
+      tree = await exposedControls();
+    }
+    return tree;
+  }
+
+  it('names the fields by their labels, says which SIM is chosen, and reads an error out at once until it leaves', async () => {
+    await sim.api.wipe();
+    await sim.waitForApp();
+    await sim.byText('مشخصات را وارد نمایید').waitFor();
+    const form = await exposedControls();
+    for (const label of ['نام خودرو', 'شماره سیمکارت دزدگیر', 'رمز عبور', 'تکرار رمز عبور']) {
+      expect(form).toContain(`textbox "${label}"`);
+    }
+    expect(form).toContain('radio "سیمکارت 1" [checked]');
+    await sim.byText('سیمکارت 2').click();
+    expect(await exposedOnce((tree) => tree.includes('radio "سیمکارت 2" [checked]'))).toContain(
+      'radio "سیمکارت 1"\n',
+    );
+
+    await sim.byText('ثبت').click();
+    const toast = sim.screen.getByRole('alert');
+    await toast.getByText('نام خودرو وارد نشده').waitFor();
+    expect(await toast.getAttribute('aria-live')).toBe('assertive');
+    const gone = await exposedWithin((tree) => !tree.includes('نام خودرو وارد نشده'));
+    expect(gone).not.toContain('نام خودرو وارد نشده');
+  });
+
+  it('reads other toasts politely, and names the login field and its reset button', async () => {
+    await sim.byLabel('قفل').click();
+    await sim.byText('به صورت بی صدا').click();
+    const toast = sim.screen.getByRole('status').filter({ hasText: 'دستور با موفقیت ارسال شد' });
+    await toast.waitFor();
+    expect(await toast.getAttribute('aria-live')).toBe('polite');
+
+    await sim.api.closeApp();
+    await sim.api.openApp();
+    await sim.waitForApp();
+    const login = await exposedOnce((tree) => tree.includes('ورود'));
+    expect(login).toContain('textbox "کلمه عبور را وارد نمایید"');
+    expect(login).toContain('button "فراموشی گذرواژه"');
+  });
+
+  it('names each dialog by its title and says which value of an on-off option is in force', async () => {
+    await sim.byLabel('قفل').click();
+    await sim.byText('به صورت بی صدا').waitFor();
+    expect(await exposedControls()).toContain('dialog "قفل دربها"');
+    await sim.api.pressBack();
+
+    await sim.byLabel('منو').click();
+    await sim.byText('تنظیمات').click();
+    const settings = await exposedOnce((tree) => tree.includes('تنظیمات دستگاه'));
+    // The back control's chevron is no picture of its own.
+    expect(settings).toContain('button "بازگشت"\n');
+    const option = 'درخواست گذرواژه قبل از ارسال دستور';
+    await sim.byText(option).click();
+    const off = await exposedOnce((tree) => tree.includes('dialog "درخواست گذرواژه"'));
+    expect(off).toContain('radio "غیر فعال" [checked]');
+    await sim.byText('فعال').click();
+    await sim.byText(option).click();
+    const on = await exposedOnce((tree) => tree.includes('dialog "درخواست گذرواژه"'));
+    expect(on).toContain('radio "فعال" [checked]');
+  });
+
+  it("gives the map's zoom buttons Persian names", async () => {
+    await sim.api.unit('09351234567').raise('position');
+    const map = await exposedOnce((tree) => tree.includes('بزرگ‌نمایی'));
+    expect(map).toContain('button "بزرگ‌نمایی"');
+    expect(map).toContain('button "کوچک‌نمایی"');
+    expect(map).not.toContain('Zoom');
+  });
+});

@@ -80,6 +80,8 @@ describe('commands behind the password', () => {
 describe('commands on a handset that cannot send directly', () => {
   beforeEach(async () => {
     sim = await openSimulator({ handset: 'other' });
+    // The person holding the phone sends each text the messaging app shows.
+    await sim.api.setHandOffAnswer('send');
     await register(sim);
   });
 

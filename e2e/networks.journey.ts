@@ -83,6 +83,28 @@ describe('a real network between the unit and the phone', () => {
     });
     expect(sim.pageErrors).toEqual([]);
   });
+  it('draws a coordinate grid under the marker when no map tiles load, which moves with the car', async () => {
+    await sim.page.route(/tile\.openstreetmap\.org|arcgisonline\.com/, (route) => route.abort());
+    await sim.api.setUnitReplyDelay(0);
+    await sim.api.unit(UNIT).raise('position');
+    await sim.byText(MAP_TITLE).waitFor();
+    const grid = sim.screen.locator('[data-testid="position-map"] .leaflet-layer canvas');
+    await grid.first().waitFor();
+    const gridTiles = () =>
+      grid.evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).style.transform));
+    const before = await gridTiles();
+
+    await sim.api.unit(UNIT).moveTo({ lat: 29.6103, lon: 52.5311 });
+    await sim.api.unit(UNIT).raise('position');
+    await sim.page.waitForFunction(
+      (shown) =>
+        [...document.querySelectorAll('[data-testid="position-map"] .leaflet-layer canvas')]
+          .map((tile) => (tile as HTMLElement).style.transform)
+          .some((place) => !shown.includes(place)),
+      before,
+    );
+    expect(sim.pageErrors).toEqual([]);
+  });
 });
 
 describe('the panel shows only what was commanded', () => {

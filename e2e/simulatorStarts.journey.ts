@@ -24,7 +24,7 @@ describe('the handset simulator', () => {
   it('closes the app, unmounting its UI, and opens it again plainly', async () => {
     await sim.api.closeApp();
     expect(await sim.api.isAppRunning()).toBe(false);
-    expect(await sim.screen.innerText()).toBe('');
+    expect(await sim.page.locator('#korvane-app').innerText()).toBe('');
 
     await sim.api.openApp();
     await sim.waitForApp();

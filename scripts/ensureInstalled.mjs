@@ -1,20 +1,53 @@
 // A fresh clone has no node_modules yet: install the locked dependencies before anything needs them.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function ensureInstalled() {
+/** How often a log that is not a terminal hears how far the install has come. */
+const COUNT_EVERY_MS = 10000;
+
+/**
+ * On a terminal npm draws its own progress; elsewhere (a pipe, a CI log) it draws none, so its
+ * fetch log is read and counted instead, one line every ten seconds.
+ */
+export async function ensureInstalled() {
   if (existsSync(join(projectRoot, 'node_modules', '.bin', 'expo'))) return;
-  console.log('Installing the dependencies (npm install)…');
+  console.log('Installing the dependencies (npm install, about two minutes on a fresh clone)…');
+  const started = Date.now();
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  const result = spawnSync(npm, ['install', '--no-audit', '--no-fund'], {
-    cwd: projectRoot,
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  const onTerminal = Boolean(process.stdout.isTTY && process.stderr.isTTY);
+  const child = spawn(
+    npm,
+    ['install', '--no-audit', '--no-fund', onTerminal ? '--progress' : '--loglevel=http'],
+    { cwd: projectRoot, stdio: onTerminal ? 'inherit' : ['inherit', 'inherit', 'pipe'] },
+  );
+  let fetched = 0;
+  let timer;
+  if (!onTerminal) {
+    createInterface({ input: child.stderr }).on('line', (line) => {
+      if (/^npm http fetch /.test(line)) fetched += 1;
+      else if (!/^npm http /.test(line)) process.stderr.write(`${line}\n`);
+    });
+    let counted = -1;
+    timer = setInterval(() => {
+      // Once every package is in, npm unpacks them and runs their install scripts in silence.
+      const phase = fetched === counted ? 'unpacking and building them' : 'fetching';
+      counted = fetched;
+      console.log(`npm install: ${fetched} packages fetched, ${phase}, ${seconds(started)} s`);
+    }, COUNT_EVERY_MS);
+  }
+  const status = await new Promise((resolve) => child.on('close', resolve));
+  clearInterval(timer);
+  if (status !== 0) process.exit(status ?? 1);
+  console.log(`Installed in ${seconds(started)} s.`);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) ensureInstalled();
+function seconds(since) {
+  return Math.round((Date.now() - since) / 1000);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) void ensureInstalled();

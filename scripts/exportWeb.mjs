@@ -1,19 +1,16 @@
-// Builds the simulator: the web export of the app into dist/.
+// Builds the simulator: the web export of the app into a folder of the caller's.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { projectRoot } from './ensureInstalled.mjs';
 import { preparePageScripts } from './pageScripts.mjs';
-
-export const distDir = join(projectRoot, 'dist');
 
 /**
  * Exports the app in appDir (the simulator by default) into outputDir and prepares its page; with
  * `quiet`, Expo's report is shown only when the export fails.
  */
-export function exportWeb({ appDir = projectRoot, outputDir = distDir, quiet = false } = {}) {
+export function exportWeb({ appDir = projectRoot, outputDir, quiet = false }) {
   expoExport({ appDir, outputDir, quiet });
   preparePage(outputDir);
 }
@@ -21,7 +18,9 @@ export function exportWeb({ appDir = projectRoot, outputDir = distDir, quiet = f
 /** The web export exactly as `expo export` writes it. */
 export function expoExport({ appDir, outputDir, quiet }) {
   const what = appDir === projectRoot ? 'the simulator' : relative(projectRoot, appDir);
-  console.log(`Building ${what} (expo export --platform web)…`);
+  const started = Date.now();
+  // Quiet, the build is one line: what is built, then how long it took.
+  process.stdout.write(`Building ${what} (expo export --platform web)…${quiet ? ' ' : '\n'}`);
   const result = spawnSync(
     join(projectRoot, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir],
@@ -36,6 +35,7 @@ export function expoExport({ appDir, outputDir, quiet }) {
     if (quiet) process.stderr.write(`${result.stdout}${result.stderr}`);
     throw new Error(`expo export failed with exit code ${result.status}`);
   }
+  if (quiet) console.log(`done in ${Math.round((Date.now() - started) / 1000)} s`);
 }
 
 /** Shapes the exported page in outputDir for a faster first screen. */
@@ -75,5 +75,3 @@ export function startEarly(outputDir) {
   if (early)
     writeFileSync(page, readFileSync(page, 'utf8').replace('</title>', `</title>\n${early}`));
 }
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) exportWeb();

@@ -11,6 +11,7 @@ import type {
   Volumes,
 } from '../src/platform/webPlatform';
 import type { StoreDamage } from './damageStore';
+import type { HandOff, HandOffAction } from './messaging/MessagingApp';
 import type { Position, UnitState } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry } from './unit/unitNetwork';
 
@@ -42,8 +43,9 @@ export interface UnitControls {
 /** The scripting API on `window.korvaneSimulator`; every list is a copy, oldest first. */
 export interface KorvaneSimulator {
   /**
-   * The phone receives an SMS: `OnSMS` while the UI runs and listens, the `SMSReceiver` task
-   * otherwise (also while the UI starts); "refused" when RECEIVE_SMS was refused.
+   * The phone receives an SMS: `OnSMS` while the app is in front and listens, the `SMSReceiver`
+   * task otherwise (also while the UI starts, or under the messaging app); "refused" when
+   * RECEIVE_SMS was refused.
    */
   receiveSms(sender: string, body: string): Promise<SmsRoad>;
   sentSms(): SentSmsRecord[];
@@ -59,7 +61,19 @@ export interface KorvaneSimulator {
   /** Answers the oldest pending `BioLogin`; false when none is pending. */
   fingerprint(result: FingerprintResult): boolean;
   pendingFingerprintChecks(): number;
-  /** The hardware back button; true when a listener of the app handled it, else the app closes. */
+  /** The texts handed to the messaging app that wait for its send or cancel button, oldest first. */
+  pendingHandOffs(): HandOff[];
+  /** Presses send or cancel in the messaging app on the oldest waiting text; false when none waits. */
+  handOff(action: HandOffAction): boolean;
+  /**
+   * How the simulated user answers the messaging app by itself, the waiting texts too; null (the
+   * default) leaves each to a person.
+   */
+  setHandOffAnswer(action: HandOffAction | null): void;
+  /**
+   * The hardware back button: over the app, the messaging app goes without sending its text; else
+   * true when a listener of the app handled it, and otherwise the app closes.
+   */
   pressBack(): boolean;
   /** The shade of the status bar's icons that the screen on top asks for. */
   statusBarIcons(): IconShade;

@@ -39,8 +39,24 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
       <h1 style={styles.title}>Korvane handset</h1>
       <p style={styles.note}>
         {handset.android ? 'Android handset' : 'Other handset (?handset=other)'} ·{' '}
-        {running ? 'app running' : 'app closed'}
+        {running
+          ? `app running${handset.appInFront ? '' : ' behind the messaging app'}`
+          : 'app closed'}
       </p>
+
+      <Section title="Handset">
+        <div style={styles.row}>
+          <button type="button" onClick={() => api.pressBack()}>
+            Back
+          </button>
+          <button type="button" onClick={() => (running ? api.closeApp() : api.openApp())}>
+            {running ? 'Close app' : 'Open app'}
+          </button>
+          <button type="button" onClick={() => void api.wipe()}>
+            Wipe
+          </button>
+        </div>
+      </Section>
 
       <Section title="Receive an SMS">
         <input
@@ -114,20 +130,6 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
         </div>
       </Section>
 
-      <Section title="Handset">
-        <div style={styles.row}>
-          <button type="button" onClick={() => api.pressBack()}>
-            Back
-          </button>
-          <button type="button" onClick={() => (running ? api.closeApp() : api.openApp())}>
-            {running ? 'Close app' : 'Open app'}
-          </button>
-          <button type="button" onClick={() => void api.wipe()}>
-            Wipe
-          </button>
-        </div>
-      </Section>
-
       <Section title="Notifications">
         {handset.notifications.map((notification) => (
           <div key={notification.id} style={styles.row} dir="auto">
@@ -144,7 +146,9 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
       <Records
         title="Sent SMS"
         records={handset.sent}
-        line={(sms) => `${sms.phone} [${sms.mode}, SIM ${sms.slot}] ${sms.text} → ${sms.status}`}
+        line={(sms) =>
+          `${sms.phone} [${sms.mode}, SIM ${sms.slot + 1}] ${sms.text} → ${sms.status}`
+        }
       />
       <Records
         title="Sounds"

@@ -44,6 +44,8 @@ export function createAppHost(screen: HTMLElement, handset: WebHandset): Simulat
     });
     const rootTag = document.createElement('div');
     rootTag.style.cssText = 'display:flex;flex-direction:column;width:100%;height:100%';
+    // Every text of the app is Persian: screen readers pick their voice by it.
+    rootTag.lang = 'fa';
     screen.append(rootTag);
     mounted = AppRegistry.runApplication('Korvane', {
       rootTag,

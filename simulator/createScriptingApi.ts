@@ -7,6 +7,7 @@ import { webKeystore } from '../src/platform/webKeystore';
 import type { SimulatorAppHost } from './createAppHost';
 import { damageDatabaseFile, STORE_DAMAGES } from './damageStore';
 import type { KorvaneSimulator, UnitSnapshot } from './KorvaneSimulator';
+import { HAND_OFF_ACTIONS, type HandOffAction, type MessagingApp } from './messaging/MessagingApp';
 import type { AlarmUnit } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry, UnitNetwork } from './unit/unitNetwork';
 
@@ -30,7 +31,14 @@ export function createScriptingApi(
   handset: WebHandset,
   host: SimulatorAppHost,
   network: UnitNetwork,
+  messaging: MessagingApp,
 ): KorvaneSimulator {
+  const handOffAction = (action: HandOffAction, member: string) => {
+    if (!HAND_OFF_ACTIONS.includes(action)) {
+      throw new Error(`${member} takes "send" or "cancel", not ${action}`);
+    }
+    return action;
+  };
   const openApp = () => {
     if (!host.running) host.start({});
   };
@@ -54,6 +62,10 @@ export function createScriptingApi(
       return handset.fingerprint(result);
     },
     pendingFingerprintChecks: () => handset.pendingFingerprintChecks,
+    pendingHandOffs: () => copies(messaging.pending()),
+    handOff: (action) => messaging.answerOldest(handOffAction(action, 'handOff')),
+    setHandOffAnswer: (action) =>
+      messaging.setAnswer(action === null ? null : handOffAction(action, 'setHandOffAnswer')),
     pressBack: () => handset.pressBack(),
     statusBarIcons: () => handset.statusBarIcons,
     closeApp: () => host.exit(),

@@ -2,8 +2,12 @@ import type { CSSProperties } from 'react';
 
 export const panelStyles: Record<string, CSSProperties> = {
   panel: {
+    flex: 'none',
     width: 380,
-    height: 800,
+    // As tall as the window, scrolling within: every control stays within reach.
+    height: '100vh',
+    boxSizing: 'border-box',
+    padding: '12px 4px',
     overflowY: 'auto',
     fontFamily: 'system-ui, sans-serif',
     fontSize: 13,

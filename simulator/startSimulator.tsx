@@ -3,11 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { webHandset } from '../src/platform/webHandset';
 import { createAppHost } from './createAppHost';
 import { createScriptingApi } from './createScriptingApi';
+import { MessagingApp } from './messaging/MessagingApp';
 import { drawSystemBars } from './systemBars';
-import { UnitNetwork } from './unit/unitNetwork';
+import { HANDSET_NUMBERS, UnitNetwork } from './unit/unitNetwork';
 import { watchHandset } from './watchHandset';
 
 const SCREEN = { width: 360, height: 760 };
+/** The phone's frame around its screen: thin enough that the phone stands whole in 768 px. */
+const BEZEL = 4;
 /** How long the panel waits for the app's first screen, which a store that cannot open never draws. */
 const FIRST_DRAW_WAIT_MS = 2000;
 
@@ -29,19 +32,26 @@ function afterFirstDraw(screen: HTMLElement): Promise<void> {
 
 /** Lays out the phone and its panel, publishes `window.korvaneSimulator` and opens the app. */
 export function startSimulator(): void {
+  document.title = 'Korvane simulator';
+  // Centred while the window holds it whole; a smaller window scrolls to every edge.
   const page = document.getElementById('root') ?? document.body;
   page.replaceChildren();
   page.style.cssText =
-    'display:flex;gap:24px;align-items:flex-start;justify-content:center;padding:16px;background:#e9ecf0;height:100%;overflow:auto;box-sizing:border-box';
+    'display:flex;gap:24px;align-items:safe center;justify-content:safe center;padding:0 16px;background:#e9ecf0;height:100vh;overflow:auto;box-sizing:border-box';
 
   const phone = document.createElement('div');
-  phone.style.cssText =
-    'padding:14px;border-radius:36px;background:#15181d;box-shadow:0 8px 24px rgba(0,0,0,.25)';
+  phone.style.cssText = `flex:none;padding:${BEZEL}px;border-radius:30px;background:#15181d;box-shadow:0 8px 24px rgba(0,0,0,.25)`;
   const screen = document.createElement('div');
   screen.id = 'korvane-screen';
   screen.setAttribute('aria-label', 'Phone screen');
   // The transform makes the screen the containing block of the app's fixed-position layers.
-  screen.style.cssText = `position:relative;overflow:hidden;width:${SCREEN.width}px;height:${SCREEN.height}px;border-radius:22px;background:#fff;transform:translateZ(0)`;
+  screen.style.cssText = `position:relative;overflow:hidden;width:${SCREEN.width}px;height:${SCREEN.height}px;border-radius:26px;background:#fff;transform:translateZ(0)`;
+  // The app draws in a layer of its own; the phone's other screens lie over it.
+  const appLayer = document.createElement('div');
+  appLayer.id = 'korvane-app';
+  appLayer.style.cssText = 'position:absolute;inset:0;z-index:0';
+  const otherScreens = document.createElement('div');
+  screen.append(appLayer, otherScreens);
   const frame = document.createElement('div');
   frame.style.position = 'relative';
   frame.append(screen);
@@ -51,26 +61,42 @@ export function startSimulator(): void {
 
   webHandset.windowSize = { ...SCREEN };
   drawSystemBars(frame, screen, webHandset);
-  const host = createAppHost(screen, webHandset);
+  const host = createAppHost(appLayer, webHandset);
   webHandset.attachHost(host);
   const network = new UnitNetwork(webHandset);
-  const api = createScriptingApi(webHandset, host, network);
+  // The messaging app sends from the handset's default SIM, the first.
+  const messaging = new MessagingApp(webHandset, (phone, text) =>
+    network.carryFromHandset(phone, HANDSET_NUMBERS[0], text),
+  );
+  // Under the messaging app, the app's layer is out of reach of touches and screen readers.
+  messaging.onChange(() => {
+    appLayer.inert = messaging.pending().length > 0;
+  });
+  const api = createScriptingApi(webHandset, host, network, messaging);
   window.korvaneSimulator = api;
 
   api.openApp();
-  // The panel is the simulator's chrome: its code loads and it draws once the phone's first
-  // screen has drawn.
-  void afterFirstDraw(screen)
-    .then(() => import('./SimulatorPanel'))
-    .then(({ SimulatorPanel }) =>
-      createRoot(panel).render(
-        <SimulatorPanel
-          api={api}
-          handset={webHandset}
-          watch={watchHandset(webHandset)}
-          network={network}
-          unitsWatch={watchHandset(network)}
-        />,
-      ),
+  // The panel and the phone's own screens are the simulator's chrome: their code loads and they
+  // draw once the app's first screen has drawn.
+  void afterFirstDraw(appLayer).then(async () => {
+    const [{ SimulatorPanel }, { PhoneScreens }] = await Promise.all([
+      import('./SimulatorPanel'),
+      import('./PhoneScreens'),
+    ]);
+    createRoot(panel).render(
+      <SimulatorPanel
+        api={api}
+        handset={webHandset}
+        watch={watchHandset(webHandset)}
+        network={network}
+        unitsWatch={watchHandset(network)}
+      />,
     );
+    const phoneWatch = watchHandset({
+      onChange: (listener) => [webHandset.onChange(listener), messaging.onChange(listener)],
+    });
+    createRoot(otherScreens).render(
+      <PhoneScreens api={api} messaging={messaging} watch={phoneWatch} />,
+    );
+  });
 }

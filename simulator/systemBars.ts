@@ -14,8 +14,9 @@ const ICONS = { light: '#ffffff', dark: '#202124' } as const;
  * window runs under both and learns their heights as its safe-area insets. Like the system's own
  * windows, the bars take the touches that land on them; the navigation bar's back key presses the
  * handset's back button. The bars stand beside `screen` in `frame`, so the app never draws over
- * them. The status bar's icons take the shade the app's screen on top asks for; the navigation
- * bar's are dark, as the app's theme asks from API 27.
+ * them. While the app runs, the status bar's icons take the shade its screen on top asks for and
+ * the navigation bar's are dark, as the app's theme asks from API 27; over the home screen's dark
+ * wallpaper both are light.
  */
 export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset: WebHandset): void {
   // A browser reports safe-area insets as CSS env() values, which a page cannot set;
@@ -44,12 +45,6 @@ export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset:
     ),
   );
 
-  const paintStatusIcons = () => {
-    status.style.color = ICONS[handset.statusBarIcons];
-  };
-  paintStatusIcons();
-  handset.onChange(paintStatusIcons);
-
   const navigation = bar('bottom', SYSTEM_BARS.navigationBar);
   navigation.style.justifyContent = 'space-around';
   for (const [key, press] of [
@@ -63,4 +58,11 @@ export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset:
     if (press) element.addEventListener('click', () => void press());
     navigation.append(element);
   }
+
+  const paintIcons = () => {
+    status.style.color = ICONS[handset.appRunning ? handset.statusBarIcons : 'light'];
+    navigation.style.color = ICONS[handset.appRunning ? 'dark' : 'light'];
+  };
+  paintIcons();
+  handset.onChange(paintIcons);
 }

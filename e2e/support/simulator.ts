@@ -52,6 +52,8 @@ export interface Simulator {
 export interface OpenOptions {
   /** `other` starts a non-Android handset (`?handset=other`). */
   handset?: 'android' | 'other';
+  /** The browser window's inner size; 900 × 840 unless given. */
+  viewport?: { width: number; height: number };
 }
 
 const ARTIFACTS = join(__dirname, '..', '..', '.e2e-artifacts');
@@ -112,7 +114,7 @@ export async function openSimulator(options: OpenOptions = {}): Promise<Simulato
   const context: BrowserContext = await (
     await connectedBrowser()
   ).newContext({
-    viewport: { width: 900, height: 840 },
+    viewport: options.viewport ?? { width: 900, height: 840 },
   });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
@@ -132,7 +134,7 @@ export async function openSimulator(options: OpenOptions = {}): Promise<Simulato
         await page.waitForFunction(
           () =>
             window.korvaneSimulator?.isAppRunning() === true &&
-            (document.getElementById('korvane-screen')?.innerText.trim() ?? '') !== '',
+            (document.getElementById('korvane-app')?.innerText.trim() ?? '') !== '',
           undefined,
           { timeout: 15000 },
         );

@@ -39,9 +39,10 @@ describe('the network between the handset and its units', () => {
   it.each<[string, number, SmsMode, string]>([
     ['directly from SIM 1', 0, 'sendDirect', SIM_1],
     ['directly from SIM 2', 1, 'sendDirect', SIM_2],
-    ['through the messaging app, which uses the default SIM', 1, 'uri', SIM_1],
+    ['by the second way when it reports the text sent, from the default SIM', 1, 'uri', SIM_1],
   ])('carries a command sent %s and the reply after the delay', (_way, slot, mode, sender) => {
-    const { network, heard, send } = connectedHandset();
+    const { handset, network, heard, send } = connectedHandset();
+    handset.queueSmsStatuses(['success']);
     send(DEFAULT_UNIT_NUMBER, 'قفل', slot, mode);
 
     expect(defaultUnit(network).model.state.armed).toBe(true);
@@ -74,6 +75,8 @@ describe('the network between the handset and its units', () => {
     const { handset, network, heard, send } = connectedHandset();
     handset.queueSmsStatuses(['generic failure']);
     send(DEFAULT_UNIT_NUMBER, 'قفل');
+    // Handed to the messaging app, a text waits there for its send button.
+    send(DEFAULT_UNIT_NUMBER, 'قفل', 0, 'uri');
     network.units()[0].model.users = {};
     send(DEFAULT_UNIT_NUMBER, 'قفل', 1);
     jest.runAllTimers();
@@ -83,16 +86,6 @@ describe('the network between the handset and its units', () => {
     expect(defaultUnit(network).log).toEqual([
       { at: 1000, direction: 'in', phone: SIM_2, text: 'قفل', ignored: true },
     ]);
-  });
-
-  it('takes a command the messaging app of a handset without direct sending was handed', () => {
-    const { handset, network, heard } = connectedHandset();
-    handset.openUrl(`sms:${DEFAULT_UNIT_NUMBER}&body=${encodeURIComponent('5827F')}`);
-    handset.openUrl('https://korvane.example/help.pdf');
-    jest.runAllTimers();
-
-    expect(defaultUnit(network).log[0]).toMatchObject({ phone: SIM_1, text: '5827F' });
-    expect(heard).toHaveLength(1);
   });
 
   it.each<[UnitEvent, string]>([

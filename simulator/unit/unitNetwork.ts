@@ -1,6 +1,6 @@
 // The mobile network between the simulated handset and the alarm units fitted in its cars: what
 // the app sends to a unit's number reaches that unit, and what a unit sends reaches the handset.
-import { SMS_HANDED_OVER, SMS_SENT } from '../../src/platform/sms/types';
+import { SMS_SENT } from '../../src/platform/sms/types';
 import type { SmsRoad, WebHandset } from '../../src/platform/webHandset';
 import type { SentSmsRecord } from '../../src/platform/webPlatform';
 import { AlarmUnit, ALERT_TEXTS, type AlertKind, type Position } from './alarmUnit';
@@ -49,7 +49,6 @@ export class UnitNetwork {
     private readonly now: () => number = () => Date.now(),
   ) {
     handset.onSmsSent((sms) => this.carry(sms));
-    handset.onUrlOpened((url) => this.carryMessagingAppSms(url));
     this.addUnit(DEFAULT_UNIT_NUMBER);
   }
 
@@ -114,34 +113,11 @@ export class UnitNetwork {
     return () => this.changeListeners.delete(listener);
   }
 
-  private member(number: string): NetworkUnit {
-    const member = this.members.get(number);
-    if (!member) throw new Error(`No unit has the number ${number}`);
-    return member;
-  }
-
-  private carry(sms: SentSmsRecord): void {
-    if (sms.status !== SMS_SENT && sms.status !== SMS_HANDED_OVER) return;
-    // The messaging app, which the second way hands the text to, sends from the default SIM once
-    // the user presses its send button, which the simulated user always does.
-    const from = HANDSET_NUMBERS[sms.mode === 'uri' ? 0 : sms.slot];
-    if (from !== undefined) this.deliverToUnit(sms.phone, from, sms.text);
-  }
-
-  /** A handset without direct sending opens "sms:<number>&body=<text>" in its messaging app. */
-  private carryMessagingAppSms(url: string): void {
-    const sms = /^sms:([^&?]*)[&?]body=(.*)$/s.exec(url);
-    if (!sms) return;
-    let text: string;
-    try {
-      text = decodeURIComponent(sms[2]);
-    } catch {
-      text = sms[2];
-    }
-    this.deliverToUnit(sms[1], HANDSET_NUMBERS[0], text);
-  }
-
-  private deliverToUnit(number: string, from: string, text: string): void {
+  /**
+   * A text that left the handset from its SIM numbered `from` reaches the unit with that number,
+   * if there is one; the unit answers after the delay when it knows the sender.
+   */
+  carryFromHandset(number: string, from: string, text: string): void {
     const member = this.members.get(number);
     if (!member) return;
     const reply = member.model.receive(from, text);
@@ -156,6 +132,19 @@ export class UnitNetwork {
       this.record(number, { direction: 'out', phone: from, text: reply });
       void this.handset.receiveSms(internationalForm(number), reply);
     }, this.replyDelayMs);
+  }
+
+  private member(number: string): NetworkUnit {
+    const member = this.members.get(number);
+    if (!member) throw new Error(`No unit has the number ${number}`);
+    return member;
+  }
+
+  /** A send the facility reports as done; a hand-off waits in the messaging app instead. */
+  private carry(sms: SentSmsRecord): void {
+    if (sms.status !== SMS_SENT) return;
+    const from = HANDSET_NUMBERS[sms.mode === 'uri' ? 0 : sms.slot];
+    if (from !== undefined) this.carryFromHandset(sms.phone, from, sms.text);
   }
 
   private record(number: string, entry: Omit<UnitLogEntry, 'at'>): void {

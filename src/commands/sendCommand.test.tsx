@@ -27,7 +27,9 @@ async function showCommandDialog(devices: ReturnType<typeof deviceRow>[]) {
 /** Lets the SMS facility's and the URL opener's answers arrive. */
 const answers = () => act(async () => {});
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
+// Which toasts showed: their kind and text, not how long the facility is told to keep them.
+const toasts = () =>
+  jest.mocked(Toast.show).mock.calls.map(([{ type, text1 }]) => ({ type, text1 }));
 
 beforeEach(() => {
   // The toast host animates on timers; held still, its frames never land outside act().

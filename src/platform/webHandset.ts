@@ -83,15 +83,21 @@ export class WebHandset extends WebPlatform {
     return this.simCards;
   }
 
+  /** Another app's screen comes over the app's, or goes. */
+  setCovered(covered: boolean): void {
+    this.covered = covered;
+    this.changed();
+  }
+
   /**
-   * Delivers one SMS once: as `OnSMS` while the UI runs and listens, to the `SMSReceiver` task
-   * otherwise (while the UI starts, too, as Android does). Nothing reaches an app refused SMS
+   * Delivers one SMS once: as `OnSMS` while the app is in front and listens, to the
+   * `SMSReceiver` task otherwise (while the UI starts, too, as Android does). Nothing reaches an app refused SMS
    * reception. Settles when the listeners or the task are done; a failing task is logged.
    */
   async receiveSms(sender: string, body: string): Promise<SmsRoad> {
     if (!this.granted('RECEIVE_SMS')) return 'refused';
     const message: ReceivedSms = { SMSs: [{ phone: sender, body }] };
-    if (this.appRunning && this.smsListeners.length > 0) {
+    if (this.appInFront && this.smsListeners.length > 0) {
       for (const { listener } of [...this.smsListeners]) listener(message);
       this.changed();
       return 'OnSMS';

@@ -129,6 +129,8 @@ export class WebPlatform {
   android = true;
   windowSize: WindowSize = { width: 360, height: 760 };
   appRunning = false;
+  /** Another app's screen lies over the app's, such as the messaging app showing a hand-off. */
+  protected covered = false;
 
   readonly sent: SentSmsRecord[] = [];
   readonly soundRecords: SoundRecord[] = [];
@@ -163,6 +165,11 @@ export class WebPlatform {
   protected startListeners: { listener: (started: StartedEvent) => void }[] = [];
 
   constructor(protected readonly now: () => number = () => performance.now()) {}
+
+  /** The app's UI runs and no other app lies over it: the one notion of the app being in front. */
+  get appInFront(): boolean {
+    return this.appRunning && !this.covered;
+  }
 
   sendSms(
     phone: string,

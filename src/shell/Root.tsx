@@ -27,6 +27,7 @@ const OUTDATED_TEXT = 'این نسخه از برنامه قدیمی است؛ ل�
 const LOCK_REFUSED_TEXT =
   'اطلاعات ثبت‌شده برنامه از دست رفته است؛ برای ثبت دوباره، قفل صفحه گوشی را تأیید کنید';
 const TRY_AGAIN_TEXT = 'تلاش دوباره';
+const NO_DOCUMENT_TITLE = { enabled: false };
 
 type Opening =
   | { kind: 'waiting' }
@@ -157,7 +158,12 @@ function App({ inputs }: { inputs: LaunchInputs }) {
     <Provider store={appState}>
       <DialogHost>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
+          {/* A phone app has no page title: the navigator leaves the page's own title be. */}
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={initialState}
+            documentTitle={NO_DOCUMENT_TITLE}
+          >
             <AppNavigator routes={routes} plan={plan} />
           </NavigationContainer>
         </SafeAreaProvider>

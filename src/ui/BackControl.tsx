@@ -22,7 +22,8 @@ export function BackControl({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}
     >
-      <Svg width={30} height={30} viewBox="0 0 24 24">
+      {/* The button's name says it all: the drawing itself means nothing to a screen reader. */}
+      <Svg width={30} height={30} viewBox="0 0 24 24" aria-hidden>
         <Path d={CHEVRON} fill={theme.variables.white} />
       </Svg>
     </Pressable>

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { AccessibilityInfo, Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { DialogTitleId } from './dialogTitle';
 import { playClickSound } from './playClickSound';
 import { brandGradient, theme } from './theme';
 
@@ -45,6 +46,7 @@ const balancedLines = { textWrap: 'balance' } as object;
 
 /** A dialog's header band: the brand gradient, a close icon at the left and the title. */
 export function DialogHeader({ title, onClose, closeClicks = true }: DialogHeaderProps) {
+  const titleId = useContext(DialogTitleId);
   // A screen reader says which dialog came up; nothing else tells it the window changed.
   useEffect(() => {
     if (title) AccessibilityInfo.announceForAccessibility(title);
@@ -65,6 +67,7 @@ export function DialogHeader({ title, onClose, closeClicks = true }: DialogHeade
         <Image source={require('../assets/images/close.png')} style={closeTarget.image} />
       </Pressable>
       <Text
+        nativeID={titleId}
         accessibilityRole="header"
         textBreakStrategy="balanced"
         style={[styles.text, styles.header_text, balancedLines]}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { backButton } from '../platform/backButton';
+import { DialogTitleId } from './dialogTitle';
 import { theme } from './theme';
 
 /** How an opening differs from a plain dialog. */
@@ -239,6 +240,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
 
   private renderLayer(): ReactNode {
     const { content, style, generation, guarded } = this.state;
+    const titleId = `dialog-title-${generation}`;
     // The box stays centred in what the on-screen keyboard leaves of the window, so the fields
     // and buttons of a form dialog are not hidden under it.
     return (
@@ -256,10 +258,11 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
           ref={this.boxRef}
           role="dialog"
           aria-modal
+          aria-labelledby={titleId}
           style={[styles.box, style, guarded && underlayStyle.guarded]}
           onLayout={this.onBoxLayout}
         >
-          {content}
+          <DialogTitleId value={titleId}>{content}</DialogTitleId>
         </View>
       </KeyboardAvoidingView>
     );

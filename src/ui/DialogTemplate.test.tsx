@@ -48,6 +48,15 @@ describe('DialogTemplate', () => {
     expect(screen.getByRole('button', { name: 'right' })).toBeOnTheScreen();
   });
 
+  it('is named by its title, and its two buttons become radios when they set one option', () => {
+    openTemplate({ checkedButton: 'right' });
+    const titleId = screen.getByTestId('dialog-box').props['aria-labelledby'];
+    expect(titleId).toMatch(/^dialog-title-/);
+    expect(screen.getByRole('header', { name: 'title' }).props.nativeID).toBe(titleId);
+    expect(screen.getByRole('radio', { name: 'right', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'left', checked: false })).toBeOnTheScreen();
+  });
+
   it('keeps the title clear of the close icon and gives each button label its whole button', () => {
     openTemplate();
     const icon = drawnCloseIcon();

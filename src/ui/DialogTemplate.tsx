@@ -26,6 +26,8 @@ export interface DialogTemplateProps {
   leftButtonBusy?: boolean;
   /** The right-hand button's work runs (a password hash, a command on its way): likewise. */
   rightButtonBusy?: boolean;
+  /** The button whose value is in force, when the two set one option: read out, never drawn. */
+  checkedButton?: 'left' | 'right';
 }
 
 /** The standard dialog: a gradient header with a close icon, the content, and two buttons. */
@@ -42,7 +44,10 @@ export function DialogTemplate({
   inverse = false,
   leftButtonBusy,
   rightButtonBusy,
+  checkedButton,
 }: DialogTemplateProps) {
+  const checked = (button: 'left' | 'right') =>
+    checkedButton === undefined ? undefined : checkedButton === button;
   return (
     <View>
       <DialogHeader title={headerText} onClose={onClose} />
@@ -57,11 +62,17 @@ export function DialogTemplate({
           inverse && { flexDirection: 'row-reverse' },
         ]}
       >
-        <GradientButton text={leftButtonText} onPress={leftButtonOnclick} busy={leftButtonBusy} />
+        <GradientButton
+          text={leftButtonText}
+          onPress={leftButtonOnclick}
+          busy={leftButtonBusy}
+          checked={checked('left')}
+        />
         <GradientButton
           text={rightButtonText}
           onPress={rightButtonOnclick}
           busy={rightButtonBusy}
+          checked={checked('right')}
         />
       </View>
     </View>

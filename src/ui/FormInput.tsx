@@ -50,6 +50,8 @@ export function FormInput({
       <TextInput
         {...KIND_PROPS[kind]}
         {...field}
+        // Named by the label a sighted user reads above it, not by its placeholder.
+        aria-label={label}
         style={style ?? theme.defaults.formInput}
         placeholderTextColor={theme.variables.placeholderTextColor}
         onChangeText={

@@ -18,6 +18,11 @@ interface GradientButtonProps {
   style?: StyleProp<ViewStyle>;
   /** While its check runs: a spinner in place of the label, and no taps. */
   busy?: boolean;
+  /**
+   * For one of a pair of buttons that each set an option: whether this one's value is in force. A
+   * screen reader then meets it as a radio, checked or not; nothing visible changes.
+   */
+  checked?: boolean;
 }
 
 /** A dialog button: the brand gradient with fully rounded ends and a white label. */
@@ -27,10 +32,12 @@ export function GradientButton({
   style,
   clickAfter = false,
   busy = false,
+  checked,
 }: GradientButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role={checked === undefined ? 'button' : 'radio'}
+      aria-checked={checked}
       accessibilityState={busy ? { busy, disabled: true } : undefined}
       disabled={busy}
       style={({ pressed }) => [styles.button, style, pressed && pressedStyle]}

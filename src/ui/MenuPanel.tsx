@@ -1,6 +1,8 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BusyLabel } from './BusyLabel';
+import { DialogTitleId } from './dialogTitle';
 import { theme } from './theme';
 
 export interface MenuEntry {
@@ -15,10 +17,11 @@ export interface MenuEntry {
  * without buttons or a close icon (the host's back button and outside tap close it).
  */
 export function MenuPanel({ title, entries }: { title: string; entries: MenuEntry[] }) {
+  const titleId = useContext(DialogTitleId);
   return (
     <View>
       <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text nativeID={titleId} style={styles.title} accessibilityRole="header">
           {title}
         </Text>
       </View>

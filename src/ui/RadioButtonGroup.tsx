@@ -176,8 +176,8 @@ export function RadioButtonGroup<T extends RadioOption>({
         return (
           <Pressable
             key={index}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected }}
+            role="radio"
+            aria-checked={isSelected}
             onPress={() => select(index)}
             style={({ pressed }) => [
               box

@@ -57,6 +57,25 @@ describe('toast kinds', () => {
       screen.getByText(LONG_TEXT.repeat(40)),
     );
   });
+
+  it.each`
+    kind                | role        | live
+    ${'error'}          | ${'alert'}  | ${'assertive'}
+    ${'success'}        | ${'status'} | ${'polite'}
+    ${'car'}            | ${'status'} | ${'polite'}
+    ${'FutureFeatures'} | ${'status'} | ${'polite'}
+  `(
+    '$kind is read out as a $role ($live), and leaves the tree once hidden',
+    ({ kind, role, live }) => {
+      show(kind, 'text');
+      expect(screen.getByTestId('toast').props).toMatchObject({ role, 'aria-live': live });
+      expect(screen.getByTestId('toast').props['aria-hidden']).toBe(false);
+      act(() => jest.runAllTimers());
+      expect(
+        screen.getByTestId('toast', { includeHiddenElements: true }).props['aria-hidden'],
+      ).toBe(true);
+    },
+  );
 });
 
 describe("the unit's replies", () => {

@@ -36,12 +36,26 @@ interface ToastProps {
   pressable?: boolean;
 }
 
-function fixedToast(color: string) {
-  function FixedToast({ text1, onPress, props }: ToastConfigParams<ToastProps>) {
+/**
+ * A toast is read out as it comes, an error at once and the others when the reader is free; the
+ * host keeps the last toast drawn off the screen, where a reader must not find it.
+ */
+function announced(kind: ToastKind, isVisible: boolean) {
+  const urgent = kind === 'error';
+  return {
+    role: urgent ? 'alert' : 'status',
+    'aria-live': urgent ? 'assertive' : 'polite',
+    'aria-hidden': !isVisible,
+  } as const;
+}
+
+function fixedToast(kind: ToastKind, color: string) {
+  function FixedToast({ text1, onPress, props, isVisible }: ToastConfigParams<ToastProps>) {
     const text = <Text style={[styles.text, styles.fixedText, { color }]}>{text1}</Text>;
     return props?.pressable ? (
       <Pressable
         testID="toast"
+        {...announced(kind, isVisible)}
         role="button"
         style={[styles.box, styles.fixedBox]}
         onPress={onPress}
@@ -49,7 +63,7 @@ function fixedToast(color: string) {
         {text}
       </Pressable>
     ) : (
-      <View testID="toast" style={[styles.box, styles.fixedBox]}>
+      <View testID="toast" {...announced(kind, isVisible)} style={[styles.box, styles.fixedBox]}>
         {text}
       </View>
     );
@@ -58,9 +72,9 @@ function fixedToast(color: string) {
 }
 
 // A message from the unit is shown whole: the box grows with it up to its bound, then scrolls.
-function CarToast({ text1 }: ToastConfigParams<unknown>) {
+function CarToast({ text1, isVisible }: ToastConfigParams<unknown>) {
   return (
-    <View testID="toast" style={[styles.box, styles.carBox]}>
+    <View testID="toast" {...announced('car', isVisible)} style={[styles.box, styles.carBox]}>
       <ScrollView testID="toast-scroll" style={styles.carScroll}>
         <Text style={[styles.text, styles.carText]}>{text1}</Text>
       </ScrollView>
@@ -69,13 +83,13 @@ function CarToast({ text1 }: ToastConfigParams<unknown>) {
 }
 
 export const toastConfig: Record<ToastKind, ToastConfig[string]> = {
-  success: fixedToast(variables.green),
-  error: fixedToast(variables.errorColor),
-  FutureFeatures: fixedToast('#8E24AA'),
+  success: fixedToast('success', variables.green),
+  error: fixedToast('error', variables.errorColor),
+  FutureFeatures: fixedToast('FutureFeatures', '#8E24AA'),
   car: CarToast,
 };
 
-/** How long a toast shows: the toast facility's own default. */
+/** How long a toast shows: the toast facility's own default, timed here. */
 export const TOAST_SHOWN_MS = 4000;
 
 /** A unit's replies beyond this many waiting push the oldest waiting one out. */
@@ -104,12 +118,18 @@ function display(kind: ToastKind, text: string, onPress?: () => void): void {
       shown = undefined;
       const next = waitingReplies.shift();
       if (next !== undefined) display('car', next);
-      else skippingSaid = false;
+      else {
+        skippingSaid = false;
+        Toast.hide();
+      }
     }, TOAST_SHOWN_MS),
   };
   shown = entry;
   const props: ToastProps = { pressable: true };
-  Toast.show(onPress ? { type: kind, text1: text, onPress, props } : { type: kind, text1: text });
+  // The facility's own timer, started with the toast before, would hide the next one shown at the
+  // same moment, leaving it drawn off the screen: the time is kept here alone.
+  const toast = { type: kind, text1: text, autoHide: false };
+  Toast.show(onPress ? { ...toast, onPress, props } : toast);
 }
 
 function waitReply(text: string, first = false): void {

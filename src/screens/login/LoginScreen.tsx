@@ -100,6 +100,7 @@ export function LoginScreen({ navigation }: Props) {
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.submit}
+          accessibilityRole="button"
           onPress={() => {
             playClickSound();
             openResetConfirmation(reset);

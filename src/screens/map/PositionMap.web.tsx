@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MapType, PositionMapProps } from './PositionMapProps';
 
-// Public tile sources; offline the map stays blank and the rest of the screen works as ever.
+// Public tile sources; offline the coordinate grid beneath them shows instead.
 const TILE_LAYERS: Record<MapType, { url: string; attribution: string }> = {
   standard: {
     url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
@@ -27,6 +27,41 @@ const MARKER_ICON = L.divIcon({
   iconAnchor: [12, 12],
 });
 
+// The zoom buttons' names, which Leaflet gives in English.
+const ZOOM_IN = 'بزرگ‌نمایی';
+const ZOOM_OUT = 'کوچک‌نمایی';
+
+const GRID = { background: '#eef1f4', line: '#b8c0ca', label: '#5b6470' };
+
+/**
+ * Beneath the tiles, which cover it once they load: each tile's square outlined and labelled with
+ * the latitude and longitude of its north-west corner, so that without internet the map still
+ * shows where it stands and moves with the car.
+ */
+class CoordinateGrid extends L.GridLayer {
+  constructor(private readonly onMap: L.Map) {
+    super({ zIndex: 0 });
+  }
+
+  protected createTile(coords: L.Coords): HTMLElement {
+    const size = this.getTileSize();
+    const tile = document.createElement('canvas');
+    tile.width = size.x;
+    tile.height = size.y;
+    const context = tile.getContext('2d');
+    if (!context) return tile;
+    context.fillStyle = GRID.background;
+    context.fillRect(0, 0, size.x, size.y);
+    context.strokeStyle = GRID.line;
+    context.strokeRect(0.5, 0.5, size.x, size.y);
+    const corner = this.onMap.unproject(L.point(coords.x * size.x, coords.y * size.y), coords.z);
+    context.fillStyle = GRID.label;
+    context.font = '11px sans-serif';
+    context.fillText(`${corner.lat.toFixed(4)}, ${corner.lng.toFixed(4)}`, 6, 16);
+    return tile;
+  }
+}
+
 interface LeafletParts {
   map: L.Map;
   marker: L.Marker;
@@ -41,10 +76,12 @@ export function PositionMap({ latitude, longitude, markerTitle, mapType }: Posit
   useEffect(() => {
     // On the web a View is its DOM element.
     const element = container.current as unknown as HTMLElement;
-    const map = L.map(element, { center: [latitude, longitude], zoom: 15 });
+    const map = L.map(element, { center: [latitude, longitude], zoom: 15, zoomControl: false });
+    L.control.zoom({ zoomInTitle: ZOOM_IN, zoomOutTitle: ZOOM_OUT }).addTo(map);
+    new CoordinateGrid(map).addTo(map);
     const layers = {
-      standard: L.tileLayer(TILE_LAYERS.standard.url, TILE_LAYERS.standard),
-      satellite: L.tileLayer(TILE_LAYERS.satellite.url, TILE_LAYERS.satellite),
+      standard: L.tileLayer(TILE_LAYERS.standard.url, { ...TILE_LAYERS.standard, zIndex: 1 }),
+      satellite: L.tileLayer(TILE_LAYERS.satellite.url, { ...TILE_LAYERS.satellite, zIndex: 1 }),
     };
     const marker = L.marker([latitude, longitude], {
       icon: MARKER_ICON,

@@ -120,6 +120,13 @@ describe('RegisterScreen', () => {
     expect(screen.getByPlaceholderText(PHONE).props.value).toBe('');
   });
 
+  it('names each field by the label drawn above it, not by its placeholder', async () => {
+    await showRegistration();
+    for (const label of ['نام خودرو', 'شماره سیمکارت دزدگیر', 'رمز عبور', 'تکرار رمز عبور']) {
+      expect(screen.getByLabelText(label, { exact: true }).type).toBe('TextInput');
+    }
+  });
+
   it('keeps the password fields as typed, Persian digits included', async () => {
     await showRegistration();
     type({ password: '۱۲۳۴', repeat: '١٢٣٤' });

@@ -1,14 +1,18 @@
 import { Text } from 'react-native';
 
-import { updateSettings } from '../../../persistence/settings';
+import { readSettings, updateSettings } from '../../../persistence/settings';
 import { DialogHost } from '../../../ui/DialogHost';
 import { DialogTemplate } from '../../../ui/DialogTemplate';
 import { theme } from '../../../ui/theme';
 import { showSaveFailedToast, showToast } from '../../../ui/toasts';
 import type { OnOffDialogSpec } from './onOffDialogs';
 
-/** Stores one app option; it does not show the current value, and each press writes its own. */
+/**
+ * Stores one app option; it does not show the current value, and each press writes its own. A
+ * screen reader hears which of the two is in force.
+ */
 export function OnOffDialog({ dialog }: { dialog: OnOffDialogSpec }) {
+  const inForce = readSettings()?.[dialog.field];
   const store = (value: boolean) => () => {
     try {
       updateSettings({ [dialog.field]: value });
@@ -27,6 +31,7 @@ export function OnOffDialog({ dialog }: { dialog: OnOffDialogSpec }) {
       leftButtonOnclick={store(false)}
       rightButtonOnclick={store(true)}
       buttonsMarginTop={10}
+      checkedButton={inForce === undefined ? undefined : inForce ? 'right' : 'left'}
     >
       <Text style={theme.defaults.formLable}>{dialog.text}</Text>
     </DialogTemplate>
