@@ -9,6 +9,20 @@ const persianName = (letters: number, from = 0) =>
 
 let sim: Simulator;
 
+/** Adds the units in settings, one dialog each, and goes back to the remote. */
+async function addUnits(units: { name: string; phone: string }[]) {
+  await sim.byLabel('منو').click();
+  await sim.byText('تنظیمات').click();
+  for (const unit of units) {
+    await sim.byText('افزودن دستگاه').click();
+    await field(sim, 'نام خودرو').fill(unit.name);
+    await field(sim, 'شماره سیمکارت دزدگیر را وارد نمایید').fill(unit.phone);
+    await sim.byText('افزودن').click();
+    await sim.byText('نام خودرو').waitFor({ state: 'detached' });
+  }
+  await sim.byLabel('بازگشت').click();
+}
+
 beforeEach(async () => {
   sim = await openSimulator();
 });
@@ -41,16 +55,7 @@ describe('records longer than a short reply', () => {
     const [first, ...others] = units;
     await register(sim, { ...DEFAULT_REGISTRATION, ...first });
 
-    await sim.byLabel('منو').click();
-    await sim.byText('تنظیمات').click();
-    for (const unit of others) {
-      await sim.byText('افزودن دستگاه').click();
-      await field(sim, 'نام خودرو').fill(unit.name);
-      await field(sim, 'شماره سیمکارت دزدگیر را وارد نمایید').fill(unit.phone);
-      await sim.byText('افزودن').click();
-      await sim.byText('نام خودرو').waitFor({ state: 'detached' });
-    }
-    await sim.byLabel('بازگشت').click();
+    await addUnits(others);
 
     await sim.byLabel('قفل').click();
     await sim.byText('به صورت با صدا').click();
@@ -72,14 +77,7 @@ describe('records longer than a short reply', () => {
       { name: persianName(12, 5), phone: '09127654321' },
     ];
     await register(sim, { ...DEFAULT_REGISTRATION, name: units[0].name });
-    await sim.byLabel('منو').click();
-    await sim.byText('تنظیمات').click();
-    await sim.byText('افزودن دستگاه').click();
-    await field(sim, 'نام خودرو').fill(units[1].name);
-    await field(sim, 'شماره سیمکارت دزدگیر را وارد نمایید').fill(units[1].phone);
-    await sim.byText('افزودن').click();
-    await sim.byText('نام خودرو').waitFor({ state: 'detached' });
-    await sim.byLabel('بازگشت').click();
+    await addUnits([units[1]]);
 
     await sim.byLabel('قفل').click();
     await sim.byText('به صورت با صدا').click();

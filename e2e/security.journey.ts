@@ -214,13 +214,8 @@ describe('the wait after wrong passwords', () => {
     }
   }
 
-  it('outlasts a restart: five wrong passwords, a reload, and the right one still waits', async () => {
-    await register();
-    await sim.page.reload();
-    await sim.waitForApp();
-    await wrongTimes(5);
-    await sim.byText(WRONG_TOAST).waitFor();
-
+  /** A restart, then the right password: the wait still stands and the remote stays shut. */
+  async function reloadAndMeetTheWait() {
     await sim.page.reload();
     await sim.waitForApp();
     await field(sim, '....').fill(PASSWORD);
@@ -228,6 +223,16 @@ describe('the wait after wrong passwords', () => {
     await sim.byText(WAIT_TOAST).waitFor();
     expect(await sim.byLabel('قفل').count()).toBe(0);
     expect(sim.pageErrors).toEqual([]);
+  }
+
+  it('outlasts a restart: five wrong passwords, a reload, and the right one still waits', async () => {
+    await register();
+    await sim.page.reload();
+    await sim.waitForApp();
+    await wrongTimes(5);
+    await sim.byText(WRONG_TOAST).waitFor();
+
+    await reloadAndMeetTheWait();
   });
 
   it('counts wrong current passwords in the change of password, which then waits as well', async () => {
@@ -246,13 +251,7 @@ describe('the wait after wrong passwords', () => {
     await sim.byText('ثبت').click();
     await sim.byText(WAIT_TOAST).waitFor();
 
-    await sim.page.reload();
-    await sim.waitForApp();
-    await field(sim, '....').fill(PASSWORD);
-    await sim.byText('ورود').click();
-    await sim.byText(WAIT_TOAST).waitFor();
-    expect(await sim.byLabel('قفل').count()).toBe(0);
-    expect(sim.pageErrors).toEqual([]);
+    await reloadAndMeetTheWait();
   });
 });
 
