@@ -31,8 +31,13 @@ function fingerprintLoop(): FingerprintLoop {
     StartAppModule.BioLogin().then(
       () => {
         if (attempt !== currentAttempt) return;
-        // The owner's finger: the wrong passwords before it were the owner's too.
-        if (db) forgetWrongPasswords(db);
+        // The owner's finger: the wrong passwords before it were the owner's too. A store that
+        // cannot take the write (a full disk) still lets the owner in.
+        try {
+          if (db) forgetWrongPasswords(db);
+        } catch (error) {
+          console.warn('The wrong passwords could not be forgotten', error);
+        }
         onRecognised();
       },
       (error: unknown) => {

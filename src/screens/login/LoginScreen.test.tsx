@@ -155,6 +155,18 @@ describe('LoginScreen', () => {
       expect(readWrongPasswords(db!)).toEqual({ inARow: 0, waitEndsAt: 0 });
     });
 
+    it('leads home when recognised even if the store cannot forget the wrong passwords', async () => {
+      await showLogin({ fingerprint: true });
+      const full = new Error('database or disk is full');
+      jest.spyOn(db!, 'deleteAll').mockImplementation(() => {
+        throw full;
+      });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await act(async () => startAppFake.recogniseFinger());
+      expect(screen.getByText('home')).toBeOnTheScreen();
+      expect(warn).toHaveBeenCalledWith('The wrong passwords could not be forgotten', full);
+    });
+
     it('gives way to an alert: the pending check is cancelled, so no finger closes the alert, and comes back once the last alert is seen', async () => {
       await showLogin({ fingerprint: true });
       const cancels = startAppFake.cancelCount;
