@@ -1,6 +1,6 @@
 import { samePhoneNumber } from '../../persistence/phoneNumbers';
 import type { DeviceRow } from '../../persistence/types';
-import { appState, setAlertsShowing, setCar, setEvent } from '../../state/appState';
+import { appState, CarStatus, setAlertsShowing, setCar, setEvent } from '../../state/appState';
 import { StartAppModule } from '../../platform/startApp';
 import type { AlertEventName } from '../../state/events';
 import { DialogHost } from '../../ui/DialogHost';
@@ -85,5 +85,5 @@ export function clearAlerts(): void {
 export function forgetAlarms(): void {
   clearAlerts();
   appState.dispatch(setEvent({}));
-  appState.dispatch(setCar(-1));
+  appState.dispatch(setCar(CarStatus.none));
 }
