@@ -1,5 +1,6 @@
 import { createHmac, pbkdf2Sync, randomBytes } from 'node:crypto';
 
+import { cryptoPrimitives } from '../platform/crypto';
 import { deviceKeyFake } from '../platform/deviceKey/fake';
 import {
   DeviceKeyMissingError,
@@ -237,6 +238,16 @@ describe('Persian and Arabic-Indic digits', () => {
       }
     },
   );
+});
+
+describe('a wrong password typed in Persian digits', () => {
+  it('is derived once against the stored form, which holds only the ASCII reading', async () => {
+    await setAppPassword('1234', QUICK);
+    const derive = jest.spyOn(cryptoPrimitives, 'pbkdf2Sha256');
+    await expect(checkAppPassword('۱۲۳۵')).resolves.toBe(false);
+    expect(derive).toHaveBeenCalledTimes(1);
+    derive.mockRestore();
+  });
 });
 
 describe('the device key', () => {

@@ -156,7 +156,9 @@ export async function checkAppPassword(pin: string): Promise<boolean> {
   const ascii = asciiDigits(pin);
   const right = await matches(ascii, stored, hash);
   if (right && hash?.scheme === SCHEME) return true;
-  if (!right && (ascii === pin || !(await matches(pin, stored, hash)))) return false;
+  // This version hashes only the ASCII reading, so only an earlier form can hold the text as typed.
+  const typedMayMatch = ascii !== pin && hash?.scheme !== SCHEME;
+  if (!right && (!typedMayMatch || !(await matches(pin, stored, hash)))) return false;
   try {
     storePassword(await hashAppPassword(ascii), stored);
   } catch (error) {
