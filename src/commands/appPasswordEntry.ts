@@ -1,5 +1,5 @@
 import { DeviceKeyMissingError, checkAppPassword } from '../persistence/appPassword';
-import { db } from '../persistence/store';
+import { openedStore } from '../persistence/store';
 import type { Store } from '../persistence/types';
 import {
   forgetWrongPasswords,
@@ -22,11 +22,6 @@ const FIRST_WAIT_MS = 30_000;
 export function waitAfterWrongPasswords(wrongInARow: number): number {
   if (wrongInARow === 0 || wrongInARow % WRONG_BEFORE_A_WAIT !== 0) return 0;
   return FIRST_WAIT_MS * 2 ** (wrongInARow / WRONG_BEFORE_A_WAIT - 1);
-}
-
-function openedStore(): Store {
-  if (!db) throw new Error('The store is not open');
-  return db;
 }
 
 /**

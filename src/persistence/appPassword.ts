@@ -3,8 +3,7 @@ import { fromBase64, isBase64, toBase64 } from '../platform/crypto/base64';
 import { deviceKey } from '../platform/deviceKey';
 import { asciiDigits } from './digits';
 import { readSettings, SETTINGS_ID, updateSettings } from './settings';
-import { db } from './store';
-import type { Store } from './types';
+import { openedStore } from './store';
 
 /** The work factor of a new hash; a stored hash carries its own. */
 export const PASSWORD_ITERATIONS = 600_000;
@@ -93,11 +92,6 @@ export async function hashAppPassword(
     KEY_LENGTH,
   );
   return [SCHEME, iterations, toBase64(salt), toBase64(key)].join('$');
-}
-
-function openedStore(): Store {
-  if (!db) throw new Error('The store is not open');
-  return db;
 }
 
 function storePassword(password: string, replacing?: string): void {

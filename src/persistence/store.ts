@@ -8,12 +8,18 @@ import { SqliteStore } from './SqliteStore';
 import { DamagedStoreError, NewerStoreError, StoreUnavailableError } from './storeProblems';
 import type { Store } from './types';
 
-export { NewerStoreError, StoreUnavailableError } from './storeProblems';
+export { NewerStoreError } from './storeProblems';
 
 export const DATABASE_NAME = 'korvane.db';
 
 /** The app-wide handle to the open store; absent until the first successful open. */
 export let db: Store | undefined;
+
+/** The open store, for work that cannot be done without one. */
+export function openedStore(): Store {
+  if (!db) throw new Error('The store is not open');
+  return db;
+}
 
 let opened: SqliteStore | undefined;
 const listeners = new ChangeListeners();
@@ -107,8 +113,7 @@ export function closeStore(): void {
  * without holding it up.
  */
 export function wipeStore(): void {
-  const store = db;
-  if (!store) throw new Error('The store is not open');
+  const store = openedStore();
   store.write(() => {
     store.deleteAll('config');
     store.deleteAll('devices');

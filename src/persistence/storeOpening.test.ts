@@ -8,14 +8,8 @@ import { registrationSignFake } from '../platform/registrationSign/fake';
 import type { SqliteConnection } from './SqliteConnection';
 import * as driver from './sqliteDriver.node';
 import { readSqliteError } from './sqliteErrors';
-import {
-  DATABASE_NAME,
-  StoreUnavailableError,
-  closeStore,
-  db,
-  openOrRebuildStore,
-  wipeStore,
-} from './store';
+import { StoreUnavailableError } from './storeProblems';
+import { DATABASE_NAME, closeStore, db, openOrRebuildStore, wipeStore } from './store';
 
 const UNIT = { phone: '09120000001', name: 'پژو', sim: '0' };
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setAppPassword } from '../../persistence/appPassword';
 import { asciiDigits } from '../../persistence/digits';
-import { db } from '../../persistence/store';
+import { openedStore } from '../../persistence/store';
 import type { DeviceRow } from '../../persistence/types';
 import { appExit } from '../../platform/appExit';
 import { registrationSign } from '../../platform/registrationSign';
@@ -42,8 +42,7 @@ function passwordProblem({ password, passwordRepeat }: PasswordEntry): string | 
  * puts up the registration sign outside the store.
  */
 async function registerUnit(password: string, device: DeviceRow): Promise<void> {
-  const store = db;
-  if (!store) throw new Error('The store is not open');
+  const store = openedStore();
   await store.writeAsync(async () => {
     await setAppPassword(password);
     store.create('devices', device);
