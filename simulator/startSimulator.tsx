@@ -64,10 +64,12 @@ export function startSimulator(): void {
   const host = createAppHost(appLayer, webHandset);
   webHandset.attachHost(host);
   const network = new UnitNetwork(webHandset);
-  // The messaging app sends from the handset's default SIM, the first.
-  const messaging = new MessagingApp(webHandset, (phone, text) =>
-    network.carryFromHandset(phone, HANDSET_NUMBERS[0], text),
-  );
+  // The messaging app sends from the handset's default SIM; a phone without one sends nothing.
+  const messaging = new MessagingApp(webHandset, (phone, text) => {
+    const slot = webHandset.defaultSimSlot;
+    const from = slot === null ? undefined : HANDSET_NUMBERS[slot];
+    if (from !== undefined) network.carryFromHandset(phone, from, text);
+  });
   // Under the messaging app, the app's layer is out of reach of touches and screen readers.
   messaging.onChange(() => {
     appLayer.inert = messaging.pending().length > 0;

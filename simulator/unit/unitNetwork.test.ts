@@ -56,6 +56,18 @@ describe('the network between the handset and its units', () => {
     ]);
   });
 
+  it.each<[string, number[], number, SmsMode, string]>([
+    ["the unit's slot while it holds a SIM", [0, 1], 1, 'sendDirect', SIM_2],
+    ["the one SIM when the unit's slot is empty", [1], 0, 'sendDirect', SIM_2],
+    ['the default SIM, the only one, for a hand-off', [1], 0, 'uri', SIM_2],
+  ])('carries a send from %s', (_way, cards, slot, mode, sender) => {
+    const { handset, network, send } = connectedHandset();
+    handset.setSimCards(cards);
+    handset.queueSmsStatuses(['success']);
+    send(DEFAULT_UNIT_NUMBER, 'قفل', slot, mode);
+    expect(defaultUnit(network).log[0]).toMatchObject({ direction: 'in', phone: sender });
+  });
+
   it('routes each command to the unit with that number only', () => {
     const { network, heard, send } = connectedHandset();
     network.addUnit('09350000002');

@@ -143,7 +143,7 @@ export class UnitNetwork {
   /** A send the facility reports as done; a hand-off waits in the messaging app instead. */
   private carry(sms: SentSmsRecord): void {
     if (sms.status !== SMS_SENT) return;
-    const from = HANDSET_NUMBERS[sms.mode === 'uri' ? 0 : sms.slot];
+    const from = sms.leavesFrom === null ? undefined : HANDSET_NUMBERS[sms.leavesFrom];
     if (from !== undefined) this.carryFromHandset(sms.phone, from, sms.text);
   }
 

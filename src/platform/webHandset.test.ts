@@ -174,6 +174,7 @@ describe('the SMS facility of the simulated handset', () => {
       text: 'a',
       mode: 'sendDirect',
       slot: 1,
+      leavesFrom: 1,
       status: 'generic failure',
       at: 42,
     });

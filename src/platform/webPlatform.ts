@@ -20,7 +20,10 @@ export interface SentSmsRecord {
   phone: string;
   text: string;
   mode: SmsMode;
+  /** The slot the app asked to send from. */
   slot: number;
+  /** The slot of the SIM the text leaves from, the default SIM's for a hand-off; null if refused. */
+  leavesFrom: number | null;
   status: string;
   at: number;
 }
@@ -178,11 +181,25 @@ export class WebPlatform {
     sim: SendingSim,
     onStatus: SmsStatusCallback,
   ) {
+    const route = mode === 'sendDirect' ? this.directSendRouteOf(sim) : undefined;
+    const refused = typeof route === 'object' && 'refused' in route ? route.refused : undefined;
     const status =
-      (mode === 'sendDirect' ? this.directSendRefusal(sim) : undefined) ??
-      this.statusQueue.shift() ??
-      (mode === 'uri' ? SMS_HANDED_OVER : SMS_SENT);
-    const record: SentSmsRecord = { phone, text, mode, slot: sim.slot, status, at: this.now() };
+      refused ?? this.statusQueue.shift() ?? (mode === 'uri' ? SMS_HANDED_OVER : SMS_SENT);
+    const leavesFrom =
+      route === undefined || route === 'defaultSim'
+        ? this.defaultSimSlot
+        : 'fromSlot' in route
+          ? route.fromSlot
+          : null;
+    const record: SentSmsRecord = {
+      phone,
+      text,
+      mode,
+      slot: sim.slot,
+      leavesFrom,
+      status,
+      at: this.now(),
+    };
     this.sent.push(record);
     this.changed();
     // The platform reports a send later, never inside the call.
@@ -208,11 +225,15 @@ export class WebPlatform {
     return Promise.resolve(this.simSlots.map((slot) => ({ slot })));
   }
 
-  /** What a direct send reports when no SIM of the phone takes it, as the Android module does. */
-  private directSendRefusal(sim: SendingSim): string | undefined {
-    if (!this.granted('SEND_SMS')) return 'PERMISSION_DENIED';
-    const route = directSendRoute(sim, this.granted('READ_PHONE_STATE') ? this.simSlots : null);
-    return typeof route === 'object' && 'refused' in route ? route.refused : undefined;
+  /** Where a direct send goes, with what it reports when no SIM takes it, as the module decides. */
+  private directSendRouteOf(sim: SendingSim): DirectSendRoute {
+    if (!this.granted('SEND_SMS')) return { refused: 'PERMISSION_DENIED' };
+    return directSendRoute(sim, this.granted('READ_PHONE_STATE') ? this.simSlots : null);
+  }
+
+  /** The slot of the phone's default SIM for SMS: its first SIM; null without one. */
+  get defaultSimSlot(): number | null {
+    return this.simSlots[0] ?? null;
   }
 
   addSmsListener(listener: (message: ReceivedSms) => void): { remove(): void } {
