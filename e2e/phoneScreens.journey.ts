@@ -103,6 +103,18 @@ describe('a command handed to the messaging app', () => {
     expect(sim.pageErrors).toEqual([]);
   });
 
+  it("keeps a unit's alert that comes meanwhile as a notification, and shows it once the app is back in front", async () => {
+    await sim.api.unit(DEFAULT_REGISTRATION.phone).raise('impact');
+    const [posted] = await sim.api.notifications();
+    expect(posted).toMatchObject({ text: DEFAULT_REGISTRATION.name, ringing: true });
+    expect(await sim.byText('مشاهده شد').count()).toBe(0);
+
+    await messagingApp().getByRole('button', { name: 'Cancel' }).click();
+    await sim.byText('وارد شدن ضربه به خودرو ' + DEFAULT_REGISTRATION.name).waitFor();
+    expect(await sim.api.notifications()).toEqual([]);
+    expect(sim.pageErrors).toEqual([]);
+  });
+
   it('delivers the text to the unit when sent, whose reply reaches the app back in front', async () => {
     await messagingApp().getByRole('button', { name: 'Send' }).click();
     await sim.byText(SILENTLY_LOCKED).waitFor();

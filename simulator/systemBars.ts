@@ -14,9 +14,10 @@ const ICONS = { light: '#ffffff', dark: '#202124' } as const;
  * window runs under both and learns their heights as its safe-area insets. Like the system's own
  * windows, the bars take the touches that land on them; the navigation bar's back key presses the
  * handset's back button. The bars stand beside `screen` in `frame`, so the app never draws over
- * them. While the app runs, the status bar's icons take the shade its screen on top asks for and
- * the navigation bar's are dark, as the app's theme asks from API 27; over the home screen's dark
- * wallpaper both are light.
+ * them. While the app is in front, the status bar's icons take the shade its screen on top asks
+ * for; over the messaging app's dark title bar and the home screen's dark wallpaper they are
+ * light. The navigation bar's are dark while the app runs, as its theme asks from API 27, and light
+ * over the wallpaper.
  */
 export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset: WebHandset): void {
   // A browser reports safe-area insets as CSS env() values, which a page cannot set;
@@ -60,7 +61,7 @@ export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset:
   }
 
   const paintIcons = () => {
-    status.style.color = ICONS[handset.appRunning ? handset.statusBarIcons : 'light'];
+    status.style.color = ICONS[handset.appInFront ? handset.statusBarIcons : 'light'];
     navigation.style.color = ICONS[handset.appRunning ? 'dark' : 'light'];
   };
   paintIcons();

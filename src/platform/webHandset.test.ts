@@ -370,6 +370,24 @@ describe('records of the simulated handset', () => {
     expect(handset.takeKeptAlerts()).toEqual([]);
   });
 
+  it('keeps and posts an alert while another app lies over the running one, which hears when it is in front again', () => {
+    const { handset } = handsetWithHost();
+    const heard = jest.fn();
+    const backInFront = jest.fn();
+    handset.uiStarted({});
+    handset.addStartListener(heard);
+    handset.addBackInFrontListener(backInFront);
+    handset.setCovered(true);
+    handset.startApp(IMPACT, ALARM_NOTICE);
+
+    expect(heard).not.toHaveBeenCalled();
+    expect(handset.notifications.map((n) => n.ringing)).toEqual([true]);
+    handset.setCovered(false);
+    expect(backInFront).toHaveBeenCalledTimes(1);
+    expect(handset.takeKeptAlerts()).toEqual([IMPACT]);
+    expect(handset.notifications).toEqual([]);
+  });
+
   it('keeps an alert while the UI is away, one notification per event and unit, ringing until the app takes it', () => {
     const { handset } = handsetWithHost();
     handset.startApp(IMPACT, ALARM_NOTICE);

@@ -83,10 +83,14 @@ export class WebHandset extends WebPlatform {
     return this.simCards;
   }
 
-  /** Another app's screen comes over the app's, or goes. */
+  /** Another app's screen comes over the app's, or goes; the app hears it come back. */
   setCovered(covered: boolean): void {
+    const uncovered = this.covered && !covered;
     this.covered = covered;
     this.changed();
+    if (uncovered && this.appRunning) {
+      for (const { listener } of [...this.backInFrontListeners]) listener();
+    }
   }
 
   /**

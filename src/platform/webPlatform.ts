@@ -166,6 +166,7 @@ export class WebPlatform {
   protected nextNotificationId = 1;
   protected kept: { key: string; started: StartedEvent }[] = [];
   protected startListeners: { listener: (started: StartedEvent) => void }[] = [];
+  protected backInFrontListeners: { listener: () => void }[] = [];
 
   constructor(protected readonly now: () => number = () => performance.now()) {}
 
@@ -274,7 +275,7 @@ export class WebPlatform {
    * away) whose tap starts the UI with the install's token and a launch id of its own.
    */
   startApp(started: StartedEvent, notice: LaunchNotice): void {
-    if (this.appRunning && this.startListeners.length > 0) {
+    if (this.appInFront && this.startListeners.length > 0) {
       for (const { listener } of [...this.startListeners]) listener({ ...started });
       return;
     }
@@ -283,7 +284,7 @@ export class WebPlatform {
     if (alert) this.kept = [...this.kept.filter((k) => k.key !== key), { key, started }];
     // In front but not yet listening (the UI still starts), the app takes a kept alert itself.
     if (
-      (alert && this.appRunning) ||
+      (alert && this.appInFront) ||
       !this.notificationsAllowed ||
       !this.granted('POST_NOTIFICATIONS')
     ) {
@@ -313,6 +314,16 @@ export class WebPlatform {
     this.startListeners.push(entry);
     return {
       remove: () => (this.startListeners = this.startListeners.filter((e) => e !== entry)),
+    };
+  }
+
+  /** Hears the running app's UI come back to the front from under another app. */
+  addBackInFrontListener(listener: () => void): { remove(): void } {
+    const entry = { listener };
+    this.backInFrontListeners.push(entry);
+    return {
+      remove: () =>
+        (this.backInFrontListeners = this.backInFrontListeners.filter((e) => e !== entry)),
     };
   }
 

@@ -7,7 +7,6 @@ export const StartAppModule: StartAppModuleSpec = {
   start: (event, json, notice) => webHandset.startApp({ SMSEvent: event, SMSData: json }, notice),
   onStart: (listener) => webHandset.addStartListener(listener),
   takeKeptAlerts: async () => webHandset.takeKeptAlerts(),
-  // The simulated handset closes the UI whenever it leaves the front: it always starts anew.
-  onBackInFront: () => ({ remove: () => undefined }),
+  onBackInFront: (listener) => webHandset.addBackInFrontListener(listener),
   dismissAlert: (event, phone) => webHandset.dismissAlert(event, phone),
 };
