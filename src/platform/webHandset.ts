@@ -1,6 +1,6 @@
 // The simulator's controls of the simulated phone: what the phone receives, its sensor and back
 // button, its SIM cards, the app's UI coming and going, and the records the simulator reads. The
-// app never reaches these; its web builds stand on WebPlatform.
+// app never reaches these; its web builds stand on `webPlatform`, the WebPlatform side alone.
 import { HANDLED_SMS_KEPT, handledSmsId } from './handledSmsId';
 import type { ReceivedSms } from './smsReception/types';
 import { AUTHENTICATION_FAILED, type LaunchInputs } from './startApp/types';
@@ -265,3 +265,6 @@ export class WebHandset extends WebPlatform {
 
 /** The one simulated handset of the page. */
 export const webHandset = new WebHandset();
+
+/** The same phone as the app's web builds reach it: its WebPlatform side alone. */
+export const webPlatform: WebPlatform = webHandset;

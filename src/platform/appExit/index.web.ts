@@ -1,6 +1,6 @@
-import { webHandset } from '../webHandset';
+import { webPlatform } from '../webHandset';
 import type { AppExit } from './types';
 
 export const appExit: AppExit = {
-  exitApp: () => webHandset.exitApp(),
+  exitApp: () => webPlatform.exitApp(),
 };

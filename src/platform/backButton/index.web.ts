@@ -1,6 +1,6 @@
-import { webHandset } from '../webHandset';
+import { webPlatform } from '../webHandset';
 import type { BackButton } from './types';
 
 export const backButton: BackButton = {
-  addBackListener: (listener) => webHandset.addBackListener(listener),
+  addBackListener: (listener) => webPlatform.addBackListener(listener),
 };

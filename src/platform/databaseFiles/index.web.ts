@@ -1,6 +1,6 @@
 import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
-import { webHandset } from '../webHandset';
+import { webPlatform } from '../webHandset';
 import type { DatabaseFiles } from './types';
 
 /**
@@ -17,9 +17,9 @@ let ready: Promise<void> | undefined;
 
 export const databaseFiles: DatabaseFiles = {
   whenReady: () => (ready ??= workerReady()),
-  fileName: (name) => webHandset.databaseFileName(name),
-  setAside: (name) => Promise.resolve(webHandset.setAsideDatabase(name)),
+  fileName: (name) => webPlatform.databaseFileName(name),
+  setAside: (name) => Promise.resolve(webPlatform.setAsideDatabase(name)),
   deleteSetAside: async (name) => {
-    for (const file of webHandset.takeSetAsideDatabases(name)) await deleteDatabaseAsync(file);
+    for (const file of webPlatform.takeSetAsideDatabases(name)) await deleteDatabaseAsync(file);
   },
 };

@@ -1,6 +1,6 @@
-import { webHandset } from '../webHandset';
+import { webPlatform } from '../webHandset';
 import type { Handset } from './types';
 
 export const handset: Handset = {
-  isAndroid: () => webHandset.android,
+  isAndroid: () => webPlatform.android,
 };

@@ -1,6 +1,6 @@
-import { webHandset } from '../webHandset';
+import { webPlatform } from '../webHandset';
 import type { Permissions } from './types';
 
 export const permissions: Permissions = {
-  requestPermission: async (permission) => webHandset.requestPermission(permission),
+  requestPermission: async (permission) => webPlatform.requestPermission(permission),
 };

@@ -1,7 +1,7 @@
-import { webHandset } from '../webHandset';
+import { webPlatform } from '../webHandset';
 import type { RegistrationSign } from './types';
 
 export const registrationSign: RegistrationSign = {
-  isSet: () => Promise.resolve(webHandset.registrationSign),
-  set: (present) => Promise.resolve(webHandset.setRegistrationSign(present)),
+  isSet: () => Promise.resolve(webPlatform.registrationSign),
+  set: (present) => Promise.resolve(webPlatform.setRegistrationSign(present)),
 };

@@ -1,6 +1,6 @@
-import { webHandset } from '../webHandset';
+import { webPlatform } from '../webHandset';
 import type { ScreenLock } from './types';
 
 export const screenLock: ScreenLock = {
-  confirm: () => webHandset.confirmScreenLock(),
+  confirm: () => webPlatform.confirmScreenLock(),
 };

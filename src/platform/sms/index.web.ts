@@ -1,7 +1,7 @@
-import { webHandset } from '../webHandset';
+import { webPlatform } from '../webHandset';
 import type { SmsFacility } from './types';
 
 export const smsFacility: SmsFacility = {
-  send: (phone, text, mode, sim, onStatus) => webHandset.sendSms(phone, text, mode, sim, onStatus),
-  listSimCards: () => webHandset.listSimCards(),
+  send: (phone, text, mode, sim, onStatus) => webPlatform.sendSms(phone, text, mode, sim, onStatus),
+  listSimCards: () => webPlatform.listSimCards(),
 };

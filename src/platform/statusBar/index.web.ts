@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { webHandset } from '../webHandset';
+import { webPlatform } from '../webHandset';
 import type { IconShade, StatusBar } from './types';
 
 // The simulated handset keeps the stack of shades asked for and paints the top one.
 function Icons({ shade }: { shade: IconShade }) {
-  useEffect(() => webHandset.showStatusBarIcons(shade), [shade]);
+  useEffect(() => webPlatform.showStatusBarIcons(shade), [shade]);
   return null;
 }
 

@@ -1,7 +1,7 @@
-import { webHandset } from '../webHandset';
+import { webPlatform } from '../webHandset';
 import type { WindowSizeSource } from './types';
 
 export const windowSize: WindowSizeSource = {
   // The app's window is the simulator's phone screen, not the browser's.
-  getWindowSize: () => ({ ...webHandset.windowSize }),
+  getWindowSize: () => ({ ...webPlatform.windowSize }),
 };
