@@ -1,7 +1,8 @@
-import { DEFAULT_REGISTRATION, field, register } from './support/register';
+import { DEFAULT_REGISTRATION, register } from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
+import { addUnits, logIn as logInWith } from './support/steps';
 
-const { phone: UNIT, name: VEHICLE, password: PASSWORD } = DEFAULT_REGISTRATION;
+const { phone: UNIT, name: VEHICLE } = DEFAULT_REGISTRATION;
 const SECOND = { name: 'سمند', phone: '09127654321' };
 const IMPACT = 'وارد شدن ضربه به خودرو ';
 const DOORS = 'اخطار باز شدن درب های ';
@@ -28,15 +29,7 @@ afterEach(async () => {
 /** A second unit in the car park and in the app, back on the home screen. */
 async function addSecondUnit() {
   await sim.api.addUnit(SECOND.phone);
-  await sim.byLabel('منو').click();
-  await sim.byText('تنظیمات').click();
-  await sim.byText('افزودن دستگاه').click();
-  await field(sim, 'نام خودرو').fill(SECOND.name);
-  await field(sim, 'شماره سیمکارت دزدگیر را وارد نمایید').fill(SECOND.phone);
-  await sim.byText('افزودن').click();
-  await sim.byText('دستگاه با موفقیت افزوده شد').waitFor();
-  await sim.byLabel('بازگشت').click();
-  await sim.byLabel('قفل').waitFor();
+  await addUnits(sim, [SECOND]);
 }
 
 /** The alert shows, looping its sound on the alarm stream at full volume; then it is seen. */
@@ -57,9 +50,7 @@ async function seeAlert(text: string, sound: string) {
 
 async function logIn() {
   await sim.byText(LOGIN_LABEL).waitFor();
-  await field(sim, '....').fill(PASSWORD);
-  await sim.byText('ورود').click();
-  await sim.byLabel('قفل').waitFor();
+  await logInWith(sim);
 }
 
 describe('every alert reaches the owner', () => {

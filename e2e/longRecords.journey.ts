@@ -1,5 +1,6 @@
-import { DEFAULT_REGISTRATION, field, register } from './support/register';
+import { DEFAULT_REGISTRATION, register } from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
+import { addUnits, logIn } from './support/steps';
 
 const LETTERS = 'ابپتثجچحخدذرزژسشصضطظعغفقکگلمنوهی';
 
@@ -8,20 +9,6 @@ const persianName = (letters: number, from = 0) =>
   Array.from({ length: letters }, (_, i) => LETTERS[(from + i) % LETTERS.length]).join('');
 
 let sim: Simulator;
-
-/** Adds the units in settings, one dialog each, and goes back to the remote. */
-async function addUnits(units: { name: string; phone: string }[]) {
-  await sim.byLabel('منو').click();
-  await sim.byText('تنظیمات').click();
-  for (const unit of units) {
-    await sim.byText('افزودن دستگاه').click();
-    await field(sim, 'نام خودرو').fill(unit.name);
-    await field(sim, 'شماره سیمکارت دزدگیر را وارد نمایید').fill(unit.phone);
-    await sim.byText('افزودن').click();
-    await sim.byText('نام خودرو').waitFor({ state: 'detached' });
-  }
-  await sim.byLabel('بازگشت').click();
-}
 
 beforeEach(async () => {
   sim = await openSimulator();
@@ -38,9 +25,7 @@ describe('records longer than a short reply', () => {
 
     await sim.page.reload();
     await sim.waitForApp();
-    await field(sim, '....').fill(DEFAULT_REGISTRATION.password);
-    await sim.byText('ورود').click();
-    await sim.byLabel('قفل').waitFor();
+    await logIn(sim);
 
     await sim.api.receiveSms(DEFAULT_REGISTRATION.phone, 'هشدار ضربه به ماشین');
     await sim.byText('وارد شدن ضربه به خودرو ' + name).waitFor();
@@ -55,7 +40,7 @@ describe('records longer than a short reply', () => {
     const [first, ...others] = units;
     await register(sim, { ...DEFAULT_REGISTRATION, ...first });
 
-    await addUnits(others);
+    await addUnits(sim, others);
 
     await sim.byLabel('قفل').click();
     await sim.byText('به صورت با صدا').click();
@@ -77,7 +62,7 @@ describe('records longer than a short reply', () => {
       { name: persianName(12, 5), phone: '09127654321' },
     ];
     await register(sim, { ...DEFAULT_REGISTRATION, name: units[0].name });
-    await addUnits([units[1]]);
+    await addUnits(sim, [units[1]]);
 
     await sim.byLabel('قفل').click();
     await sim.byText('به صورت با صدا').click();

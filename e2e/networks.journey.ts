@@ -1,5 +1,6 @@
-import { DEFAULT_REGISTRATION, field, register } from './support/register';
+import { DEFAULT_REGISTRATION, register } from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
+import { addUnits } from './support/steps';
 
 const { phone: UNIT, name: VEHICLE } = DEFAULT_REGISTRATION;
 const SECOND_UNIT = { name: 'سمند', phone: '09127654321' };
@@ -28,19 +29,6 @@ const lockSounds = async (since: number) =>
     .slice(since)
     .filter(({ sound, action }) => LOCK_SOUNDS.includes(sound) && action === 'load');
 const soundCount = async () => (await sim.api.sounds()).length;
-
-/** A second unit through the settings, back on the home screen. */
-async function addSecondUnit() {
-  await sim.byLabel('منو').click();
-  await sim.byText('تنظیمات').click();
-  await sim.byText('افزودن دستگاه').click();
-  await field(sim, 'نام خودرو').fill(SECOND_UNIT.name);
-  await field(sim, 'شماره سیمکارت دزدگیر را وارد نمایید').fill(SECOND_UNIT.phone);
-  await sim.byText('افزودن').click();
-  await sim.byText('دستگاه با موفقیت افزوده شد').waitFor();
-  await sim.byLabel('بازگشت').click();
-  await sim.byLabel('قفل').waitFor();
-}
 
 describe('a real network between the unit and the phone', () => {
   it('names the unit "+98…", and its alert shows with the app open and with it closed', async () => {
@@ -132,7 +120,7 @@ describe('the panel shows only what was commanded', () => {
   });
 
   it('plays no lock sound when the unit picker is cancelled, whose marks follow the taps', async () => {
-    await addSecondUnit();
+    await addUnits(sim, [SECOND_UNIT]);
     const sounds = await soundCount();
     await sim.byLabel('قفل').click();
     await sim.byText('به صورت با صدا').click();

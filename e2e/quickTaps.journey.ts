@@ -1,8 +1,7 @@
 // Fast fingers: a double or triple tap does what its first tap asked and nothing more.
 import { DEFAULT_REGISTRATION, field, register } from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
-
-const SETTINGS_TITLE = 'تنظیمات دستگاه';
+import { openSettings } from './support/steps';
 
 let sim: Simulator;
 
@@ -13,12 +12,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await sim.close();
 });
-
-async function openSettings() {
-  await sim.byLabel('منو').click();
-  await sim.byText('تنظیمات').click();
-  await sim.byText(SETTINGS_TITLE).waitFor();
-}
 
 /** Taps `count` times in quick succession where the text stands, whatever then lies there. */
 async function tapQuickly(text: string, count: number) {
@@ -38,7 +31,7 @@ const openDialogs = () => sim.screen.getByRole('dialog').count();
 describe('a quick second tap on a dialog button', () => {
   it('adds the unit once and opens no dialog of the row beneath', async () => {
     await register(sim);
-    await openSettings();
+    await openSettings(sim);
     await sim.byText('افزودن دستگاه').click();
     await field(sim, 'نام خودرو').fill('سمند');
     await field(sim, 'شماره سیمکارت دزدگیر را وارد نمایید').fill('09127654321');
@@ -59,7 +52,7 @@ describe('a quick second tap on a dialog button', () => {
     'of the child lock: %s sends its command once and opens nothing',
     async (_, button, taps, command) => {
       await register(sim);
-      await openSettings();
+      await openSettings(sim);
       await sim.byText('قفل کودک').first().click();
       await sim.byText('وضعیت قفل کودک').waitFor();
 
@@ -131,7 +124,7 @@ describe('a handset whose only SIM sits in the second slot', () => {
       })),
     ).toEqual([{ text: 'قفل', mode: 'sendDirect', slot: 1, status: 'success' }]);
 
-    await openSettings();
+    await openSettings(sim);
     await sim.byText('افزودن دستگاه').click();
     await field(sim, 'نام خودرو').fill('سمند');
     await field(sim, 'شماره سیمکارت دزدگیر را وارد نمایید').fill('09127654321');

@@ -1,5 +1,6 @@
 import { DEFAULT_REGISTRATION, field, register as registerUnit } from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
+import { logIn as logInWith } from './support/steps';
 
 const { phone: UNIT_PHONE, name: UNIT_NAME, password: PASSWORD } = DEFAULT_REGISTRATION;
 const IMPACT_TEXT = 'وارد شدن ضربه به خودرو ' + UNIT_NAME;
@@ -18,12 +19,6 @@ afterEach(async () => {
 });
 
 const register = () => registerUnit(sim);
-
-async function logIn() {
-  await field(sim, '....').fill(PASSWORD);
-  await sim.byText('ورود').click();
-  await sim.byLabel('قفل').waitFor();
-}
 
 describe('launches', () => {
   it.each([
@@ -67,7 +62,7 @@ describe('launches', () => {
     await sim.byText(LOGIN_LABEL).waitFor();
     expect(await sim.byLabel('قفل').count()).toBe(0);
 
-    await logIn();
+    await logInWith(sim);
     expect(sim.pageErrors).toEqual([]);
   });
 
@@ -96,7 +91,7 @@ describe('launches', () => {
 
     expect(await sim.api.pressBack()).toBe(true);
     await sim.byText(LOGIN_LABEL).waitFor();
-    await logIn();
+    await logInWith(sim);
     expect(sim.pageErrors).toEqual([]);
   });
 });
@@ -156,7 +151,7 @@ describe('a damaged store', () => {
       await sim.api.openApp();
       await sim.waitForApp();
       await sim.byText(LOGIN_LABEL).waitFor();
-      await logIn();
+      await logInWith(sim);
       expect(sim.pageErrors).toEqual([]);
     },
   );
@@ -323,7 +318,7 @@ describe('the forgotten-password reset', () => {
 
     await sim.byText(LOGIN_LABEL).waitFor();
     expect(await sim.byText(REGISTRATION_TITLE).count()).toBe(0);
-    await logIn();
+    await logInWith(sim);
     expect(sim.pageErrors).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import { openSimulator, type Simulator } from './support/simulator';
+import { openSettings } from './support/steps';
 
 const UNIT = { name: 'پراید', phone: '09351234567' };
 const SECOND_UNIT = { name: 'سمند', phone: '09127654321' };
 const PASSWORD = '2468';
 const NEW_PASSWORD = '13579';
-const SETTINGS_TITLE = 'تنظیمات دستگاه';
 
 let sim: Simulator;
 
@@ -30,13 +30,6 @@ async function register() {
   await sim.byLabel('قفل').waitFor();
 }
 
-/** From home through the side menu; the password request before commands is off at first. */
-async function openSettings() {
-  await sim.byLabel('منو').click();
-  await sim.byText('تنظیمات').click();
-  await sim.byText(SETTINGS_TITLE).waitFor();
-}
-
 async function backHome() {
   await sim.byLabel('بازگشت').click();
   await sim.byLabel('قفل').waitFor();
@@ -54,7 +47,7 @@ async function clickCount() {
 describe('the settings', () => {
   it('add a second unit, and a command from home then asks which unit receives it', async () => {
     await register();
-    await openSettings();
+    await openSettings(sim);
 
     await sim.byText('افزودن دستگاه').click();
     await field('نام خودرو').fill(SECOND_UNIT.name);
@@ -79,7 +72,7 @@ describe('the settings', () => {
 
   it('change the app password, and the next login takes the new one', async () => {
     await register();
-    await openSettings();
+    await openSettings(sim);
 
     await sim.byText('تغییر گذرواژه').click();
     await field('رمز قبلی').fill(PASSWORD);
@@ -101,7 +94,7 @@ describe('the settings', () => {
 
   it('switch the click sound off, and no button clicks after that', async () => {
     await register();
-    await openSettings();
+    await openSettings(sim);
 
     await sim.byText('تنظیم صدای نرمافزار').click();
     await sim.byText('صدا دکمه ها').click();
