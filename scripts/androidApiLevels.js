@@ -315,4 +315,4 @@ function standInsWithoutLevel(javaStubs) {
   return faults;
 }
 
-module.exports = { unguardedUses, standInsWithoutLevel, minSdkVersion, table };
+module.exports = { unguardedUses, standInsWithoutLevel, minSdkVersion };

@@ -4,8 +4,9 @@
  * errors do. Then runs the module's phone number rule over the JavaScript side's table of cases,
  * so both sides read a number alike, the same for the id of a received SMS and for the route of a
  * direct send (the simulator's), and the checks in
- * android-checks of the rules that need no phone (a redelivered SMS handled once, the mirrored
- * units, the alarm player's stream, the launch token, the registration sign).
+ * android-checks of the rules that need no phone (a message counted handled once its task has
+ * finished, only the mirrored units' messages let in, the alarm player's stream, the launch token,
+ * the registration sign).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
