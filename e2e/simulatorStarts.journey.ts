@@ -39,6 +39,33 @@ describe('the handset simulator', () => {
     expect(await sim.api.isAppRunning()).toBe(false);
   });
 
+  it("shows the Android build's icon on the phone's home screen, and the page's icon is the app's", async () => {
+    await sim.api.closeApp();
+    const icon = sim.screen.getByRole('button', { name: 'Korvane' }).locator('img');
+    await sim.page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('#korvane-screen button img')].every(
+        (image) => image.complete,
+      ),
+    );
+    const layers = await icon.evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((image) => ({
+        // The export names an asset by its path and a hash of its content.
+        file: new URL(image.src).pathname.replace(/\.[0-9a-f]+\.png$/, '.png'),
+        drawn: image.naturalWidth > 0,
+      })),
+    );
+    expect(layers).toEqual([
+      { file: '/assets/src/assets/icon/adaptive-background.png', drawn: true },
+      { file: '/assets/src/assets/icon/adaptive-foreground.png', drawn: true },
+    ]);
+    const favicon = await sim.page.evaluate(async () => {
+      const href = document.querySelector('link[rel="icon"]')?.getAttribute('href') ?? '';
+      const response = await fetch(href);
+      return { href, ok: response.ok, type: response.headers.get('content-type') };
+    });
+    expect(favicon).toEqual({ href: '/favicon.ico', ok: true, type: 'image/x-icon' });
+  });
+
   it('wipes to a fresh install: records cleared and the app started plainly', async () => {
     await sim.api.queueSmsStatuses(['generic failure']);
     await sim.api.closeApp();

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
+import sharp, { type Sharp } from 'sharp';
 
 import { ALARM_SOUNDS } from '../plugins/withAlarmSounds';
 import { alertDialogs } from '../src/intake/alerts/alertDialogs';
@@ -16,7 +17,15 @@ import { generatedMainActivity } from './mainActivityTemplate';
 
 const root = path.resolve(__dirname, '..');
 const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
-const copied = ['app.json', 'package.json', 'modules', 'plugins', 'certs', 'src/assets/sound'];
+const copied = [
+  'app.json',
+  'package.json',
+  'modules',
+  'plugins',
+  'certs',
+  'src/assets/sound',
+  'src/assets/icon',
+];
 const nativePackage = 'app.korvane.korvanenative';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
@@ -207,6 +216,119 @@ describe('the generated resources', () => {
     expect(styles).toMatch(
       /<style name="Theme\.Korvane\.Light" parent="Theme\.AppCompat\.Light\.NoActionBar">\s*<item name="android:windowLightNavigationBar">true<\/item>/,
     );
+  });
+});
+
+/** Android's screen densities and their pixels per dp, as resource folders name them. */
+const DENSITIES = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+] as const;
+// Resizing and the round icon's anti-aliased edge leave a few levels; Expo's template robot lies
+// more than 40 away from the padlock.
+const ALIKE = 10;
+const icon = (name: string) => path.join(root, 'src', 'assets', 'icon', `${name}.png`);
+
+/** An image's pixels, each colour weighted by its alpha, so that clear pixels all read alike. */
+async function premultiplied(image: Sharp): Promise<Buffer> {
+  const rgba = await image.ensureAlpha().raw().toBuffer();
+  for (let i = 0; i < rgba.length; i += 4) {
+    for (let c = 0; c < 3; c += 1) rgba[i + c] = Math.round((rgba[i + c] * rgba[i + 3]) / 255);
+  }
+  return rgba;
+}
+
+/**
+ * How far a generated picture lies from its source drawn at the same size (cut to a circle for
+ * a round icon): the mean difference of their bytes, 0 (alike) to 255.
+ */
+async function distanceFromSource(
+  file: string,
+  source: string,
+  { round = false } = {},
+): Promise<number> {
+  const { width = 0, height = 0 } = await sharp(file).metadata();
+  const drawn = sharp(source).resize(width, height);
+  const circle = `<svg width="${width}" height="${height}"><circle cx="${width / 2}" cy="${height / 2}" r="${width / 2}"/></svg>`;
+  const expected = round
+    ? sharp(await drawn.png().toBuffer()).composite([
+        { input: Buffer.from(circle), blend: 'dest-in' },
+      ])
+    : drawn;
+  const [a, b] = await Promise.all([premultiplied(sharp(file)), premultiplied(expected)]);
+  let sum = 0;
+  for (let i = 0; i < a.length; i += 1) sum += Math.abs(a[i] - b[i]);
+  return sum / a.length;
+}
+
+describe('the app icon', () => {
+  it.each(DENSITIES)(
+    'is the padlock at %s: the legacy and round launcher icons and the three adaptive layers',
+    async (qualifier, scale) => {
+      const folder = path.join(res, `mipmap-${qualifier}`);
+      const pictures = [
+        ['ic_launcher', 'icon', 48, false],
+        ['ic_launcher_round', 'icon', 48, true],
+        ['ic_launcher_foreground', 'adaptive-foreground', 108, false],
+        ['ic_launcher_background', 'adaptive-background', 108, false],
+        ['ic_launcher_monochrome', 'adaptive-monochrome', 108, false],
+      ] as const;
+      for (const [resource, source, dp, round] of pictures) {
+        const file = path.join(folder, `${resource}.webp`);
+        const { width, height } = await sharp(file).metadata();
+        const distance = await distanceFromSource(file, icon(source), { round });
+        expect({ resource, width, height, alike: distance < ALIKE }).toEqual({
+          resource,
+          width: dp * scale,
+          height: dp * scale,
+          alike: true,
+        });
+      }
+    },
+  );
+
+  it('is adaptive from API 26, with a monochrome layer for themed icons, square and round', () => {
+    for (const name of ['ic_launcher', 'ic_launcher_round']) {
+      const adaptive = readFileSync(path.join(res, 'mipmap-anydpi-v26', `${name}.xml`), 'utf8');
+      const layers = [...adaptive.matchAll(/<(\w+) android:drawable="([^"]+)"\/>/g)].map(
+        ([, layer, drawable]) => [layer, drawable],
+      );
+      expect(layers).toEqual([
+        ['background', '@mipmap/ic_launcher_background'],
+        ['foreground', '@mipmap/ic_launcher_foreground'],
+        ['monochrome', '@mipmap/ic_launcher_monochrome'],
+      ]);
+    }
+    expect(application.$['android:icon']).toBe('@mipmap/ic_launcher');
+    expect(application.$['android:roundIcon']).toBe('@mipmap/ic_launcher_round');
+  });
+
+  it("is the lock key's padlock in the status bar, white on clear, for the module's notifications", () => {
+    // The module's own resources, which Gradle merges into the app's.
+    const drawable = readFileSync(
+      path.join(
+        root,
+        'modules/korvane-native/android/src/main/res/drawable/korvane_notification.xml',
+      ),
+      'utf8',
+    );
+    expect(drawable).toMatch(
+      /android:width="24dp"\s+android:height="24dp"\s+android:viewportWidth="24"\s+android:viewportHeight="24"/,
+    );
+    // The system draws only the alpha: any colour but white would be lost.
+    const colours = [...drawable.matchAll(/android:(?:fill|stroke)Color="([^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    expect(new Set(colours)).toEqual(new Set(['#FFFFFFFF']));
+    const lockKey = readFileSync(path.join(root, 'art/panel/button-lock.svg'), 'utf8');
+    const padlock = lockKey.match(/<g [^>]*fill="#ffffff"[^>]*>([\s\S]*?)<\/g>/)?.[1] ?? '';
+    const shapes = (text: string, attribute: string) =>
+      [...text.matchAll(new RegExp(`${attribute}="([^"]+)"`, 'g'))].map((m) => m[1]);
+    expect(shapes(drawable, 'android:pathData')).toEqual(shapes(padlock, ' d'));
+    expect(shapes(drawable, 'android:pathData')).toHaveLength(2);
   });
 });
 

@@ -1,7 +1,7 @@
-// Renders the app's pictures from the SVG sources in art/ into src/assets/images/.
-// Run `node scripts/render-images.mjs` after changing a source or a row, and commit the results.
-// A row with `densities` also writes name@2x.png, name@3x.png, ... for the platform to choose from;
-// width and height are then layout units, otherwise pixels.
+// Renders the app's pictures from the SVG sources in art/ into src/assets/images/ (or a row's
+// `outDir`). Run `node scripts/render-images.mjs` after changing a source or a row, and commit
+// the results. A row with `densities` also writes name@2x.png, name@3x.png, ... for the platform
+// to choose from; width and height are then layout units, otherwise pixels.
 import { mkdir, readdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,9 +9,8 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'src/assets/images');
 
-/** @type {{ name: string; source: string; width: number; height: number; format: 'png' | 'webp'; densities?: number[] }[]} */
+/** @type {{ name: string; source: string; width: number; height: number; format: 'png' | 'webp'; densities?: number[]; outDir?: string }[]} */
 const images = [
   {
     name: 'close',
@@ -160,13 +159,32 @@ const images = [
       height: 120,
       format: /** @type {const} */ ('webp'),
     })),
+  // The app's icon (written by art/icon/makeIconSources.mjs): app.json names these for the
+  // launcher, the adaptive icon's layers and the page's favicon; prebuild sizes them for Android.
+  ...['icon', 'adaptive-foreground', 'adaptive-background', 'adaptive-monochrome'].map((name) => ({
+    name,
+    source: `art/icon/${name}.svg`,
+    width: 1024,
+    height: 1024,
+    format: /** @type {const} */ ('png'),
+    outDir: 'src/assets/icon',
+  })),
 ];
 
 function fileName(name, density, format) {
   return `${name}${density === 1 ? '' : `@${density}x`}.${format}`;
 }
 
-async function render({ name, source, width, height, format, densities = [1] }) {
+async function render({
+  name,
+  source,
+  width,
+  height,
+  format,
+  densities = [1],
+  outDir = 'src/assets/images',
+}) {
+  await mkdir(join(root, outDir), { recursive: true });
   for (const density of densities) {
     const w = Math.round(width * density);
     const h = Math.round(height * density);
@@ -175,7 +193,7 @@ async function render({ name, source, width, height, format, densities = [1] }) 
       fit: 'contain',
       background: { r: 0, g: 0, b: 0, alpha: 0 },
     });
-    const out = join(outDir, fileName(name, density, format));
+    const out = join(root, outDir, fileName(name, density, format));
     await (
       format === 'png' ? image.png({ compressionLevel: 9 }) : image.webp({ quality: 90 })
     ).toFile(out);
@@ -183,7 +201,6 @@ async function render({ name, source, width, height, format, densities = [1] }) 
   }
 }
 
-await mkdir(outDir, { recursive: true });
 for (const image of images) {
   await render(image);
 }
