@@ -6,7 +6,8 @@ import { openSimulator, type Simulator } from './support/simulator';
 let sim: Simulator;
 
 beforeEach(async () => {
-  sim = await openSimulator();
+  // A build with a web host, so that the side menu has all of its entries.
+  sim = await openSimulator({ vendorWebHost: 'korvane.example' });
   await register(sim);
 });
 

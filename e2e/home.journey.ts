@@ -1,15 +1,16 @@
 import { DEFAULT_REGISTRATION, register } from './support/register';
-import { openSimulator, type Simulator } from './support/simulator';
+import { openSimulator, type OpenOptions, type Simulator } from './support/simulator';
 
 let sim: Simulator;
 
-beforeEach(async () => {
-  sim = await openSimulator();
+/** Opens the simulator with these options, registers on the second SIM slot, waits for the remote. */
+async function openHome(options: OpenOptions = {}) {
+  sim = await openSimulator(options);
   // The unit's answers would take the sent toast's place, and a position the screen's: this
   // journey looks at what leaves the handset, so they come after it ends.
   await sim.api.setUnitReplyDelay(60000);
   await register(sim, { ...DEFAULT_REGISTRATION, sim: '1' });
-});
+}
 
 afterEach(async () => {
   await sim.close();
@@ -31,6 +32,8 @@ const PANEL_COMMANDS: [string, string, string][] = [
 ];
 
 describe('the owner at home', () => {
+  beforeEach(() => openHome());
+
   it("sends each panel button's command to the unit through its SIM slot", async () => {
     for (const [button, choice, text] of PANEL_COMMANDS) {
       const before = (await sim.api.sentSms()).length;
@@ -51,7 +54,23 @@ describe('the owner at home', () => {
     await screenShape.first().waitFor({ state: 'attached' });
   });
 
-  it("opens the vendor's help and tracking pages from the side menu", async () => {
+  it('offers no web page in the side menu of a build without a web host', async () => {
+    await sim.byLabel('منو').click();
+    // The menu's entries are drawn together.
+    await sim.byText('دریافت شماره سریال دستگاه').waitFor();
+    for (const entry of ['تنظیمات', 'نمایش شماره کاربران فعلی']) {
+      expect(await sim.byText(entry).count()).toBe(1);
+    }
+    for (const page of ['دریافت راهنمای دستگاه', 'ورود به وبسایت ردیابی آنلاین']) {
+      expect(await sim.byText(page).count()).toBe(0);
+    }
+  });
+});
+
+describe('the side menu of a build with a web host', () => {
+  beforeEach(() => openHome({ vendorWebHost: 'korvane.example' }));
+
+  it("opens the vendor's help and tracking pages on that host", async () => {
     await sim.byLabel('منو').click();
     await sim.byText('دریافت راهنمای دستگاه').click();
     await sim.byText('ورود به وبسایت ردیابی آنلاین').click();

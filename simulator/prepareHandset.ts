@@ -1,7 +1,10 @@
 // Evaluated by the web entry before the rest of the app, so that lines the app logs while its
-// modules load are captured too, the handset kind is known before the app first asks, and the
-// typefaces start loading as early as the page allows (the app's own load then takes the ones in
-// flight). The page itself starts the store's worker, as its first work.
+// modules load are captured too, the handset kind and the page's build settings are known before
+// the app first asks, and the typefaces start loading as early as the page allows (the app's own
+// load then takes the ones in flight). The page itself starts the store's worker, as its first
+// work.
+import Constants from 'expo-constants';
+
 import { webHandset } from '../src/platform/webHandset';
 import { loadAppFonts } from '../src/ui/fonts';
 import { formatLogLine } from './formatLogLine';
@@ -9,7 +12,14 @@ import { lengthenSyncWaits } from './lengthenSyncWaits';
 
 lengthenSyncWaits();
 
-webHandset.android = new URLSearchParams(window.location.search).get('handset') !== 'other';
+const pageOptions = new URLSearchParams(window.location.search);
+webHandset.android = pageOptions.get('handset') !== 'other';
+// A page opened with ?vendorWebHost=<host> stands for a build made with that web host: the app
+// reads it from the configuration the build embeds.
+const vendorWebHost = pageOptions.get('vendorWebHost');
+if (vendorWebHost !== null && Constants.expoConfig) {
+  Constants.expoConfig.extra = { ...Constants.expoConfig.extra, vendorWebHost };
+}
 
 for (const level of ['log', 'warn'] as const) {
   const write = console[level].bind(console);

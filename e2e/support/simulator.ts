@@ -52,6 +52,8 @@ export interface Simulator {
 export interface OpenOptions {
   /** `other` starts a non-Android handset (`?handset=other`). */
   handset?: 'android' | 'other';
+  /** The web host a build names for the side menu's pages (`?vendorWebHost=`); none unless given. */
+  vendorWebHost?: string;
   /** The browser window's inner size; 900 × 840 unless given. */
   viewport?: { width: number; height: number };
 }
@@ -119,8 +121,12 @@ export async function openSimulator(options: OpenOptions = {}): Promise<Simulato
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  const url = options.handset === 'other' ? `${base}?handset=other` : base;
-  await page.goto(url);
+  const url = new URL(base);
+  if (options.handset === 'other') url.searchParams.set('handset', 'other');
+  if (options.vendorWebHost !== undefined) {
+    url.searchParams.set('vendorWebHost', options.vendorWebHost);
+  }
+  await page.goto(url.href);
 
   const screen = page.locator('#korvane-screen');
   const simulator: Simulator = {

@@ -18,6 +18,18 @@ import { HomeScreen } from './HomeScreen';
 import { RemotePanel } from './panel/RemotePanel';
 import { NOTIFICATIONS_REFUSED_TEXT, SMS_REFUSED_TEXT } from './sayRefusedPermissions';
 
+// The build settings the app reads; the tests set the web host as a build would.
+const mockAppSettings: { vendorWebHost?: unknown } = {};
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  // Read late: the factory runs while this file's imports load, before the object exists.
+  default: {
+    get expoConfig() {
+      return { extra: mockAppSettings };
+    },
+  },
+}));
+
 const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '0' });
 const PASSWORD = '4321';
 
@@ -194,16 +206,35 @@ describe('the side menu', () => {
     expect(drawerOpen()).toBe(true);
   });
 
-  it("opens the help document and the tracking site on the vendor's host", async () => {
-    await showHome();
-    press('منو');
-    fireEvent.press(screen.getByText('دریافت راهنمای دستگاه'));
-    fireEvent.press(screen.getByText('ورود به وبسایت ردیابی آنلاین'));
-    await settle();
-    expect(urlsFake.opened).toEqual([
-      'https://korvane.example/help.pdf',
-      'https://korvane.example/',
-    ]);
+  describe("the vendor's web pages", () => {
+    const PAGES = ['دریافت راهنمای دستگاه', 'ورود به وبسایت ردیابی آنلاین'];
+    afterEach(() => delete mockAppSettings.vendorWebHost);
+
+    it("open the help document and the tracking site on the build's web host", async () => {
+      mockAppSettings.vendorWebHost = 'vendor.example';
+      await showHome();
+      press('منو');
+      for (const page of PAGES) fireEvent.press(screen.getByText(page));
+      await settle();
+      expect(urlsFake.opened).toEqual([
+        'https://vendor.example/help.pdf',
+        'https://vendor.example/',
+      ]);
+      expect(drawerOpen()).toBe(true);
+    });
+
+    it.each([
+      ['no web host', undefined],
+      ['an empty one', ''],
+      ['blanks', '  '],
+      ['a host that is not text', 42],
+    ])('are not offered by a build with %s', async (_case, vendorWebHost) => {
+      mockAppSettings.vendorWebHost = vendorWebHost;
+      await showHome();
+      press('منو');
+      expect(screen.getByText('دریافت شماره سریال دستگاه')).toBeOnTheScreen();
+      for (const page of PAGES) expect(screen.queryByText(page)).toBeNull();
+    });
   });
 
   it('goes to the settings at once with the gate off, closing the drawer', async () => {

@@ -14,10 +14,13 @@ import { DialogHost } from '../../ui/DialogHost';
 import { playClickSound } from '../../ui/playClickSound';
 import { theme } from '../../ui/theme';
 
-/** An https address on the vendor's web host, an app setting (`extra.vendorWebHost`). */
-function vendorUrl(path: '/' | '/help.pdf'): string {
+/**
+ * The vendor's web host, a build setting (`extra.vendorWebHost`), read as the menu is drawn;
+ * empty until a build names one.
+ */
+function vendorWebHost(): string {
   const host: unknown = Constants.expoConfig?.extra?.vendorWebHost;
-  return `https://${typeof host === 'string' ? host : 'korvane.example'}${path}`;
+  return typeof host === 'string' ? host.trim() : '';
 }
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -46,18 +49,24 @@ const entries: SideMenuEntry[] = [
   },
   query('نمایش شماره کاربران فعلی', 'حافظه'),
   query('دریافت شماره سریال دستگاه', 'نسخه'),
-  // Handed to the opener as they are: no can-open question, the outcome not examined.
-  {
-    label: 'دریافت راهنمای دستگاه',
-    act: () => void urlOpener.openUrl(vendorUrl('/help.pdf')).catch(() => undefined),
-  },
-  {
-    label: 'ورود به وبسایت ردیابی آنلاین',
-    act: () => void urlOpener.openUrl(vendorUrl('/')).catch(() => undefined),
-  },
 ];
 
-/** The drawer's menu: the settings (through the gate), two queries and two vendor pages. */
+// Handed to the opener as they are: no can-open question, the outcome not examined.
+const vendorPage = (label: string, url: string): SideMenuEntry => ({
+  label,
+  act: () => void urlOpener.openUrl(url).catch(() => undefined),
+});
+
+/** The two pages on the vendor's web host; none while no host is set, so no link leads nowhere. */
+const vendorPages = (host: string): SideMenuEntry[] =>
+  host === ''
+    ? []
+    : [
+        vendorPage('دریافت راهنمای دستگاه', `https://${host}/help.pdf`),
+        vendorPage('ورود به وبسایت ردیابی آنلاین', `https://${host}/`),
+      ];
+
+/** The drawer's menu: the settings (through the gate), two queries and the vendor's two pages. */
 export function SideMenu({
   setDrawer_open_status,
 }: {
@@ -73,7 +82,7 @@ export function SideMenu({
         style={styles.top}
         resizeMode="contain"
       />
-      {entries.map((entry) => {
+      {[...entries, ...vendorPages(vendorWebHost())].map((entry) => {
         const busy = entry.control !== undefined && held(entry.control);
         return (
           <Pressable
