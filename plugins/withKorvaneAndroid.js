@@ -6,6 +6,7 @@ const { withKorvaneMainActivity } = require('./withKorvaneMainActivity');
 const { withLightTheme } = require('./withLightTheme');
 const { withOwnTask } = require('./withOwnTask');
 const { withPrivateData } = require('./withPrivateData');
+const { withReleaseSigning } = require('./withReleaseSigning');
 const { withSmsReception } = require('./withSmsReception');
 
 /** The Android project settings that the app's native module needs. */
@@ -18,4 +19,5 @@ module.exports = (config) =>
     withAlarmSounds,
     withPrivateData,
     withLightTheme,
+    withReleaseSigning,
   ]);

@@ -13,6 +13,7 @@ import sharp, { type Sharp } from 'sharp';
 import { ALARM_SOUNDS } from '../plugins/withAlarmSounds';
 import { alertDialogs } from '../src/intake/alerts/alertDialogs';
 import { patchMainActivity } from '../plugins/withKorvaneMainActivity';
+import { HOW_TO_SIGN, SIGNING_PROPERTIES } from '../plugins/withReleaseSigning';
 import { generatedMainActivity } from './mainActivityTemplate';
 
 const root = path.resolve(__dirname, '..');
@@ -329,6 +330,49 @@ describe('the app icon', () => {
       [...text.matchAll(new RegExp(`${attribute}="([^"]+)"`, 'g'))].map((m) => m[1]);
     expect(shapes(drawable, 'android:pathData')).toEqual(shapes(padlock, ' d'));
     expect(shapes(drawable, 'android:pathData')).toHaveLength(2);
+  });
+});
+
+describe('the generated Gradle build', () => {
+  const templateRelease = () =>
+    appBuildGradle.indexOf(
+      'signingConfig signingConfigs.debug\n',
+      appBuildGradle.indexOf('release {'),
+    );
+  const check = () => appBuildGradle.slice(appBuildGradle.indexOf('gradle.taskGraph.whenReady'));
+
+  it("signs a release with the owner's upload key from Gradle properties, over the template's debug key", () => {
+    const uploadKey = appBuildGradle.match(
+      /def korvaneUploadStoreFile = findProperty\('(\w+)'\)\nif \(korvaneUploadStoreFile\) \{\n\s+android\.signingConfigs \{\n\s+release \{\n([\s\S]*?)\n\s+\}\n\s+\}\n\s+android\.buildTypes\.release\.signingConfig = android\.signingConfigs\.release\n\}/,
+    );
+    expect(uploadKey?.[1]).toBe(SIGNING_PROPERTIES.storeFile);
+    expect(uploadKey?.[2].split('\n').map((line) => line.trim())).toEqual([
+      'storeFile file(korvaneUploadStoreFile)',
+      `storePassword findProperty('${SIGNING_PROPERTIES.storePassword}')`,
+      `keyAlias findProperty('${SIGNING_PROPERTIES.keyAlias}')`,
+      `keyPassword findProperty('${SIGNING_PROPERTIES.keyPassword}')`,
+    ]);
+    // Written after the template's android block, whose release build takes the debug key.
+    expect(templateRelease()).toBeGreaterThan(0);
+    expect(uploadKey?.index).toBeGreaterThan(templateRelease());
+  });
+
+  it('fails a release that would be signed with the debug key, or not at all, saying how to sign', () => {
+    // The Android Gradle plugin's tasks that sign an APK and an app bundle.
+    expect(check()).toContain(
+      "task.project == project && task.name in ['packageRelease', 'signReleaseBundle']",
+    );
+    expect(check()).toContain('def signing = android.buildTypes.release.signingConfig');
+    expect(check()).toContain(
+      "if (signsRelease && (signing == null || signing.name == 'debug' || signing.storeFile == null)) {",
+    );
+    expect(check()).toContain(`throw new GradleException('''${HOW_TO_SIGN}''')`);
+    // The message must survive Groovy's string as it stands.
+    expect(HOW_TO_SIGN).not.toMatch(/'''|\\/);
+    for (const property of Object.values(SIGNING_PROPERTIES)) {
+      expect(HOW_TO_SIGN).toContain(property);
+    }
+    expect(HOW_TO_SIGN).toContain('npx eas-cli build');
   });
 });
 
