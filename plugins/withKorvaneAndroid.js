@@ -5,6 +5,7 @@ const { withGoogleMapsApiKey } = require('./withGoogleMapsApiKey');
 const { withKorvaneMainActivity } = require('./withKorvaneMainActivity');
 const { withLightTheme } = require('./withLightTheme');
 const { withOwnTask } = require('./withOwnTask');
+const { withPortraitOnLargeScreens } = require('./withPortraitOnLargeScreens');
 const { withPrivateData } = require('./withPrivateData');
 const { withReleaseSigning } = require('./withReleaseSigning');
 const { withSmsReception } = require('./withSmsReception');
@@ -14,6 +15,7 @@ module.exports = (config) =>
   withPlugins(config, [
     withKorvaneMainActivity,
     withOwnTask,
+    withPortraitOnLargeScreens,
     withSmsReception,
     withGoogleMapsApiKey,
     withAlarmSounds,

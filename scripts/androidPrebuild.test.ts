@@ -169,6 +169,18 @@ describe('the generated Android manifest', () => {
     );
   });
 
+  it("keeps the portrait lock on screens 600 dp and wider through Android 16's opt-out", () => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+    expect(activity.$['android:screenOrientation']).toBe('portrait');
+    const properties = (application as { property?: { $: Record<string, string> }[] }).property;
+    expect(properties?.map((property) => property.$)).toEqual([
+      {
+        'android:name': 'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY',
+        'android:value': 'true',
+      },
+    ]);
+  });
+
   it('embeds the committed certificate that over-the-air updates must be signed with', () => {
     const certificate = application['meta-data']?.find(
       (entry) => entry.$['android:name'] === 'expo.modules.updates.CODE_SIGNING_CERTIFICATE',
@@ -434,7 +446,7 @@ describe('the main activity patch', () => {
 });
 
 describe('a second prebuild over the generated project', () => {
-  it('leaves the patched main activity and the SMS declarations as they were', async () => {
+  it('leaves the patched main activity, the SMS declarations and the Gradle build as they were', async () => {
     execFileSync(expoBin, ['prebuild', '--platform', 'android', '--no-install'], {
       cwd: scratch,
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
@@ -447,6 +459,7 @@ describe('a second prebuild over the generated project', () => {
     const appAgain = AndroidConfig.Manifest.getMainApplicationOrThrow(again);
     expect(appAgain.receiver).toHaveLength(application.receiver?.length ?? 0);
     expect(appAgain.service).toHaveLength(application.service?.length ?? 0);
+    expect((appAgain as { property?: unknown[] }).property).toHaveLength(1);
     expect(
       readFileSync(path.join(main, 'java', 'app', 'korvane', 'remote', 'MainActivity.kt'), 'utf8'),
     ).toBe(mainActivity);
