@@ -1,20 +1,28 @@
-// Evaluated by the web entry before the rest of the app, so that lines the app logs while its
-// modules load are captured too, the handset kind is known before the app first asks, and the
-// typefaces start loading as early as the page allows (the app's own load then takes the ones in
-// flight). The page itself starts the store's worker, as its first work.
-import { webHandset } from '../src/platform/webHandset';
+// Evaluated by the web entry before the rest of the app, so that the phone is installed before
+// the app first reaches it, lines the app logs while its modules load are captured too, the
+// handset kind is known before the app first asks, and the typefaces start loading as early as
+// the page allows (the app's own load then takes the ones in flight). The page itself starts the
+// store's worker, as its first work.
+import { installSimulatedPhone } from '../src/platform/simulatedPhone';
 import { loadAppFonts } from '../src/ui/fonts';
 import { formatLogLine } from './formatLogLine';
 import { lengthenSyncWaits } from './lengthenSyncWaits';
+import { appSidesOf } from './phone/appSides';
+import { Phone } from './phone/Phone';
+
+/** The one simulated handset of the page. */
+export const handset = new Phone();
+
+installSimulatedPhone(appSidesOf(handset));
 
 lengthenSyncWaits();
 
-webHandset.android = new URLSearchParams(window.location.search).get('handset') !== 'other';
+handset.android = new URLSearchParams(window.location.search).get('handset') !== 'other';
 
 for (const level of ['log', 'warn'] as const) {
   const write = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
-    webHandset.captureLog({ level, text: formatLogLine(args) });
+    handset.captureLog({ level, text: formatLogLine(args) });
     write(...args);
   };
 }
