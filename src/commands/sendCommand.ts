@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { db } from '../persistence/store';
+import { readUnits } from '../persistence/units';
 import { DialogHost } from '../ui/DialogHost';
 import { deliverCommand } from './deliverCommand';
 import { DevicePickerDialog } from './DevicePickerDialog';
@@ -23,7 +23,7 @@ export interface SendOptions {
 export function sendCommand(text: string, { control, onLeft }: SendOptions = {}): void {
   if (control !== undefined && isHeld(control)) return;
   const onReported = control === undefined ? undefined : hold(control);
-  const devices = db?.objects('devices') ?? [];
+  const devices = readUnits();
   if (devices.length > 1) {
     DialogHost.open(createElement(DevicePickerDialog, { text, devices, onLeft, onReported }));
   } else if (devices.length === 1) {

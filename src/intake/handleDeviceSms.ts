@@ -1,7 +1,7 @@
-import { samePhoneNumber } from '../persistence/phoneNumbers';
 import { updateSettings } from '../persistence/settings';
 import { db, openStore } from '../persistence/store';
 import type { DeviceRow, Store } from '../persistence/types';
+import { findUnit } from '../persistence/units';
 import type { ReceivedSms } from '../platform/smsReception/types';
 import { StartAppModule } from '../platform/startApp';
 import { appState, setEvent } from '../state/appState';
@@ -48,9 +48,8 @@ export async function handleDeviceSms(
       return;
     }
     // Networks hand the sender over in their own form ("+98935…", "935…"), never as it is stored.
-    const row = db.objects('devices').find((device) => samePhoneNumber(sms.phone, device.phone));
-    if (!row) return;
-    const device: DeviceRow = { phone: row.phone, name: row.name, sim: row.sim };
+    const device = findUnit(sms.phone, db);
+    if (!device) return;
     await react(db, sms.body, device, background, navigation);
   } catch (error) {
     console.warn('A message could not be handled', error);

@@ -1,7 +1,7 @@
 import { isRecord, readDeviceRecord } from '../persistence/deviceRecord';
 import { consumeLaunch } from '../persistence/launches';
-import { samePhoneNumber } from '../persistence/phoneNumbers';
 import type { DeviceRow, Store } from '../persistence/types';
+import { findUnit } from '../persistence/units';
 import type { LaunchInputs, StartedEvent } from '../platform/startApp/types';
 import {
   isAlertEvent,
@@ -55,10 +55,8 @@ function planEvent(SMSEvent: string, SMSData: string | undefined, store: Store):
   const isAlert = isAlertEvent(SMSEvent);
   const data = parseJson(SMSData);
   const sent = readDeviceRecord(isAlert ? data : isRecord(data) ? data.data : undefined);
-  const device =
-    sent && store.objects('devices').find((row) => samePhoneNumber(row.phone, sent.phone));
-  if (!device) return plainStart('it names no stored unit');
-  const stored: DeviceRow = { phone: device.phone, name: device.name, sim: device.sim };
+  const stored = sent && findUnit(sent.phone, store);
+  if (!stored) return plainStart('it names no stored unit');
 
   const position = readPosition(isAlert ? (isRecord(data) ? data.position : undefined) : data);
   const positionEvent: LaunchEvent | undefined = position && {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { db } from '../../persistence/store';
+import { addUnit } from '../../persistence/units';
 import { CancelableDialog } from '../../ui/CancelableDialog';
 import { DialogHost } from '../../ui/DialogHost';
 import { FormInputChain } from '../../ui/FormInput';
@@ -25,7 +26,7 @@ export function AddDeviceDialog() {
     }
     // One row in one transaction: the unit is stored whole or not at all.
     try {
-      store.write(() => store.create('devices', { ...unit, sim: unitSimToStore(simListing, sim) }));
+      addUnit({ ...unit, sim: unitSimToStore(simListing, sim) }, store);
     } catch (error) {
       console.warn('A unit could not be stored', error);
       showSaveFailedToast();

@@ -7,6 +7,7 @@ import { setAppPassword } from '../../persistence/appPassword';
 import { asciiDigits } from '../../persistence/digits';
 import { openedStore } from '../../persistence/store';
 import type { DeviceRow } from '../../persistence/types';
+import { addUnit } from '../../persistence/units';
 import { appExit } from '../../platform/appExit';
 import { registrationSign } from '../../platform/registrationSign';
 import { statusBar } from '../../platform/statusBar';
@@ -45,7 +46,7 @@ async function registerUnit(password: string, device: DeviceRow): Promise<void> 
   const store = openedStore();
   await store.writeAsync(async () => {
     await setAppPassword(password);
-    store.create('devices', device);
+    addUnit(device, store);
   });
   registrationSign
     .set(true)
