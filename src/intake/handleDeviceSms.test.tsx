@@ -44,7 +44,7 @@ const STRANGERS = [
 ];
 
 const sms = (phone: string, body: string): ReceivedSms => ({ SMSs: [{ phone, body }] });
-const lock = () => db?.objects('config')[0].lock;
+const lock = () => db()?.objects('config')[0].lock;
 /** Every store, the background road's own included, throws on writing, as a full disk does. */
 const failWrites = () =>
   jest.spyOn(SqliteStore.prototype, 'write').mockImplementation(() => {
@@ -245,7 +245,7 @@ describe('smsReceiverTask, the background road', () => {
   ] as const)(
     'rings the notification for %s with the sound its dialog would loop',
     async (_case, keyword, choices, alarmSound) => {
-      const store = db!;
+      const store = db()!;
       store.write(() => {
         for (const [name, file] of choices) store.create('sound', soundRow({ name, file }));
       });

@@ -43,14 +43,15 @@ export async function handleDeviceSms(
     }
     const sms = readFirstSms(message);
     if (!sms) return;
-    if (!db) {
+    const store = db();
+    if (!store) {
       console.warn('A message was dropped: the store is not open');
       return;
     }
     // Networks hand the sender over in their own form ("+98935…", "935…"), never as it is stored.
-    const device = findUnit(sms.phone, db);
+    const device = findUnit(sms.phone, store);
     if (!device) return;
-    await react(db, sms.body, device, background, navigation);
+    await react(store, sms.body, device, background, navigation);
   } catch (error) {
     console.warn('A message could not be handled', error);
   }

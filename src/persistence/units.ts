@@ -3,7 +3,7 @@ import { db, openedStore } from './store';
 import type { DeviceRow, Store } from './types';
 
 /** The registered units (`devices` rows) in the order they were added; none with no open store. */
-export function readUnits(store: Store | undefined = db): DeviceRow[] {
+export function readUnits(store: Store | undefined = db()): DeviceRow[] {
   return store?.objects('devices') ?? [];
 }
 
@@ -11,13 +11,13 @@ export function readUnits(store: Store | undefined = db): DeviceRow[] {
  * The stored unit a number names, in whatever form a network writes it ("+98935…", "935…"):
  * its `phone`, `name` and `sim` as stored, or undefined when no unit has that number.
  */
-export function findUnit(phone: string, store: Store | undefined = db): DeviceRow | undefined {
+export function findUnit(phone: string, store: Store | undefined = db()): DeviceRow | undefined {
   const row = readUnits(store).find((unit) => samePhoneNumber(phone, unit.phone));
   return row && { phone: row.phone, name: row.name, sim: row.sim };
 }
 
 /** Whether a unit is stored under exactly this number, as typed: the add-unit form's clash. */
-export function isUnitStored(phone: string, store: Store | undefined = db): boolean {
+export function isUnitStored(phone: string, store: Store | undefined = db()): boolean {
   return (store?.filtered('devices', 'phone', phone).length ?? 0) > 0;
 }
 

@@ -35,7 +35,7 @@ function takePlan({ events, alert }: LaunchPlan): void {
 
 // An alert kept while the app was away is queued; only a start handed over now opens the map.
 function takeStarted(started: StartedEvent, now: boolean): void {
-  const plan = planStartedEvent(started, db);
+  const plan = planStartedEvent(started, db());
   if (!now) {
     if (plan.alert) alertOpeners[plan.alert.event](plan.alert.device, plan.events[0].data);
     return;
@@ -65,7 +65,8 @@ export function AppNavigator({ routes, plan }: Props) {
     let shown = true;
     const live = () => shown;
     dispatch(setRefusedPermissionsSaid(false));
-    const unmirror = db ? mirrorUnitNumbers(db) : undefined;
+    const store = db();
+    const unmirror = store ? mirrorUnitNumbers(store) : undefined;
     void handleHeldMessages(navigationRef);
     takePlan(plan);
     const subscription = smsReception.onSms((message) =>

@@ -324,7 +324,7 @@ describe('the messages held while the task could not run, and the mirrored units
     expect(smsReceptionFake.unitNumbers).toEqual([['09351112233']]);
 
     await act(async () => {
-      db?.create('devices', deviceRow({ phone: '+98 912 123 4567', name: 'سمند' }));
+      db()?.create('devices', deviceRow({ phone: '+98 912 123 4567', name: 'سمند' }));
     });
     expect(smsReceptionFake.unitNumbers).toEqual([['09351112233'], ['09351112233', '09121234567']]);
   });

@@ -89,9 +89,9 @@ describe('a damaged store', () => {
         expect.stringMatching(/^korvane\.db\.damaged-\d+$/),
       );
       // What registration writes, and the background road handles the next SMS on it.
-      db!.write(() => {
-        db!.create('config', configRow());
-        db!.create('devices', UNIT);
+      db()!.write(() => {
+        db()!.create('config', configRow());
+        db()!.create('devices', UNIT);
       });
       view.unmount();
       await smsReceiverTask(IMPACT);

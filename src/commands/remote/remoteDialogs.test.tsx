@@ -44,7 +44,7 @@ async function show(open: () => void, { gate = false, devices = [UNIT], lock = f
 }
 
 const sentTexts = () => smsFake.sent.map((sms) => sms.text);
-const storedLock = () => db?.objects('config')[0].lock;
+const storedLock = () => db()?.objects('config')[0].lock;
 const settle = () => act(async () => {});
 
 beforeEach(() => jest.useFakeTimers());
@@ -165,7 +165,7 @@ describe('the two-choice remote-control dialogs', () => {
   it('keeps the command a success when the lock state cannot be stored, with one warning', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { state } = await show(openUnlockDialog, { lock: true });
-    jest.spyOn(db!, 'write').mockImplementation(() => {
+    jest.spyOn(db()!, 'write').mockImplementation(() => {
       throw new Error('disk I/O error');
     });
     fireEvent.press(screen.getByText('به صورت با صدا'));

@@ -51,7 +51,7 @@ const fill = (name: string, phone: string) => {
   type(ADD.phone, phone);
 };
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const storedDevices = () => db?.objects('devices');
+const storedDevices = () => db()?.objects('devices');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -17,7 +17,7 @@ export function AddDeviceDialog() {
   const simListing = useSimListing({ androidOnly: true });
 
   const add = () => {
-    const store = db;
+    const store = db();
     if (!store) return;
     const problem = unitEntryProblem(unit, store);
     if (problem) {

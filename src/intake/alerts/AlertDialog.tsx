@@ -36,7 +36,7 @@ export function AlertDialog({
   useEffect(() => {
     let player: SoundPlayer | undefined;
     let gone = false;
-    soundPlayers.loadAlarmSound(chooseAlertSound(alert, db)).then(
+    soundPlayers.loadAlarmSound(chooseAlertSound(alert, db())).then(
       (loaded) => {
         if (gone) {
           loaded.release();

@@ -115,7 +115,7 @@ describe('the home screen', () => {
   it('follows the stored lock flag whoever writes it', async () => {
     await showHome();
     expect(panel().lock).toBe(2);
-    act(() => db?.write(() => db?.update('config', '0', { lock: true })));
+    act(() => db()?.write(() => db()?.update('config', '0', { lock: true })));
     expect(panel().lock).toBe(1);
   });
 

@@ -128,9 +128,9 @@ describe('the settings screen', () => {
       fireEvent.press(screen.getByText('خیر'));
       expect(screen.queryByText(RESET_QUESTION)).toBeNull();
       expect(screen.getByText(TITLE)).toBeOnTheScreen();
-      expect(db!.objects('config')).toHaveLength(1);
-      expect(db!.objects('devices')).toHaveLength(1);
-      expect(db!.objects('sound')).toHaveLength(1);
+      expect(db()!.objects('config')).toHaveLength(1);
+      expect(db()!.objects('devices')).toHaveLength(1);
+      expect(db()!.objects('sound')).toHaveLength(1);
     });
 
     it('on "بله" leaves the registration as the only route and empties the store', async () => {
@@ -141,9 +141,9 @@ describe('the settings screen', () => {
       expect(screen.queryByText('can go back')).toBeNull();
       expect(screen.queryByText(TITLE)).toBeNull();
       expect(screen.queryByText('home')).toBeNull();
-      expect(db!.objects('config')).toEqual([]);
-      expect(db!.objects('devices')).toEqual([]);
-      expect(db!.objects('sound')).toEqual([]);
+      expect(db()!.objects('config')).toEqual([]);
+      expect(db()!.objects('devices')).toEqual([]);
+      expect(db()!.objects('sound')).toEqual([]);
     });
   });
 });

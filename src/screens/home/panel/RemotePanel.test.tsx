@@ -294,9 +294,9 @@ describe('the padlock', () => {
     const panel = showPanel(normalInputs);
     expect(padlock()).toBeNull();
     act(() =>
-      db!.write(() => {
-        db!.deleteAll('devices');
-        db!.create('devices', deviceRow());
+      db()!.write(() => {
+        db()!.deleteAll('devices');
+        db()!.create('devices', deviceRow());
       }),
     );
     panel.redraw();
@@ -307,11 +307,11 @@ describe('the padlock', () => {
     await openRegisteredStore();
     showPanel(normalInputs);
     expect(padlock()).not.toBeNull();
-    act(() => db!.write(() => db!.create('devices', deviceRow({ phone: '09129876543' }))));
+    act(() => db()!.write(() => db()!.create('devices', deviceRow({ phone: '09129876543' }))));
     expect(padlock()).toBeNull();
-    act(() => db!.write(() => db!.deleteAll('devices')));
+    act(() => db()!.write(() => db()!.deleteAll('devices')));
     expect(padlock()).toBeNull();
-    act(() => db!.write(() => db!.create('devices', deviceRow())));
+    act(() => db()!.write(() => db()!.create('devices', deviceRow())));
     expect(padlock()).not.toBeNull();
   });
 });

@@ -26,8 +26,9 @@ export function AlertSoundDialog({ dialog }: { dialog: AlertSoundDialogSpec }) {
   else console.warn('Alert sound', dialog.key, 'not stored, shown as', storedIndex);
 
   const save = () => {
-    if (!db) return;
-    writeAlertSound(dialog.key, selection.file, db);
+    const store = db();
+    if (!store) return;
+    writeAlertSound(dialog.key, selection.file, store);
     showToast('success', ALERT_SOUND_SAVED);
     DialogHost.close();
   };
