@@ -20,6 +20,8 @@ export interface QueuedAlert {
   data: unknown;
 }
 
+// The queue is still kept in module variables. When the alarm road is next rewritten it moves
+// onto `createExternalStore` (src/state/externalStore.ts), the one shape of module state.
 let shown: QueuedAlert | undefined;
 let waiting: QueuedAlert[] = [];
 // Every showing has its own number, so a dialog torn down late never moves the queue twice.
