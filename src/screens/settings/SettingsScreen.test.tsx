@@ -11,6 +11,7 @@ import { renderInStack } from '../../test/renderInStack';
 import { SettingsScreen } from './SettingsScreen';
 
 const TITLE = 'تنظیمات دستگاه';
+/** The settings list's labels, top to bottom, on Android. */
 const LABELS = [
   'روشن کردن موتور',
   'تنظیم ارسال مختصات بر اساس زمان',
@@ -56,11 +57,12 @@ async function showSettings() {
   await screen.findByText(TITLE);
 }
 
+/** Every row of the list, by its label: a row added, missing or moved changes what this reads. */
 const shownRows = () =>
   screen
-    .getAllByText(/./)
-    .map((text) => text.props.children)
-    .filter((label) => LABELS.includes(label));
+    .getAllByRole('button')
+    .flatMap((button) => within(button).queryAllByText(/./))
+    .map((text) => text.props.children);
 const clicks = () => soundFake.actionsOf('click').filter((action) => action === 'load').length;
 
 describe('the settings screen', () => {
