@@ -176,14 +176,14 @@ function notificationKey(event: string, phone: string): string {
   return `${event}\n${phone}`;
 }
 
-/** The unit's number in a start's JSON text: the device itself, or a position's `data`. */
+/** The unit's number in a start's JSON text: the unit record itself, or a position's `data`. */
 function unitNumberIn(json: string): string {
   try {
     const root: unknown = JSON.parse(json);
     if (typeof root !== 'object' || root === null) return '';
     const { data } = root as { data?: unknown };
-    const device = typeof data === 'object' && data !== null ? data : root;
-    const { phone } = device as { phone?: unknown };
+    const unit = typeof data === 'object' && data !== null ? data : root;
+    const { phone } = unit as { phone?: unknown };
     return typeof phone === 'string' ? phone : '';
   } catch {
     return '';

@@ -1,10 +1,10 @@
-import { deviceRow, openTestStore } from '../test/factories';
+import { unitRow, openTestStore } from '../test/factories';
 import { closeStore } from './store';
 import { addUnit, findUnit, isUnitStored, readUnits } from './units';
 
 afterEach(closeStore);
 
-const UNIT = deviceRow({ phone: '09351234567', name: 'پژو', sim: '1' });
+const UNIT = unitRow({ phone: '09351234567', name: 'پژو', sim: '1' });
 
 describe('the units rows', () => {
   it('are none with no open store', () => {
@@ -21,7 +21,7 @@ describe('the units rows', () => {
     ['without its trunk prefix', '9351234567'],
     ['in Persian digits', '۰۹۳۵۱۲۳۴۵۶۷'],
   ])('find a unit by its number written %s, as a copy of its fields', async (_, phone) => {
-    await openTestStore({ devices: [deviceRow(), UNIT] });
+    await openTestStore({ devices: [unitRow(), UNIT] });
     const found = findUnit(phone);
     expect(found).toEqual(UNIT);
     expect(Object.keys(found ?? {})).toEqual(['phone', 'name', 'sim']);
@@ -34,7 +34,7 @@ describe('the units rows', () => {
 
   it('keep a number once: a second unit with it throws and adds nothing', async () => {
     await openTestStore({ devices: [UNIT] });
-    addUnit(deviceRow({ phone: '09121111111' }));
+    addUnit(unitRow({ phone: '09121111111' }));
     expect(() => addUnit({ ...UNIT, name: 'سمند' })).toThrow();
     expect(readUnits().map((unit) => [unit.phone, unit.name])).toEqual([
       ['09351234567', 'پژو'],

@@ -28,7 +28,7 @@ interface Props {
  * raises it; a position recorded after it is what the map shows.
  */
 function takePlan({ events, alert }: LaunchPlan): void {
-  if (alert) alertOpeners[alert.event](alert.device, events[0].data);
+  if (alert) alertOpeners[alert.event](alert.unit, events[0].data);
   else appState.dispatch(setEvent(events[0]));
   for (const event of events.slice(1)) appState.dispatch(setEvent(event));
 }
@@ -37,7 +37,7 @@ function takePlan({ events, alert }: LaunchPlan): void {
 function takeStarted(started: StartedEvent, now: boolean): void {
   const plan = planStartedEvent(started, db());
   if (!now) {
-    if (plan.alert) alertOpeners[plan.alert.event](plan.alert.device, plan.events[0].data);
+    if (plan.alert) alertOpeners[plan.alert.event](plan.alert.unit, plan.events[0].data);
     return;
   }
   if (!plan.alert && !plan.map) return;

@@ -1,8 +1,8 @@
-import type { DeviceRow, Store } from '../persistence/types';
+import type { UnitRow, Store } from '../persistence/types';
 import { isUnitStored } from '../persistence/units';
 import type { ChainedInput } from './FormInput';
 
-type UnitEntry = Pick<DeviceRow, 'name' | 'phone'>;
+type UnitEntry = Pick<UnitRow, 'name' | 'phone'>;
 
 /**
  * The toast of the first check a unit's name and number fail, in the order the user is told

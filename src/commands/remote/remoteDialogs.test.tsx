@@ -5,7 +5,7 @@ import { db } from '../../persistence/store';
 import { backButtonFake } from '../../platform/backButton/fake';
 import { smsFacility } from '../../platform/sms';
 import { smsFake } from '../../platform/sms/fake';
-import { configRow, deviceRow, openTestStore } from '../../test/factories';
+import { configRow, unitRow, openTestStore } from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import {
   openAdvancedMenu,
@@ -28,8 +28,8 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '1' });
-const OTHER = deviceRow({ phone: '09122222222', name: 'پژو', sim: '0' });
+const UNIT = unitRow({ phone: '09121111111', name: 'سمند', sim: '1' });
+const OTHER = unitRow({ phone: '09122222222', name: 'پژو', sim: '0' });
 const PASSWORD = '4321';
 
 async function show(open: () => void, { gate = false, devices = [UNIT], lock = false } = {}) {

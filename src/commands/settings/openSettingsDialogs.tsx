@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { DialogHost } from '../../ui/DialogHost';
 import { MenuPanel } from '../../ui/MenuPanel';
 import { playClickSound } from '../../ui/playClickSound';
-import { AddDeviceDialog } from './AddDeviceDialog';
+import { AddUnitDialog } from './AddUnitDialog';
 import { ConfirmationDialog } from './ConfirmationDialog';
 import { PhoneNumberDialog } from './PhoneNumberDialog';
 import { SwitchDialog } from './SwitchDialog';
@@ -69,7 +69,7 @@ export const openSecondManagerDialog = opener('secondManager');
 export const openThirdManagerDialog = opener('thirdManager');
 
 export function openAddDeviceDialog(): void {
-  DialogHost.open(<AddDeviceDialog />);
+  DialogHost.open(<AddUnitDialog />);
 }
 
 const usersMenuDialogs: Record<UsersMenuDialog, () => void> = {

@@ -9,7 +9,7 @@ import { smsFake } from '../../platform/sms/fake';
 import { soundFake } from '../../platform/sound/fake';
 import { urlsFake } from '../../platform/urls/fake';
 import { appState, setEvent, setRefusedPermissionsSaid } from '../../state/appState';
-import { configRow, deviceRow, openTestStore } from '../../test/factories';
+import { configRow, unitRow, openTestStore } from '../../test/factories';
 import { FIRST_START_PERMISSIONS } from '../../test/firstStartPermissions';
 import { layOutPanel, playOutStartBlink } from '../../test/layOutPanel';
 import { renderInStack } from '../../test/renderInStack';
@@ -18,7 +18,7 @@ import { HomeScreen } from './HomeScreen';
 import { RemotePanel } from './panel/RemotePanel';
 import { NOTIFICATIONS_REFUSED_TEXT, SMS_REFUSED_TEXT } from './sayRefusedPermissions';
 
-const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '0' });
+const UNIT = unitRow({ phone: '09121111111', name: 'سمند', sim: '0' });
 const PASSWORD = '4321';
 
 async function showHome({ gate = false } = {}) {

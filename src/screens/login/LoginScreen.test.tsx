@@ -14,7 +14,7 @@ import { startAppFake } from '../../platform/startApp/fake';
 import { ALERT_PRESS_GUARD_MS } from '../../intake/alerts/alertQueue';
 import { openDoorAlert, openImpactAlert } from '../../intake/alerts/openAlerts';
 import { appState, setCar, setEvent } from '../../state/appState';
-import { deviceRow, openRegisteredStore } from '../../test/factories';
+import { unitRow, openRegisteredStore } from '../../test/factories';
 import { renderInStack } from '../../test/renderInStack';
 import { afterUncoveredPause } from '../../test/uncoveredPause';
 import { LoginScreen } from './LoginScreen';
@@ -26,7 +26,7 @@ const KEY_MISSING = 'گذرواژه روی این گوشی قابل بررسی �
 const FINGERPRINT_TITLE = 'حسگر اثر انگشت';
 const IMPACT_TEXT = 'وارد شدن ضربه به خودرو ';
 const DOORS_TEXT = 'اخطار باز شدن درب های ';
-const UNIT = deviceRow();
+const UNIT = unitRow();
 
 async function showLogin(config: { fingerprint?: boolean; clickSound?: boolean } = {}) {
   await openRegisteredStore({ password: await hashAppPassword(PASSWORD, 1000), ...config });

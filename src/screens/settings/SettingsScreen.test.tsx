@@ -6,7 +6,7 @@ import { db } from '../../persistence/store';
 import { handsetFake } from '../../platform/handset/fake';
 import { soundFake } from '../../platform/sound/fake';
 import type { RootStackParamList } from '../../state/routes';
-import { configRow, deviceRow, openTestStore, soundRow } from '../../test/factories';
+import { configRow, unitRow, openTestStore, soundRow } from '../../test/factories';
 import { renderInStack } from '../../test/renderInStack';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -49,7 +49,7 @@ function HomeStandIn({ navigation }: NativeStackScreenProps<RootStackParamList, 
 async function showSettings() {
   await openTestStore({
     config: configRow({ clickSound: true }),
-    devices: [deviceRow()],
+    devices: [unitRow()],
     sound: [soundRow()],
   });
   renderInStack('home', { home: HomeStandIn, setting: SettingsScreen });

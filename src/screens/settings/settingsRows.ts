@@ -87,8 +87,8 @@ export function settingsRows(reset: () => void): SettingsRowSpec[] {
   return unitSettingNames.flatMap((name) => {
     const { row }: UnitSetting = unitSettings[name];
     if (!row) return [];
-    const unitRow = { ...row, open: () => openUnitSetting(name) };
-    if (name !== OTHER_ROWS_AFTER) return [unitRow];
-    return [unitRow, ...otherRows.filter((other) => android || !other.androidOnly)];
+    const settingRow = { ...row, open: () => openUnitSetting(name) };
+    if (name !== OTHER_ROWS_AFTER) return [settingRow];
+    return [settingRow, ...otherRows.filter((other) => android || !other.androidOnly)];
   });
 }

@@ -11,7 +11,7 @@ import { unitEntryProblem, unitInputs } from '../../ui/unitEntry';
 import { simChoiceOffered, unitSimToStore, useSimListing } from '../../ui/simListing';
 
 /** Registers a further unit in the store; it sends nothing. */
-export function AddDeviceDialog() {
+export function AddUnitDialog() {
   const [unit, setUnit] = useState({ name: '', phone: '' });
   const [sim, setSim] = useState<SimSlot>('0');
   const simListing = useSimListing({ androidOnly: true });
