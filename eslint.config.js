@@ -29,7 +29,8 @@ const sourceZones = [
   {
     target: './src',
     from: './simulator',
-    message: 'The app never imports the simulator around it.',
+    message:
+      'The app never imports the simulator around it: the simulated phone reaches it through src/platform/simulatedPhone.ts.',
   },
   {
     target: './modules',

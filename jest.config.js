@@ -1,7 +1,7 @@
 // Two jest layers: plain logic in Node, and components under jest-expo's Android preset.
 // Every platform capability (each folder of src/platform) resolves to its fake, so a new one can
 // never run its native code under jest; the SQLite driver resolves to better-sqlite3.
-const { platformCapabilities } = require('./jest/platformCapabilities');
+const { platformCapabilities } = require('./src/platform/platformCapabilities');
 
 const capabilities = platformCapabilities.join('|');
 const moduleNameMapper = {

@@ -16,7 +16,7 @@ async function timed(work) {
 
 export async function measurePasswordCheck({ appPassword, store, primitives }, runs) {
   await appPassword.setAppPassword(PIN);
-  const [, iterations, salt, key] = store.db.objects('config')[0].password.split('$');
+  const [, iterations, salt, key] = store.db().objects('config')[0].password.split('$');
   const password = new TextEncoder().encode(PIN);
   const saltBytes = fromBase64(salt);
   const keyLength = fromBase64(key).length;

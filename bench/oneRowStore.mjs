@@ -2,11 +2,17 @@
 // beside the hash, which is what this figure compares.
 let config;
 
-export const db = {
+const store = {
   objects: (type) => (type === 'config' && config ? [{ ...config }] : []),
+  filtered: () => [],
   write: (work) => work(),
+  writeAsync: (work) => work(),
   create: (type, row) => (config = { ...row }),
   update: (type, key, patch) => {
     config = { ...config, ...patch };
   },
+  deleteAll: () => {},
 };
+
+export const db = () => store;
+export const openedStore = () => store;

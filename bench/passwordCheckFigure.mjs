@@ -10,6 +10,7 @@ import { projectRoot, transpileApp } from './transpileApp.mjs';
 
 const RUNS = 5;
 const appPassword = 'src/persistence/appPassword.ts';
+const phoneKeystore = 'simulator/phone/keystore.ts';
 
 /** Node: the real store on better-sqlite3 (in memory) and Node's own PBKDF2. */
 async function inNode() {
@@ -41,6 +42,10 @@ async function inChromium() {
   const files = transpileApp(appPassword, 'web', {
     'src/persistence/store.ts': 'bench/oneRowStore.mjs',
   });
+  // The device key's web side reaches the simulated phone's keystore, installed as the simulator does.
+  for (const entry of [phoneKeystore, 'src/platform/simulatedPhone.ts']) {
+    for (const [file, code] of transpileApp(entry, 'web')) files.set(file, code);
+  }
   for (const file of ['bench/measurePasswordCheck.mjs', 'bench/median.mjs']) {
     files.set(file, readFileSync(path.join(projectRoot, file), 'utf8'));
   }
@@ -63,6 +68,9 @@ async function inChromium() {
     await page.goto(`${origin}/`);
     return await page.evaluate(async (runs) => {
       const load = (file) => import(`/${file}`);
+      const { installSimulatedPhone } = await load('src/platform/simulatedPhone.mjs');
+      const { keystore } = await load('simulator/phone/keystore.mjs');
+      installSimulatedPhone({ deviceKey: keystore });
       const { measurePasswordCheck: measure } = await load('bench/measurePasswordCheck.mjs');
       return measure(
         {

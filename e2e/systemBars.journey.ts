@@ -1,7 +1,7 @@
 // Android 15 draws the status and navigation bars over the app: on every screen the app's text
 // and controls stay between them, the status bar's icons read over the screen's top, and the
 // bars' touches never reach the app.
-import { SYSTEM_BARS } from '../simulator/systemBars';
+import { SYSTEM_BARS } from '../simulator/phone/systemBars';
 import { DEFAULT_REGISTRATION, register } from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
 

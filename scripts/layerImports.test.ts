@@ -35,6 +35,18 @@ describe('the layer rule of the lint step', () => {
   });
 
   it.each([
+    ['src/platform/sms/index.web.ts', '../../../simulator/phone/PhoneSms'],
+    ['src/platform/simulatedPhone.ts', '../../simulator/phone/appSides'],
+    ['src/shell/Root.test.tsx', '../../simulator/phone/Phone'],
+  ])('refuses %s importing the simulated phone itself', async (file, specifier) => {
+    expect(await restrictedImports(file, specifier)).toEqual([
+      expect.stringContaining(
+        'the simulated phone reaches it through src/platform/simulatedPhone.ts',
+      ),
+    ]);
+  });
+
+  it.each([
     ['src/persistence/store.ts', '../platform/crypto'],
     ['src/intake/handleDeviceSms.ts', '../state/appState'],
     ['src/shell/Root.tsx', '../screens/home/HomeScreen'],

@@ -1,17 +1,18 @@
 import type { AndroidPermission } from '../src/platform/permissions/types';
 import type { LaunchInputs } from '../src/platform/startApp/types';
 import type { IconShade } from '../src/platform/statusBar/types';
-import type { FingerprintResult, LogLine, SmsRoad } from '../src/platform/webHandset';
+import type { StoreDamage } from './damageStore';
+import type { HandOff, HandOffAction } from './phone/messaging/MessagingApp';
 import type {
+  FingerprintResult,
+  LogLine,
   PermissionAnswers,
-  PostedNotification,
-  SentSmsRecord,
-  SimCardsAnswer,
   SoundRecord,
   Volumes,
-} from '../src/platform/webPlatform';
-import type { StoreDamage } from './damageStore';
-import type { HandOff, HandOffAction } from './messaging/MessagingApp';
+} from './phone/Phone';
+import type { PostedNotification } from './phone/PhoneNotifications';
+import type { SentSmsRecord, SimCardsAnswer } from './phone/PhoneSms';
+import type { SmsRoad } from './phone/PhoneSmsReception';
 import type { Position, UnitState } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry } from './unit/unitNetwork';
 

@@ -1,10 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import type { WebHandset } from '../src/platform/webHandset';
-import type { SimCardsAnswer } from '../src/platform/webPlatform';
 import type { KorvaneSimulator } from './KorvaneSimulator';
 import { NewestFirst } from './NewestFirst';
 import { panelStyles as styles } from './panelStyles';
+import type { Phone } from './phone/Phone';
+import type { SimCardsAnswer } from './phone/PhoneSms';
 import { Section } from './Section';
 import type { UnitNetwork } from './unit/unitNetwork';
 import { UnitsSection } from './unit/UnitsSection';
@@ -12,7 +12,7 @@ import type { HandsetWatch } from './watchHandset';
 
 interface Props {
   api: KorvaneSimulator;
-  handset: WebHandset;
+  handset: Phone;
   watch: HandsetWatch;
   network: UnitNetwork;
   unitsWatch: HandsetWatch;
@@ -89,7 +89,7 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
               <input
                 type="radio"
                 name="sim-cards"
-                checked={JSON.stringify(handset.simCardsAnswer) === JSON.stringify(answer)}
+                checked={JSON.stringify(handset.sms.simCardsAnswer) === JSON.stringify(answer)}
                 onChange={() => api.setSimCards(answer)}
               />
               {label}
@@ -131,7 +131,7 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
       </Section>
 
       <Section title="Notifications">
-        {handset.notifications.map((notification) => (
+        {handset.notifications.all.map((notification) => (
           <div key={notification.id} style={styles.row} dir="auto">
             <button type="button" onClick={() => api.tapNotification(notification.id)}>
               Tap
@@ -145,7 +145,7 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
       {/* The handset's own lists, not the scripting API's copies: a drawing keeps what it drew. */}
       <Records
         title="Sent SMS"
-        records={handset.sent}
+        records={handset.sms.sent}
         line={(sms) =>
           `${sms.phone} [${sms.mode}, SIM ${sms.slot + 1}] ${sms.text} → ${sms.status}`
         }

@@ -2,8 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { navigationRef } from '../src/shell/navigationRef';
 import type { LaunchInputs } from '../src/platform/startApp/types';
-import type { WebHandset } from '../src/platform/webHandset';
-import type { AppHost } from '../src/platform/webPlatform';
+import type { AppHost, Phone } from './phone/Phone';
 
 /** react-native-web's runApplication returns the React root it rendered into. */
 interface MountedRoot {
@@ -18,7 +17,7 @@ export interface SimulatorAppHost extends AppHost {
  * Starts and stops the app's UI inside `screen`, as the platform would: `Korvane` is run with
  * the launch inputs as its initial props, and unmounted when the app closes.
  */
-export function createAppHost(screen: HTMLElement, handset: WebHandset): SimulatorAppHost {
+export function createAppHost(screen: HTMLElement, handset: Phone): SimulatorAppHost {
   let mounted: MountedRoot | undefined;
   let navigatorBack: { remove(): void } | undefined;
 

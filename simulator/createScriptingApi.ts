@@ -2,12 +2,16 @@ import { deleteDatabaseSync } from 'expo-sqlite';
 
 import { closeStore, DATABASE_NAME } from '../src/persistence/store';
 import type { PermissionAnswer } from '../src/platform/permissions/types';
-import type { WebHandset } from '../src/platform/webHandset';
-import { webKeystore } from '../src/platform/webKeystore';
 import type { SimulatorAppHost } from './createAppHost';
 import { damageDatabaseFile, STORE_DAMAGES } from './damageStore';
 import type { KorvaneSimulator, UnitSnapshot } from './KorvaneSimulator';
-import { HAND_OFF_ACTIONS, type HandOffAction, type MessagingApp } from './messaging/MessagingApp';
+import { keystore } from './phone/keystore';
+import {
+  HAND_OFF_ACTIONS,
+  type HandOffAction,
+  type MessagingApp,
+} from './phone/messaging/MessagingApp';
+import type { Phone } from './phone/Phone';
 import type { AlarmUnit } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry, UnitNetwork } from './unit/unitNetwork';
 
@@ -28,7 +32,7 @@ function snapshot(model: AlarmUnit, log: readonly UnitLogEntry[]): UnitSnapshot 
 }
 
 export function createScriptingApi(
-  handset: WebHandset,
+  handset: Phone,
   host: SimulatorAppHost,
   network: UnitNetwork,
   messaging: MessagingApp,
@@ -43,9 +47,9 @@ export function createScriptingApi(
     if (!host.running) host.start({});
   };
   return {
-    receiveSms: (sender, body) => handset.receiveSms(String(sender), String(body)),
-    sentSms: () => copies(handset.sent),
-    queueSmsStatuses: (statuses) => handset.queueSmsStatuses(statuses.map(String)),
+    receiveSms: (sender, body) => handset.reception.receive(String(sender), String(body)),
+    sentSms: () => copies(handset.sms.sent),
+    queueSmsStatuses: (statuses) => handset.sms.queueStatuses(statuses.map(String)),
     setSimCards: (answer) => {
       const count = (n: unknown) => Number.isInteger(n) && (n as number) >= 0;
       if (answer !== 'fail' && !count(answer) && !(Array.isArray(answer) && answer.every(count))) {
@@ -53,7 +57,7 @@ export function createScriptingApi(
           `setSimCards takes a number of SIM cards, a list of occupied slots or "fail", not ${String(answer)}`,
         );
       }
-      handset.setSimCards(answer);
+      handset.sms.setSimCards(answer);
     },
     fingerprint: (result) => {
       if (!['success', 'unrecognised', 'error'].includes(result)) {
@@ -81,7 +85,7 @@ export function createScriptingApi(
       }
       handset.setVolumes(volumes);
     },
-    setNotificationsAllowed: (allowed) => handset.setNotificationsAllowed(Boolean(allowed)),
+    setNotificationsAllowed: (allowed) => handset.notifications.setAllowed(Boolean(allowed)),
     setPermissionAnswers: (answers) => {
       for (const answer of Object.values(answers ?? {})) {
         if (!PERMISSION_ANSWERS.includes(answer)) {
@@ -92,9 +96,9 @@ export function createScriptingApi(
       }
       handset.setPermissionAnswers(answers ?? {});
     },
-    killDuringNextTask: () => handset.killDuringNextTask(),
-    notifications: () => copies(handset.notifications),
-    tapNotification: (id) => handset.tapNotification(Number(id)),
+    killDuringNextTask: () => handset.reception.killDuringNextTask(),
+    notifications: () => copies(handset.notifications.all),
+    tapNotification: (id) => handset.notifications.tap(Number(id)),
     openedUrls: () => [...handset.urls],
     permissionRequests: () => [...handset.permissionAsks],
     logs: () => copies(handset.logLines),
@@ -102,10 +106,10 @@ export function createScriptingApi(
       host.exit();
       // The background task may hold the store open even with the UI gone.
       closeStore();
-      for (const file of new Set([DATABASE_NAME, ...handset.forgetDatabaseFiles()])) {
+      for (const file of new Set([DATABASE_NAME, ...handset.storage.forgetDatabaseFiles()])) {
         deleteDatabaseSync(file);
       }
-      await webKeystore.forget();
+      await keystore.forget();
       handset.clearRecords();
       openApp();
     },
@@ -113,7 +117,7 @@ export function createScriptingApi(
       const extras = Object.fromEntries(
         Object.entries(inputs ?? {}).map(([name, value]) => [name, String(value)]),
       );
-      handset.startFromOtherApp(extras);
+      handset.notifications.startFromOtherApp(extras);
     },
     async damageStore(kind) {
       if (!STORE_DAMAGES.includes(kind)) {
@@ -121,7 +125,7 @@ export function createScriptingApi(
       }
       host.exit();
       closeStore();
-      await damageDatabaseFile(handset.databaseFileName(DATABASE_NAME), kind);
+      await damageDatabaseFile(handset.storage.databaseFileName(DATABASE_NAME), kind);
     },
     units: () => network.units().map(({ model, log }) => snapshot(model, log)),
     unit(number) {

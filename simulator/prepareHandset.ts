@@ -1,19 +1,26 @@
-// Evaluated by the web entry before the rest of the app, so that lines the app logs while its
-// modules load are captured too, the handset kind and the page's build settings are known before
-// the app first asks, and the typefaces start loading as early as the page allows (the app's own
-// load then takes the ones in flight). The page itself starts the store's worker, as its first
-// work.
+// Evaluated by the web entry before the rest of the app, so that the phone is installed before
+// the app first reaches it, lines the app logs while its modules load are captured too, the
+// handset kind and the page's build settings are known before the app first asks, and the
+// typefaces start loading as early as the page allows (the app's own load then takes the ones in
+// flight). The page itself starts the store's worker, as its first work.
 import Constants from 'expo-constants';
 
-import { webHandset } from '../src/platform/webHandset';
+import { installSimulatedPhone } from '../src/platform/simulatedPhone';
 import { loadAppFonts } from '../src/ui/fonts';
 import { formatLogLine } from './formatLogLine';
 import { lengthenSyncWaits } from './lengthenSyncWaits';
+import { appSidesOf } from './phone/appSides';
+import { Phone } from './phone/Phone';
+
+/** The one simulated handset of the page. */
+export const handset = new Phone();
+
+installSimulatedPhone(appSidesOf(handset));
 
 lengthenSyncWaits();
 
 const pageOptions = new URLSearchParams(window.location.search);
-webHandset.android = pageOptions.get('handset') !== 'other';
+handset.android = pageOptions.get('handset') !== 'other';
 // A page opened with ?vendorWebHost=<host> stands for a build made with that web host: the app
 // reads it from the configuration the build embeds.
 const vendorWebHost = pageOptions.get('vendorWebHost');
@@ -24,7 +31,7 @@ if (vendorWebHost !== null && Constants.expoConfig) {
 for (const level of ['log', 'warn'] as const) {
   const write = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
-    webHandset.captureLog({ level, text: formatLogLine(args) });
+    handset.captureLog({ level, text: formatLogLine(args) });
     write(...args);
   };
 }

@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
 
-import { webHandset } from '../src/platform/webHandset';
 import { createAppHost } from './createAppHost';
 import { createScriptingApi } from './createScriptingApi';
-import { MessagingApp } from './messaging/MessagingApp';
-import { drawSystemBars } from './systemBars';
+import { MessagingApp } from './phone/messaging/MessagingApp';
+import { drawSystemBars } from './phone/systemBars';
+import { handset } from './prepareHandset';
 import { HANDSET_NUMBERS, UnitNetwork } from './unit/unitNetwork';
 import { watchHandset } from './watchHandset';
 
@@ -59,14 +59,14 @@ export function startSimulator(): void {
   const panel = document.createElement('div');
   page.append(phone, panel);
 
-  webHandset.windowSize = { ...SCREEN };
-  drawSystemBars(frame, screen, webHandset);
-  const host = createAppHost(appLayer, webHandset);
-  webHandset.attachHost(host);
-  const network = new UnitNetwork(webHandset);
+  handset.windowSize = { ...SCREEN };
+  drawSystemBars(frame, screen, handset);
+  const host = createAppHost(appLayer, handset);
+  handset.attachHost(host);
+  const network = new UnitNetwork(handset);
   // The messaging app sends from the handset's default SIM; a phone without one sends nothing.
-  const messaging = new MessagingApp(webHandset, (phone, text) => {
-    const slot = webHandset.defaultSimSlot;
+  const messaging = new MessagingApp(handset, (phone, text) => {
+    const slot = handset.sms.defaultSimSlot;
     const from = slot === null ? undefined : HANDSET_NUMBERS[slot];
     if (from !== undefined) network.carryFromHandset(phone, from, text);
   });
@@ -74,7 +74,7 @@ export function startSimulator(): void {
   messaging.onChange(() => {
     appLayer.inert = messaging.pending().length > 0;
   });
-  const api = createScriptingApi(webHandset, host, network, messaging);
+  const api = createScriptingApi(handset, host, network, messaging);
   window.korvaneSimulator = api;
 
   api.openApp();
@@ -83,19 +83,19 @@ export function startSimulator(): void {
   void afterFirstDraw(appLayer).then(async () => {
     const [{ SimulatorPanel }, { PhoneScreens }] = await Promise.all([
       import('./SimulatorPanel'),
-      import('./PhoneScreens'),
+      import('./phone/PhoneScreens'),
     ]);
     createRoot(panel).render(
       <SimulatorPanel
         api={api}
-        handset={webHandset}
-        watch={watchHandset(webHandset)}
+        handset={handset}
+        watch={watchHandset(handset)}
         network={network}
         unitsWatch={watchHandset(network)}
       />,
     );
     const phoneWatch = watchHandset({
-      onChange: (listener) => [webHandset.onChange(listener), messaging.onChange(listener)],
+      onChange: (listener) => [handset.onChange(listener), messaging.onChange(listener)],
     });
     createRoot(otherScreens).render(
       <PhoneScreens api={api} messaging={messaging} watch={phoneWatch} />,

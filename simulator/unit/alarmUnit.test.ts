@@ -1,5 +1,6 @@
 import { findPosition } from '../../src/intake/findPosition';
-import { AlarmUnit, REPLY_UNKNOWN, REPLY_WRONG_CODE, type UnitState } from './alarmUnit';
+import { AlarmUnit, type UnitState } from './alarmUnit';
+import { REPLY_UNKNOWN, REPLY_WRONG_CODE } from './settingAnswers';
 
 const OWNER = '09120000001';
 const USER = '09120000002';

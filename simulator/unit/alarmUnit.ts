@@ -1,30 +1,26 @@
 /**
  * A model of the alarm unit fitted in a car: it answers the app's commands by SMS as a real unit
- * would, from its owner and extra users only, and raises alerts on request.
+ * would, from its owner and extra users only, and raises alerts on request. Its answers to the
+ * settings are in `settingAnswers.ts`.
  */
+import {
+  answerSetting,
+  REPLY_UNKNOWN,
+  REPLY_WRONG_CODE,
+  SWITCHES,
+  type NumberKey,
+  type SwitchName,
+} from './settingAnswers';
 
-export interface UnitState {
+/** What the unit is doing and how it is set; a numeric setting of 0 is off. */
+export type UnitState = {
   armed: boolean;
   engineCut: boolean;
   engineRunning: boolean;
   trunkOpen: boolean;
   windowsClosed: boolean;
-  childLock: boolean;
-  impactSiren: boolean;
-  sirenToHorn: boolean;
-  doorFlasher: boolean;
-  brakeFlasher: boolean;
-  closeWindowsOnArm: boolean;
-  /** km/h; 0 is off. */
-  speedLimit: number;
-  /** metres; 0 is off. */
-  geofenceRadius: number;
-  reportEverySeconds: number;
-  reportEveryMetres: number;
-  trunkOutputSeconds: number;
-  windowOutputSeconds: number;
-  armDelaySeconds: number;
-}
+} & Record<SwitchName, boolean> &
+  Record<NumberKey, number>;
 
 export interface UnitOptions {
   number: string;
@@ -54,43 +50,6 @@ const DEFAULT_ACCESS_CODE = '5827';
 /** Azadi Square, Tehran. */
 const DEFAULT_POSITION: Position = { lat: 35.6997, lon: 51.3381 };
 
-const SWITCHES: Record<string, { key: SwitchKey; label: string }> = {
-  '25': { key: 'childLock', label: 'قفل کودک' },
-  '40': { key: 'impactSiren', label: 'آژیر ضربه' },
-  '26': { key: 'sirenToHorn', label: 'آژیر متصل به بوق' },
-  '28': { key: 'doorFlasher', label: 'فلاشر هنگام باز بودن درب ها' },
-  '27': { key: 'brakeFlasher', label: 'فلاشر هنگام ترمز شدید' },
-  '30': { key: 'closeWindowsOnArm', label: 'بستن پنجره ها هنگام مسلح شدن' },
-};
-
-type SwitchKey =
-  | 'childLock'
-  | 'impactSiren'
-  | 'sirenToHorn'
-  | 'doorFlasher'
-  | 'brakeFlasher'
-  | 'closeWindowsOnArm';
-
-type NumberKey =
-  | 'geofenceRadius'
-  | 'reportEverySeconds'
-  | 'reportEveryMetres'
-  | 'trunkOutputSeconds'
-  | 'windowOutputSeconds'
-  | 'armDelaySeconds';
-
-const NUMBER_SETTINGS: Record<string, { key: NumberKey; label: string; unit: string }> = {
-  '53': { key: 'geofenceRadius', label: 'شعاع مجاز محدوده', unit: 'متر' },
-  '54': { key: 'reportEverySeconds', label: 'ارسال زمانی موقعیت', unit: 'ثانیه' },
-  '55': { key: 'reportEveryMetres', label: 'ارسال مسافتی موقعیت', unit: 'متر' },
-  '36': { key: 'trunkOutputSeconds', label: 'زمان خروجی صندوق', unit: 'ثانیه' },
-  '37': { key: 'windowOutputSeconds', label: 'زمان خروجی شیشه بالابر', unit: 'ثانیه' },
-  '33': { key: 'armDelaySeconds', label: 'تاخیر مسلح شدن حالت پژوئی', unit: 'ثانیه' },
-};
-
-export const REPLY_WRONG_CODE = 'رمز دستگاه اشتباه است. دستور اجرا نشد';
-export const REPLY_UNKNOWN = 'دستور نامعتبر است';
-
 function initialState(): UnitState {
   return {
     armed: false,
@@ -98,12 +57,9 @@ function initialState(): UnitState {
     engineRunning: false,
     trunkOpen: false,
     windowsClosed: true,
-    childLock: false,
-    impactSiren: true,
-    sirenToHorn: false,
-    doorFlasher: false,
-    brakeFlasher: false,
-    closeWindowsOnArm: false,
+    ...(Object.fromEntries(
+      Object.entries(SWITCHES).map(([name, { initially }]) => [name, initially]),
+    ) as Record<SwitchName, boolean>),
     speedLimit: 0,
     geofenceRadius: 0,
     reportEverySeconds: 0,
@@ -113,8 +69,6 @@ function initialState(): UnitState {
     armDelaySeconds: 0,
   };
 }
-
-const onOff = (on: boolean) => (on ? 'فعال شد' : 'غیرفعال شد');
 
 export class AlarmUnit {
   readonly number: string;
@@ -143,7 +97,12 @@ export class AlarmUnit {
   /** Handles one command SMS; the reply text, or undefined when the sender is a stranger. */
   receive(sender: string, text: string): string | undefined {
     if (!this.knows(sender)) return undefined;
-    return this.silentCommand(text) ?? this.plainCommand(text) ?? REPLY_UNKNOWN;
+    return (
+      this.silentCommand(text) ??
+      this.plainCommand(text) ??
+      answerSetting(this, text) ??
+      REPLY_UNKNOWN
+    );
   }
 
   moveTo(position: Position): void {
@@ -155,23 +114,17 @@ export class AlarmUnit {
     return `موقعیت خودرو:\nhttps://maps.google.com/?q=${lat.toFixed(6)},${lon.toFixed(6)}`;
   }
 
-  private acceptsCode(code: string): boolean {
+  /** The access code, or the second password once it is set. */
+  acceptsCode(code: string): boolean {
     return code === this.accessCode || code === this.secondPassword;
   }
 
   /** Commands led by the four-digit access code; a wrong code changes nothing. */
   private silentCommand(text: string): string | undefined {
     const letter = /^([0-9]{4})([FOT])$/.exec(text);
-    const password = /^([0-9]{4})#([0-9]*)$/.exec(text);
-    const code = letter?.[1] ?? password?.[1];
-    if (code === undefined) return undefined;
-    if (!this.acceptsCode(code)) return REPLY_WRONG_CODE;
-    if (password) {
-      if (!/^[0-9]{4}$/.test(password[2])) return REPLY_UNKNOWN;
-      this.secondPassword = password[2];
-      return 'رمز دوم دستگاه ثبت شد';
-    }
-    switch (letter?.[2]) {
+    if (!letter) return undefined;
+    if (!this.acceptsCode(letter[1])) return REPLY_WRONG_CODE;
+    switch (letter[2]) {
       case 'F':
         return this.lock('دزدگیر بی صدا فعال شد و درب ها قفل شد');
       case 'O':
@@ -211,10 +164,6 @@ export class AlarmUnit {
       case 'روشن':
         state.engineCut = false;
         return 'قطع موتور لغو شد';
-      case 'استارت':
-        if (state.engineCut) return 'موتور قطع است. ابتدا قطع موتور را لغو کنید';
-        state.engineRunning = true;
-        return 'موتور روشن شد';
       case 'موقعیت':
         return this.positionText();
       case 'محدوده':
@@ -230,12 +179,6 @@ export class AlarmUnit {
       case 'شیشه':
         state.windowsClosed = true;
         return 'پنجره ها بسته شد';
-      case 'پاک شود':
-        state.engineRunning = false;
-        return 'دستگاه ریستارت شد. تنظیمات حفظ شد';
-      case '6':
-        this.users = {};
-        return 'همه کاربران حذف شدند';
       case 'حافظه':
         return [
           `مالک: ${this.owner}`,
@@ -246,42 +189,6 @@ export class AlarmUnit {
       case 'نسخه':
         return `شماره سریال دستگاه: KRV-${this.number.slice(-6)}`;
     }
-    return this.settingCommand(text);
-  }
-
-  private settingCommand(text: string): string | undefined {
-    const state = this.state;
-    const toggle = SWITCHES[text] ?? SWITCHES[text.slice(0, -1)];
-    if (toggle && (text.length === 2 || text.endsWith('0'))) {
-      state[toggle.key] = text.length === 2;
-      return `${toggle.label} ${onOff(state[toggle.key])}`;
-    }
-    const speed = /^52([0-9]+)$/.exec(text);
-    if (speed) {
-      state.speedLimit = Number(speed[1]);
-      return state.speedLimit === 0
-        ? 'اخطار سرعت غیرفعال شد'
-        : `اخطار سرعت روی ${state.speedLimit} کیلومتر بر ساعت تنظیم شد`;
-    }
-    const setting = /^([0-9]{2})#([0-9]+)$/.exec(text);
-    const numberSetting = setting && NUMBER_SETTINGS[setting[1]];
-    if (setting && numberSetting) {
-      state[numberSetting.key] = Number(setting[2]);
-      return state[numberSetting.key] === 0
-        ? `${numberSetting.label} غیرفعال شد`
-        : `${numberSetting.label}: ${state[numberSetting.key]} ${numberSetting.unit} تنظیم شد`;
-    }
-    const user = /^([123])#([0-9]{11})$/.exec(text);
-    if (user) return this.setUser(Number(user[1]), user[2]);
     return undefined;
-  }
-
-  private setUser(place: number, phone: string): string {
-    if (place === 1) {
-      this.owner = phone;
-      return `مالک اصلی به ${phone} تغییر کرد`;
-    }
-    this.users[place as 2 | 3] = phone;
-    return `کاربر ${place} با شماره ${phone} ثبت شد`;
   }
 }

@@ -1,7 +1,7 @@
 import { findPosition } from '../../src/intake/findPosition';
 import type { SmsMode } from '../../src/platform/sms/types';
 import type { ReceivedSms } from '../../src/platform/smsReception/types';
-import { WebHandset } from '../../src/platform/webHandset';
+import { Phone } from '../phone/Phone';
 import { ALERT_TEXTS } from './alarmUnit';
 import { DEFAULT_UNIT_NUMBER, HANDSET_NUMBERS, UnitNetwork, type UnitEvent } from './unitNetwork';
 
@@ -15,14 +15,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function connectedHandset() {
-  const handset = new WebHandset(() => 0);
+  const handset = new Phone(() => 0);
   let clock = 1000;
   const network = new UnitNetwork(handset, () => clock++);
   const heard: { phone: string; body: string }[] = [];
-  handset.addSmsListener(({ SMSs: [sms] }: ReceivedSms) => heard.push(sms));
+  handset.reception.addListener(({ SMSs: [sms] }: ReceivedSms) => heard.push(sms));
   handset.uiStarted({});
   const send = (phone: string, text: string, slot = 0, mode: SmsMode = 'sendDirect') =>
-    handset.sendSms(phone, text, mode, { slot, onlySim: false }, () => {});
+    handset.sms.send(phone, text, mode, { slot, onlySim: false }, () => {});
   return { handset, network, heard, send };
 }
 
@@ -42,7 +42,7 @@ describe('the network between the handset and its units', () => {
     ['by the second way when it reports the text sent, from the default SIM', 1, 'uri', SIM_1],
   ])('carries a command sent %s and the reply after the delay', (_way, slot, mode, sender) => {
     const { handset, network, heard, send } = connectedHandset();
-    handset.queueSmsStatuses(['success']);
+    handset.sms.queueStatuses(['success']);
     send(DEFAULT_UNIT_NUMBER, 'قفل', slot, mode);
 
     expect(defaultUnit(network).model.state.armed).toBe(true);
@@ -62,8 +62,8 @@ describe('the network between the handset and its units', () => {
     ['the default SIM, the only one, for a hand-off', [1], 0, 'uri', SIM_2],
   ])('carries a send from %s', (_way, cards, slot, mode, sender) => {
     const { handset, network, send } = connectedHandset();
-    handset.setSimCards(cards);
-    handset.queueSmsStatuses(['success']);
+    handset.sms.setSimCards(cards);
+    handset.sms.queueStatuses(['success']);
     send(DEFAULT_UNIT_NUMBER, 'قفل', slot, mode);
     expect(defaultUnit(network).log[0]).toMatchObject({ direction: 'in', phone: sender });
   });
@@ -85,7 +85,7 @@ describe('the network between the handset and its units', () => {
 
   it('ignores a send the facility reports as failed, and a command from a stranger', () => {
     const { handset, network, heard, send } = connectedHandset();
-    handset.queueSmsStatuses(['generic failure']);
+    handset.sms.queueStatuses(['generic failure']);
     send(DEFAULT_UNIT_NUMBER, 'قفل');
     // Handed to the messaging app, a text waits there for its send button.
     send(DEFAULT_UNIT_NUMBER, 'قفل', 0, 'uri');

@@ -1,8 +1,9 @@
 // The mobile network between the simulated handset and the alarm units fitted in its cars: what
 // the app sends to a unit's number reaches that unit, and what a unit sends reaches the handset.
 import { SMS_SENT } from '../../src/platform/sms/types';
-import type { SmsRoad, WebHandset } from '../../src/platform/webHandset';
-import type { SentSmsRecord } from '../../src/platform/webPlatform';
+import type { Phone } from '../phone/Phone';
+import type { SentSmsRecord } from '../phone/PhoneSms';
+import type { SmsRoad } from '../phone/PhoneSmsReception';
 import { AlarmUnit, ALERT_TEXTS, type AlertKind, type Position } from './alarmUnit';
 
 /** What a unit can be made to send of its own accord. */
@@ -45,10 +46,10 @@ export class UnitNetwork {
   private readonly changeListeners = new Set<() => void>();
 
   constructor(
-    private readonly handset: WebHandset,
+    private readonly handset: Phone,
     private readonly now: () => number = () => Date.now(),
   ) {
-    handset.onSmsSent((sms) => this.carry(sms));
+    handset.sms.onSent((sms) => this.carry(sms));
     this.addUnit(DEFAULT_UNIT_NUMBER);
   }
 
@@ -95,7 +96,7 @@ export class UnitNetwork {
     const recipient = HANDSET_NUMBERS.find((phone) => model.knows(phone));
     this.record(number, { direction: 'out', phone: recipient ?? model.owner, text });
     if (recipient === undefined) return Promise.resolve(undefined);
-    return this.handset.receiveSms(internationalForm(number), text);
+    return this.handset.reception.receive(internationalForm(number), text);
   }
 
   moveUnit(number: string, position: Position): void {
@@ -130,7 +131,7 @@ export class UnitNetwork {
     if (reply === undefined) return;
     setTimeout(() => {
       this.record(number, { direction: 'out', phone: from, text: reply });
-      void this.handset.receiveSms(internationalForm(number), reply);
+      void this.handset.reception.receive(internationalForm(number), reply);
     }, this.replyDelayMs);
   }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { DeviceRow } from '../persistence/types';
+import type { UnitRow } from '../persistence/types';
 import { DialogHost } from '../ui/DialogHost';
 import { CancelableDialog } from '../ui/CancelableDialog';
 import { RadioButtonGroup } from '../ui/RadioButtonGroup';
@@ -10,16 +10,16 @@ import { deliverCommand } from './deliverCommand';
 
 interface Props {
   text: string;
-  devices: DeviceRow[];
+  units: UnitRow[];
   onLeft?: () => void;
   /** Runs once the send has reported, or when the picker goes away without sending. */
   onReported?: () => void;
 }
 
 /** Asks which registered unit receives `text`; the first unit is chosen until the user picks another. */
-export function DevicePickerDialog({ text, devices, onLeft, onReported }: Props) {
-  const [selected, setSelected] = useState(devices[0]);
-  const options = devices.map((device) => ({ text: device.name, device }));
+export function DevicePickerDialog({ text, units, onLeft, onReported }: Props) {
+  const [selected, setSelected] = useState(units[0]);
+  const options = units.map((unit) => ({ text: unit.name, unit }));
   const sent = useRef(false);
   useEffect(
     () => () => {
@@ -55,7 +55,7 @@ export function DevicePickerDialog({ text, devices, onLeft, onReported }: Props)
         deactiveColor={theme.variables.secondaryColor}
         textStyle={styles.label}
         numberOfLines={NAME_LINES}
-        selectedBtn={(option) => setSelected(option.device)}
+        selectedBtn={(option) => setSelected(option.unit)}
       />
     </CancelableDialog>
   );

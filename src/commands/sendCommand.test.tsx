@@ -6,7 +6,7 @@ import { backButtonFake } from '../platform/backButton/fake';
 import { handsetFake } from '../platform/handset/fake';
 import { smsFake } from '../platform/sms/fake';
 import { urlsFake } from '../platform/urls/fake';
-import { configRow, deviceRow, openTestStore } from '../test/factories';
+import { configRow, unitRow, openTestStore } from '../test/factories';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { DialogHost } from '../ui/DialogHost';
 import { deliverCommand } from './deliverCommand';
@@ -15,10 +15,10 @@ import { sendCommand } from './sendCommand';
 const SENT = 'دستور با موفقیت ارسال شد';
 const FAILED = 'خطا در اجرای دستور';
 const UNKNOWN = 'وضعیت ارسال دستور معلوم نیست';
-const FIRST = deviceRow({ phone: '09121111111', name: 'سمند', sim: '0' });
-const SECOND = deviceRow({ phone: '09122222222', name: 'پژو', sim: '1' });
+const FIRST = unitRow({ phone: '09121111111', name: 'سمند', sim: '0' });
+const SECOND = unitRow({ phone: '09122222222', name: 'پژو', sim: '1' });
 
-async function showCommandDialog(devices: ReturnType<typeof deviceRow>[]) {
+async function showCommandDialog(devices: ReturnType<typeof unitRow>[]) {
   await openTestStore({ config: configRow(), devices });
   renderWithProviders(<Text>screen</Text>);
   act(() => DialogHost.open(<Text>command dialog</Text>));

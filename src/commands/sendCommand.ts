@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { db } from '../persistence/store';
+import { readUnits } from '../persistence/units';
 import { DialogHost } from '../ui/DialogHost';
 import { deliverCommand } from './deliverCommand';
 import { DevicePickerDialog } from './DevicePickerDialog';
@@ -23,11 +23,11 @@ export interface SendOptions {
 export function sendCommand(text: string, { control, onLeft }: SendOptions = {}): void {
   if (control !== undefined && isHeld(control)) return;
   const onReported = control === undefined ? undefined : hold(control);
-  const devices = db?.objects('devices') ?? [];
-  if (devices.length > 1) {
-    DialogHost.open(createElement(DevicePickerDialog, { text, devices, onLeft, onReported }));
-  } else if (devices.length === 1) {
-    const [{ phone, sim }] = devices;
+  const units = readUnits();
+  if (units.length > 1) {
+    DialogHost.open(createElement(DevicePickerDialog, { text, units, onLeft, onReported }));
+  } else if (units.length === 1) {
+    const [{ phone, sim }] = units;
     deliverCommand(text, phone, sim, { onLeft, onReported });
     DialogHost.close();
   } else {

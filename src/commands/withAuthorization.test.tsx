@@ -9,7 +9,7 @@ import { smsFake } from '../platform/sms/fake';
 import { StartAppModule } from '../platform/startApp';
 import { startAppFake } from '../platform/startApp/fake';
 import { AUTHENTICATION_FAILED } from '../platform/startApp/types';
-import { configRow, deviceRow, openTestStore } from '../test/factories';
+import { configRow, unitRow, openTestStore } from '../test/factories';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { DialogHost } from '../ui/DialogHost';
 import { sendCommand } from './sendCommand';
@@ -34,7 +34,7 @@ async function showCommandDialog({
   fingerprint = false,
   units = 1,
 }: Options) {
-  const devices = [deviceRow(), deviceRow({ phone: '09122222222', name: 'پژو', sim: '1' })];
+  const devices = [unitRow(), unitRow({ phone: '09122222222', name: 'پژو', sim: '1' })];
   await openTestStore({
     config: configRow({ passwordEnable, fingerprint }),
     devices: devices.slice(0, units),

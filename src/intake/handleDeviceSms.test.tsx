@@ -10,12 +10,12 @@ import { startAppFake } from '../platform/startApp/fake';
 import { soundFake } from '../platform/sound/fake';
 import type { ReceivedSms } from '../platform/smsReception/types';
 import { appState, setEvent } from '../state/appState';
-import { configRow, deviceRow, openTestStore, soundRow } from '../test/factories';
+import { configRow, unitRow, openTestStore, soundRow } from '../test/factories';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { ENGINE_OFF_SOUND_LIMIT_MS, handleDeviceSms } from './handleDeviceSms';
 import { smsReceiverTask } from './smsReceiverTask';
 
-const UNIT = deviceRow({ phone: '09121234567', name: 'پراید', sim: '1' });
+const UNIT = unitRow({ phone: '09121234567', name: 'پراید', sim: '1' });
 const UNIT_JSON = '{"phone":"09121234567","name":"پراید","sim":"1"}';
 const UNIT_WITH_POSITION = `${UNIT_JSON.slice(0, -1)},"position":{"lat":"35.7","lon":"51.4"}}`;
 const IMPACT = 'ضربه به ماشین';
@@ -44,7 +44,7 @@ const STRANGERS = [
 ];
 
 const sms = (phone: string, body: string): ReceivedSms => ({ SMSs: [{ phone, body }] });
-const lock = () => db?.objects('config')[0].lock;
+const lock = () => db()?.objects('config')[0].lock;
 /** Every store, the background road's own included, throws on writing, as a full disk does. */
 const failWrites = () =>
   jest.spyOn(SqliteStore.prototype, 'write').mockImplementation(() => {
@@ -202,7 +202,7 @@ describe('smsReceiverTask, the background road', () => {
 
   afterEach(() => setDatabaseDirectory(undefined));
 
-  it('starts the app for an impact with the device JSON text and sets the lock', async () => {
+  it('starts the app for an impact with the unit JSON text and sets the lock', async () => {
     await smsReceiverTask(sms(UNIT.phone, IMPACT));
 
     expect(startAppFake.starts).toEqual([
@@ -245,7 +245,7 @@ describe('smsReceiverTask, the background road', () => {
   ] as const)(
     'rings the notification for %s with the sound its dialog would loop',
     async (_case, keyword, choices, alarmSound) => {
-      const store = db!;
+      const store = db()!;
       store.write(() => {
         for (const [name, file] of choices) store.create('sound', soundRow({ name, file }));
       });

@@ -1,7 +1,7 @@
-import { samePhoneNumber } from '../persistence/phoneNumbers';
 import { updateSettings } from '../persistence/settings';
 import { db, openStore } from '../persistence/store';
-import type { DeviceRow, Store } from '../persistence/types';
+import type { UnitRow, Store } from '../persistence/types';
+import { findUnit } from '../persistence/units';
 import type { ReceivedSms } from '../platform/smsReception/types';
 import { StartAppModule } from '../platform/startApp';
 import { appState, setEvent } from '../state/appState';
@@ -43,15 +43,15 @@ export async function handleDeviceSms(
     }
     const sms = readFirstSms(message);
     if (!sms) return;
-    if (!db) {
+    const store = db();
+    if (!store) {
       console.warn('A message was dropped: the store is not open');
       return;
     }
     // Networks hand the sender over in their own form ("+98935…", "935…"), never as it is stored.
-    const row = db.objects('devices').find((device) => samePhoneNumber(sms.phone, device.phone));
-    if (!row) return;
-    const device: DeviceRow = { phone: row.phone, name: row.name, sim: row.sim };
-    await react(db, sms.body, device, background, navigation);
+    const unit = findUnit(sms.phone, store);
+    if (!unit) return;
+    await react(store, sms.body, unit, background, navigation);
   } catch (error) {
     console.warn('A message could not be handled', error);
   }
@@ -61,11 +61,11 @@ export async function handleDeviceSms(
 export const ENGINE_OFF_SOUND_LIMIT_MS = 15000;
 
 /** What an alert's notification reads: the alert's own words, then the unit that raised it. */
-function alertNotice(event: AlertEventName, device: DeviceRow, store: Store) {
+function alertNotice(event: AlertEventName, unit: UnitRow, store: Store) {
   const alert = alertDialogs[event];
   return {
     title: alert.text.trim(),
-    text: device.name,
+    text: unit.name,
     alarmSound: chooseAlertSound(alert, store),
   };
 }
@@ -86,7 +86,7 @@ function hearEngineOff(): Promise<void> {
 async function react(
   store: Store,
   body: string,
-  device: DeviceRow,
+  unit: UnitRow,
   background: boolean,
   navigation?: MapNavigation,
 ): Promise<void> {
@@ -98,13 +98,13 @@ async function react(
       // One launch for the whole message: the alert carries its position along, so one
       // notification brings up both, ringing with the sound the alert's dialog would loop.
       const launch = position
-        ? { ...device, position: { lat: position.lat, lon: position.lon } }
-        : device;
-      const notice = alertNotice(bodyClass.eventName, device, store);
+        ? { ...unit, position: { lat: position.lat, lon: position.lon } }
+        : unit;
+      const notice = alertNotice(bodyClass.eventName, unit, store);
       StartAppModule.start(bodyClass.eventName, JSON.stringify(launch), notice);
     } else {
       // The alert records its event when it shows, which may be after those already queued.
-      alertOpeners[bodyClass.eventName](device);
+      alertOpeners[bodyClass.eventName](unit);
     }
   } else if (bodyClass.kind === 'engineOff') {
     heard = background ? hearEngineOff() : playSoundOnce('turnoffcar');
@@ -113,11 +113,11 @@ async function react(
   }
 
   if (position) {
-    const report = JSON.stringify({ lat: position.lat, lon: position.lon, data: device });
+    const report = JSON.stringify({ lat: position.lat, lon: position.lon, data: unit });
     if (background) {
       if (bodyClass.kind !== 'alert') {
         StartAppModule.start(POSITION_EVENT, report, {
-          title: device.name,
+          title: unit.name,
           text: POSITION_NOTICE_TEXT,
         });
       }

@@ -8,8 +8,8 @@ import { handleDeviceSms, type MapNavigation } from './handleDeviceSms';
  * change to the units; returns the function that stops it.
  */
 export function mirrorUnitNumbers(store: Store): () => void {
-  return store.addListener('devices', (devices) => {
-    const numbers = [...new Set(devices.map((device) => canonicalPhoneNumber(device.phone)))];
+  return store.addListener('devices', (units) => {
+    const numbers = [...new Set(units.map((unit) => canonicalPhoneNumber(unit.phone)))];
     smsReception
       .setUnitNumbers(numbers)
       .catch((error: unknown) => console.warn('The units could not be mirrored', error));

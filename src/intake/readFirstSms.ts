@@ -1,4 +1,4 @@
-import { isRecord } from '../persistence/deviceRecord';
+import { isRecord } from '../persistence/unitRecord';
 
 /** The sender and text of a received SMS. */
 export interface IncomingSms {

@@ -17,8 +17,9 @@ import type { Store } from './types';
 const QUICK = 1000;
 
 function store(): Store {
-  if (!db) throw new Error('no store');
-  return db;
+  const open = db();
+  if (!open) throw new Error('no store');
+  return open;
 }
 
 const storedPassword = () => store().objects('config')[0]?.password;

@@ -5,7 +5,7 @@ import type { ConfigRow, Store } from './types';
 export const SETTINGS_ID = '0';
 
 /** The app's settings: the `config` row, absent before registration or with no open store. */
-export function readSettings(store: Store | undefined = db): ConfigRow | undefined {
+export function readSettings(store: Store | undefined = db()): ConfigRow | undefined {
   return store?.objects('config')[0];
 }
 
@@ -15,7 +15,7 @@ export function readSettings(store: Store | undefined = db): ConfigRow | undefin
  */
 export function updateSettings(
   patch: Partial<Omit<ConfigRow, 'id'>>,
-  store: Store | undefined = db,
+  store: Store | undefined = db(),
 ): void {
   store?.write(() => {
     const settings = readSettings(store);

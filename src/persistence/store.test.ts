@@ -26,8 +26,9 @@ function storeInFreshFolder(): string {
 }
 
 function store(): Store {
-  if (!db) throw new Error('no store');
-  return db;
+  const open = db();
+  if (!open) throw new Error('no store');
+  return open;
 }
 
 function fillStore(): void {
@@ -269,7 +270,7 @@ describe('opening and closing', () => {
     await openStore();
     fillStore();
     closeStore();
-    expect(db).toBeUndefined();
+    expect(db()).toBeUndefined();
     await openStore();
     expect(store().objects('devices')).toEqual([unit]);
     expect(store().objects('config')[0]).toMatchObject({ clickSound: true });
@@ -280,9 +281,9 @@ describe('opening and closing', () => {
     const release = databaseFilesFake.holdReady();
     const opening = openStore();
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(db).toBeUndefined();
+    expect(db()).toBeUndefined();
     release();
-    expect(await opening).toBe(db);
+    expect(await opening).toBe(db());
   });
 
   it('closes the handle that a later open replaces, and the new handle sees its writes', async () => {
@@ -290,7 +291,7 @@ describe('opening and closing', () => {
     const earlier = await openStore();
     earlier.create('devices', unit);
     const later = await openStore();
-    expect(db).toBe(later);
+    expect(db()).toBe(later);
     expect(later.objects('devices')).toEqual([unit]);
     expect(() => earlier.objects('devices')).toThrow();
   });
@@ -364,10 +365,10 @@ describe('opening and closing', () => {
       ['no handle', async () => closeStore()],
     ])('the open fails and leaves %s published', async (__, before) => {
       await before();
-      const published = db;
+      const published = db();
       setDatabaseDirectory(location());
       await expect(openStore()).rejects.toThrow();
-      expect(db).toBe(published);
+      expect(db()).toBe(published);
       if (published) expect(published.objects('config')).toEqual([]);
     });
   });

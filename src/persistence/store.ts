@@ -12,16 +12,21 @@ export { NewerStoreError } from './storeProblems';
 
 export const DATABASE_NAME = 'korvane.db';
 
-/** The app-wide handle to the open store; absent until the first successful open. */
-export let db: Store | undefined;
+let opened: SqliteStore | undefined;
+
+/**
+ * The app-wide handle to the open store; absent until the first successful open. Only opening
+ * and closing the store change it.
+ */
+export function db(): Store | undefined {
+  return opened;
+}
 
 /** The open store, for work that cannot be done without one. */
 export function openedStore(): Store {
-  if (!db) throw new Error('The store is not open');
-  return db;
+  if (!opened) throw new Error('The store is not open');
+  return opened;
 }
-
-let opened: SqliteStore | undefined;
 const listeners = new ChangeListeners();
 
 /**
@@ -59,7 +64,6 @@ export async function openStore(): Promise<Store> {
   }
   const earlier = opened;
   opened = new SqliteStore(connection, listeners);
-  db = opened;
   earlier?.closeWhenIdle();
   return opened;
 }
@@ -102,7 +106,6 @@ export function closeStore(): void {
   listeners.clear();
   opened?.close();
   opened = undefined;
-  db = undefined;
 }
 
 /**

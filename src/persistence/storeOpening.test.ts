@@ -34,9 +34,9 @@ afterEach(() => {
 
 async function registeredStore() {
   await openOrRebuildStore();
-  db!.write(() => {
-    db!.create('config', { id: '0', password: 'x' });
-    db!.create('devices', UNIT);
+  db()!.write(() => {
+    db()!.create('config', { id: '0', password: 'x' });
+    db()!.create('devices', UNIT);
   });
   closeStore();
 }
@@ -82,7 +82,7 @@ describe('a damaged file', () => {
     damage();
     await expect(openOrRebuildStore()).resolves.toBe('rebuilt');
     expect(keptAside()).toHaveLength(1);
-    expect(db!.objects('config')).toEqual([]);
+    expect(db()!.objects('config')).toEqual([]);
   });
 });
 
@@ -146,7 +146,7 @@ describe('a sound file that cannot be reached now', () => {
       await expect(failure).rejects.toMatchObject({ code });
       expect(opened.mock.calls.length).toBe(4);
       expect(warn).toHaveBeenCalledWith(expect.stringContaining(`${code} (`));
-      expect(db).toBeUndefined();
+      expect(db()).toBeUndefined();
 
       release();
       expect(keptAside()).toEqual([]);
@@ -163,7 +163,7 @@ describe('a sound file that cannot be reached now', () => {
     other.exec('ROLLBACK');
     other.close();
     await expect(opening).resolves.toBe('opened');
-    expect(db!.objects('devices')).toEqual([UNIT]);
+    expect(db()!.objects('devices')).toEqual([UNIT]);
   });
 });
 

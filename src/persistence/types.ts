@@ -8,7 +8,7 @@ export interface ConfigRow {
   clickSound: boolean;
 }
 
-export interface DeviceRow {
+export interface UnitRow {
   phone: string;
   name: string;
   sim: string;
@@ -36,7 +36,7 @@ export interface WrongPasswordsRow {
 
 export interface Rows {
   config: ConfigRow;
-  devices: DeviceRow;
+  devices: UnitRow;
   sound: SoundRow;
   launch: LaunchRow;
   wrongPasswords: WrongPasswordsRow;

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each capability's fake, by its folder's name */
-import { platformCapabilities } from '../../jest/platformCapabilities';
+import { platformCapabilities } from './platformCapabilities';
 
 type FakeModule = Record<string, { reset?: unknown } | undefined>;
 

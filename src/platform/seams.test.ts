@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-import { platformCapabilities } from '../../jest/platformCapabilities';
+import { platformCapabilities } from './platformCapabilities';
 
 const platformDir = __dirname;
 

@@ -5,14 +5,14 @@ import { HOLD_LIMIT_MS } from '../commands/heldControls';
 import { openAdvancedMenu, openLockDialog } from '../commands/remote/openRemoteDialogs';
 import { openChildLockDialog, openRestartDialog } from '../commands/settings/openSettingsDialogs';
 import { smsFake } from '../platform/sms/fake';
-import { configRow, deviceRow, openTestStore } from '../test/factories';
+import { configRow, unitRow, openTestStore } from '../test/factories';
 import { renderInStack } from '../test/renderInStack';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { UNCOVERED_PAUSE_AND_FRAME_MS } from '../test/uncoveredPause';
 import { SideMenu } from './home/SideMenu';
 
-const UNIT = deviceRow({ phone: '09121111111', name: 'سمند' });
-const OTHER = deviceRow({ phone: '09122222222', name: 'پژو' });
+const UNIT = unitRow({ phone: '09121111111', name: 'سمند' });
+const OTHER = unitRow({ phone: '09122222222', name: 'پژو' });
 
 const sentTexts = () => smsFake.sent.map((sms) => sms.text);
 const button = (name: string) => screen.getByRole('button', { name });

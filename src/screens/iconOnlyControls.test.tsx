@@ -1,7 +1,7 @@
 // The controls drawn as a picture alone: a screen reader has nothing but their label and role.
 import { act, screen } from '@testing-library/react-native';
 
-import { configRow, deviceRow, openTestStore } from '../test/factories';
+import { configRow, unitRow, openTestStore } from '../test/factories';
 import { layOutPanel, playOutStartBlink } from '../test/layOutPanel';
 import { renderInStack } from '../test/renderInStack';
 import { DialogHost } from '../ui/DialogHost';
@@ -43,7 +43,7 @@ const cases: [string, () => Promise<void>, string[]][] = [
 
 describe('icon-only controls', () => {
   beforeEach(async () => {
-    await openTestStore({ config: configRow(), devices: [deviceRow()] });
+    await openTestStore({ config: configRow(), devices: [unitRow()] });
   });
 
   it.each(cases)('on %s are named buttons', async (_where, show, labels) => {

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { statusBarFake } from '../platform/statusBar/fake';
 import type { RouteName } from '../state/routes';
-import { configRow, deviceRow, openTestStore } from '../test/factories';
+import { configRow, unitRow, openTestStore } from '../test/factories';
 import { layOutPanel } from '../test/layOutPanel';
 import { renderInStack } from '../test/renderInStack';
 import { HomeScreen } from './home/HomeScreen';
@@ -14,7 +14,7 @@ import { RegisterScreen } from './register/RegisterScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
 
 async function show(route: RouteName, component: ComponentType<any>) {
-  await openTestStore({ config: configRow(), devices: [deviceRow()] });
+  await openTestStore({ config: configRow(), devices: [unitRow()] });
   renderInStack(route, { [route]: component });
 }
 

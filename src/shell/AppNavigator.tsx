@@ -28,16 +28,16 @@ interface Props {
  * raises it; a position recorded after it is what the map shows.
  */
 function takePlan({ events, alert }: LaunchPlan): void {
-  if (alert) alertOpeners[alert.event](alert.device, events[0].data);
+  if (alert) alertOpeners[alert.event](alert.unit, events[0].data);
   else appState.dispatch(setEvent(events[0]));
   for (const event of events.slice(1)) appState.dispatch(setEvent(event));
 }
 
 // An alert kept while the app was away is queued; only a start handed over now opens the map.
 function takeStarted(started: StartedEvent, now: boolean): void {
-  const plan = planStartedEvent(started, db);
+  const plan = planStartedEvent(started, db());
   if (!now) {
-    if (plan.alert) alertOpeners[plan.alert.event](plan.alert.device, plan.events[0].data);
+    if (plan.alert) alertOpeners[plan.alert.event](plan.alert.unit, plan.events[0].data);
     return;
   }
   if (!plan.alert && !plan.map) return;
@@ -65,7 +65,8 @@ export function AppNavigator({ routes, plan }: Props) {
     let shown = true;
     const live = () => shown;
     dispatch(setRefusedPermissionsSaid(false));
-    const unmirror = db ? mirrorUnitNumbers(db) : undefined;
+    const store = db();
+    const unmirror = store ? mirrorUnitNumbers(store) : undefined;
     void handleHeldMessages(navigationRef);
     takePlan(plan);
     const subscription = smsReception.onSms((message) =>

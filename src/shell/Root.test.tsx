@@ -10,7 +10,7 @@ import { smsReceptionFake } from '../platform/smsReception/fake';
 import { startAppFake } from '../platform/startApp/fake';
 import type { LaunchInputs } from '../platform/startApp/types';
 import { appState } from '../state/appState';
-import { configRow, deviceRow, openTestStore } from '../test/factories';
+import { configRow, unitRow, openTestStore } from '../test/factories';
 import { navigationRef } from './navigationRef';
 import { Root } from './Root';
 
@@ -25,25 +25,25 @@ jest.mock('../intake/alerts/openAlerts', () => {
     alertOpeners: Object.fromEntries(
       Object.keys(actual.alertOpeners).map((e) => [
         e,
-        jest.fn((_device: unknown, data: unknown) => state.dispatch(record({ e, data }))),
+        jest.fn((_unit: unknown, data: unknown) => state.dispatch(record({ e, data }))),
       ]),
     ),
   };
 });
 
-const DEVICE = deviceRow({ phone: '09351112233', name: 'پژو' });
-const DEVICE_JSON = JSON.stringify(DEVICE);
-const POSITION_JSON = JSON.stringify({ lat: '35.7', lon: '51.4', data: DEVICE });
+const UNIT = unitRow({ phone: '09351112233', name: 'پژو' });
+const UNIT_JSON = JSON.stringify(UNIT);
+const POSITION_JSON = JSON.stringify({ lat: '35.7', lon: '51.4', data: UNIT });
 // What another app or an old build may claim about the unit: the stored record wins.
 const CLAIMED_JSON = JSON.stringify({ phone: '+98 935 111 2233', name: 'جعلی', sim: '1' });
 const ALERT_WITH_POSITION_JSON = JSON.stringify({
-  ...DEVICE,
+  ...UNIT,
   position: { lat: '35.7', lon: '51.4' },
 });
 
 async function seedStore(registered: boolean) {
   setDatabaseDirectory(mkdtempSync(path.join(tmpdir(), 'korvane-root-')));
-  await openTestStore(registered ? { config: configRow(), devices: [DEVICE] } : {});
+  await openTestStore(registered ? { config: configRow(), devices: [UNIT] } : {});
   closeStore();
 }
 
@@ -59,10 +59,10 @@ function openedAlerts() {
   return Object.entries(alertOpeners)
     .flatMap(([event, opener]) => {
       const { calls, invocationCallOrder } = (opener as jest.Mock).mock;
-      return calls.map(([device], call) => ({ order: invocationCallOrder[call], event, device }));
+      return calls.map(([unit], call) => ({ order: invocationCallOrder[call], event, unit }));
     })
     .sort((a, b) => a.order - b.order)
-    .map(({ event, device }) => ({ event, device }));
+    .map(({ event, unit }) => ({ event, unit }));
 }
 
 function stack() {
@@ -117,8 +117,8 @@ describe('the root and its launch routing', () => {
       registered: true,
       routes: PLAIN_REGISTERED,
       stack: ['login'],
-      event: { e: 'bazshdandardhaDialog', data: DEVICE_JSON },
-      alerts: [{ event: 'bazshdandardhaDialog', device: DEVICE }],
+      event: { e: 'bazshdandardhaDialog', data: UNIT_JSON },
+      alerts: [{ event: 'bazshdandardhaDialog', unit: UNIT }],
     },
     {
       name: "the app's own position: the map above the login",
@@ -136,11 +136,11 @@ describe('the root and its launch routing', () => {
       routes: PLAIN_REGISTERED,
       stack: ['login', 'map'],
       event: { e: 'naghsehDialog', data: POSITION_JSON },
-      alerts: [{ event: 'zardeBeMashinDialog', device: DEVICE }],
+      alerts: [{ event: 'zardeBeMashinDialog', unit: UNIT }],
     },
     {
       name: 'foreign inputs (no launch id): a plain start',
-      inputs: () => ({ SMSEvent: 'zardeBeMashinDialog', SMSData: DEVICE_JSON }),
+      inputs: () => ({ SMSEvent: 'zardeBeMashinDialog', SMSData: UNIT_JSON }),
       registered: true,
       routes: PLAIN_REGISTERED,
       stack: ['login'],
@@ -150,7 +150,7 @@ describe('the root and its launch routing', () => {
     {
       name: 'an unknown unit: a plain start',
       inputs: () =>
-        ownLaunch('zardeBeMashinDialog', JSON.stringify(deviceRow({ phone: '09350000000' }))),
+        ownLaunch('zardeBeMashinDialog', JSON.stringify(unitRow({ phone: '09350000000' }))),
       registered: true,
       routes: PLAIN_REGISTERED,
       stack: ['login'],
@@ -159,7 +159,7 @@ describe('the root and its launch routing', () => {
     },
     {
       name: 'an unknown event: a plain start',
-      inputs: () => ownLaunch('home', DEVICE_JSON),
+      inputs: () => ownLaunch('home', UNIT_JSON),
       registered: true,
       routes: PLAIN_REGISTERED,
       stack: ['login'],
@@ -177,7 +177,7 @@ describe('the root and its launch routing', () => {
     },
     {
       name: 'an alert after a reset (no unit stored): a plain start on the registration',
-      inputs: () => ownLaunch('zardeBeMashinDialog', DEVICE_JSON),
+      inputs: () => ownLaunch('zardeBeMashinDialog', UNIT_JSON),
       registered: false,
       routes: ['register', 'login', 'home', 'setting', 'map'],
       stack: ['register'],
@@ -204,7 +204,7 @@ describe('the root and its launch routing', () => {
   it('takes a launch id seen before as a plain start, even across restarts', async () => {
     await seedStore(true);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const launch = ownLaunch('zardeBeMashinDialog', DEVICE_JSON);
+    const launch = ownLaunch('zardeBeMashinDialog', UNIT_JSON);
     const first = await startApp(launch);
     expect(openedAlerts()).toHaveLength(1);
     first.unmount();
@@ -239,7 +239,7 @@ describe('the root and its launch routing', () => {
     const view = await startApp({});
     expect(smsReceptionFake.listenerCount).toBe(1);
 
-    await act(async () => smsReceptionFake.emit(DEVICE.phone, 'درب ها قفل شد'));
+    await act(async () => smsReceptionFake.emit(UNIT.phone, 'درب ها قفل شد'));
     expect(await view.findByText('درب ها قفل شد')).toBeTruthy();
     view.unmount();
     expect(smsReceptionFake.listenerCount).toBe(0);
@@ -247,16 +247,16 @@ describe('the root and its launch routing', () => {
 });
 
 describe('starts the running app takes', () => {
-  const started = (SMSEvent: string, device: object) => ({
+  const started = (SMSEvent: string, unit: object) => ({
     SMSEvent,
-    SMSData: JSON.stringify(device),
+    SMSData: JSON.stringify(unit),
   });
 
   it('queues the alerts kept while the app was away, oldest first, naming the stored unit', async () => {
     await seedStore(true);
-    startAppFake.keep(started('jodashodan_bast_batry', DEVICE));
-    startAppFake.keep(started('bazshdandardhaDialog', { ...DEVICE, phone: '+989351112233' }));
-    startAppFake.keep(started('zardeBeMashinDialog', { ...DEVICE, phone: '09350000000' }));
+    startAppFake.keep(started('jodashodan_bast_batry', UNIT));
+    startAppFake.keep(started('bazshdandardhaDialog', { ...UNIT, phone: '+989351112233' }));
+    startAppFake.keep(started('zardeBeMashinDialog', { ...UNIT, phone: '09350000000' }));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await startApp({});
 
@@ -266,23 +266,23 @@ describe('starts the running app takes', () => {
     );
     warn.mockRestore();
     expect(openedAlerts()).toEqual([
-      { event: 'jodashodan_bast_batry', device: DEVICE },
-      { event: 'bazshdandardhaDialog', device: DEVICE },
+      { event: 'jodashodan_bast_batry', unit: UNIT },
+      { event: 'bazshdandardhaDialog', unit: UNIT },
     ]);
     expect(startAppFake.keptCount).toBe(0);
     expect(stack()).toEqual(['login']);
 
     // Back from the recents, the activity kept: what was kept meanwhile comes too.
-    startAppFake.keep(started('zardeBeMashinDialog', DEVICE));
+    startAppFake.keep(started('zardeBeMashinDialog', UNIT));
     await act(async () => startAppFake.backInFront());
-    expect(openedAlerts()).toContainEqual({ event: 'zardeBeMashinDialog', device: DEVICE });
+    expect(openedAlerts()).toContainEqual({ event: 'zardeBeMashinDialog', unit: UNIT });
   });
 
   it('takes an alert and a position handed over while it runs, without starting anew', async () => {
     await seedStore(true);
     const view = await startApp({});
-    await act(async () => startAppFake.emitStart(started('zardeBeMashinDialog', DEVICE)));
-    expect(openedAlerts()).toEqual([{ event: 'zardeBeMashinDialog', device: DEVICE }]);
+    await act(async () => startAppFake.emitStart(started('zardeBeMashinDialog', UNIT)));
+    expect(openedAlerts()).toEqual([{ event: 'zardeBeMashinDialog', unit: UNIT }]);
 
     await act(async () =>
       startAppFake.emitStart({ SMSEvent: 'naghsehDialog', SMSData: POSITION_JSON }),
@@ -300,8 +300,8 @@ describe('the messages held while the task could not run, and the mirrored units
 
   it("handles the held units' messages at the start, oldest first, and no other sender's", async () => {
     await seedStore(true);
-    smsReceptionFake.hold(DEVICE.phone, IMPACT);
-    smsReceptionFake.hold(DEVICE.phone, BATTERY);
+    smsReceptionFake.hold(UNIT.phone, IMPACT);
+    smsReceptionFake.hold(UNIT.phone, BATTERY);
     smsReceptionFake.hold('09350000000', IMPACT);
     await startApp({});
 
@@ -324,7 +324,7 @@ describe('the messages held while the task could not run, and the mirrored units
     expect(smsReceptionFake.unitNumbers).toEqual([['09351112233']]);
 
     await act(async () => {
-      db?.create('devices', deviceRow({ phone: '+98 912 123 4567', name: 'سمند' }));
+      db()?.create('devices', unitRow({ phone: '+98 912 123 4567', name: 'سمند' }));
     });
     expect(smsReceptionFake.unitNumbers).toEqual([['09351112233'], ['09351112233', '09121234567']]);
   });

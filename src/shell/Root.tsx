@@ -112,7 +112,7 @@ function App({ inputs }: { inputs: LaunchInputs }) {
           return;
         }
         if (!mounted) return;
-        const plan = planLaunch(inputs, db);
+        const plan = planLaunch(inputs, db());
         // Before the first screen draws, so the login holds its own dialog back from the start.
         if (plan.alert) appState.dispatch(setAlertsShowing(true));
         setOpening({

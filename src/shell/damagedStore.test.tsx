@@ -12,10 +12,10 @@ import { closeStore, DATABASE_NAME, db } from '../persistence/store';
 import { registrationSignFake } from '../platform/registrationSign/fake';
 import { screenLockFake } from '../platform/screenLock/fake';
 import { startAppFake } from '../platform/startApp/fake';
-import { configRow, deviceRow, openTestStore } from '../test/factories';
+import { configRow, unitRow, openTestStore } from '../test/factories';
 import { Root } from './Root';
 
-const UNIT = deviceRow({ phone: '09351112233' });
+const UNIT = unitRow({ phone: '09351112233' });
 const IMPACT = { SMSs: [{ phone: UNIT.phone, body: 'ضربه به ماشین' }] };
 const REGISTRATION_TITLE = 'مشخصات را وارد نمایید';
 const OUTDATED = 'این نسخه از برنامه قدیمی است؛ لطفاً آن را به‌روز کنید';
@@ -89,9 +89,9 @@ describe('a damaged store', () => {
         expect.stringMatching(/^korvane\.db\.damaged-\d+$/),
       );
       // What registration writes, and the background road handles the next SMS on it.
-      db!.write(() => {
-        db!.create('config', configRow());
-        db!.create('devices', UNIT);
+      db()!.write(() => {
+        db()!.create('config', configRow());
+        db()!.create('devices', UNIT);
       });
       view.unmount();
       await smsReceiverTask(IMPACT);

@@ -10,12 +10,12 @@ import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
 import { closeStore } from '../persistence/store';
 import { soundFake } from '../platform/sound/fake';
 import { startAppFake } from '../platform/startApp/fake';
-import { configRow, deviceRow, openTestStore } from '../test/factories';
+import { configRow, unitRow, openTestStore } from '../test/factories';
 import { afterUncoveredPause } from '../test/uncoveredPause';
 import { navigationRef } from './navigationRef';
 import { Root } from './Root';
 
-const UNIT = deviceRow({ phone: '09351112233', name: 'پژو' });
+const UNIT = unitRow({ phone: '09351112233', name: 'پژو' });
 const IMPACT_TEXT = 'وارد شدن ضربه به خودرو ' + UNIT.name;
 const FINGERPRINT_TITLE = 'حسگر اثر انگشت';
 const PASSWORD = '2468';

@@ -1,7 +1,7 @@
-import { isRecord, readDeviceRecord } from '../persistence/deviceRecord';
+import { isRecord, readUnitRecord } from '../persistence/unitRecord';
 import { consumeLaunch } from '../persistence/launches';
-import { samePhoneNumber } from '../persistence/phoneNumbers';
-import type { DeviceRow, Store } from '../persistence/types';
+import type { UnitRow, Store } from '../persistence/types';
+import { findUnit } from '../persistence/units';
 import type { LaunchInputs, StartedEvent } from '../platform/startApp/types';
 import {
   isAlertEvent,
@@ -15,7 +15,7 @@ export interface LaunchPlan {
   /** Recorded in the app-wide state in this order; a plain start records the empty event. */
   events: LaunchEvent[];
   /** The alert raised at once, above the first screen. */
-  alert?: { event: AlertEventName; device: DeviceRow };
+  alert?: { event: AlertEventName; unit: UnitRow };
   /** The map shows above the login, which back leads to. */
   map: boolean;
 }
@@ -25,7 +25,7 @@ const PLAIN_START: LaunchPlan = { events: [{}], map: false };
 /**
  * Reads the launch inputs. Only the app's own launch counts, which the platform hands over with
  * a launch id, and only once: a launch seen before, an event the app does not raise, or a unit
- * that is not stored is a plain start. The device shown is the stored unit, never the record
+ * that is not stored is a plain start. The unit shown is the stored one, never the record
  * that came with the launch. An alert may carry the position its message held (`position`).
  */
 export function planLaunch(inputs: LaunchInputs, store: Store | undefined): LaunchPlan {
@@ -54,11 +54,9 @@ const isRaised = (event: string) => isAlertEvent(event) || event === POSITION_EV
 function planEvent(SMSEvent: string, SMSData: string | undefined, store: Store): LaunchPlan {
   const isAlert = isAlertEvent(SMSEvent);
   const data = parseJson(SMSData);
-  const sent = readDeviceRecord(isAlert ? data : isRecord(data) ? data.data : undefined);
-  const device =
-    sent && store.objects('devices').find((row) => samePhoneNumber(row.phone, sent.phone));
-  if (!device) return plainStart('it names no stored unit');
-  const stored: DeviceRow = { phone: device.phone, name: device.name, sim: device.sim };
+  const sent = readUnitRecord(isAlert ? data : isRecord(data) ? data.data : undefined);
+  const stored = sent && findUnit(sent.phone, store);
+  if (!stored) return plainStart('it names no stored unit');
 
   const position = readPosition(isAlert ? (isRecord(data) ? data.position : undefined) : data);
   const positionEvent: LaunchEvent | undefined = position && {
@@ -74,7 +72,7 @@ function planEvent(SMSEvent: string, SMSData: string | undefined, store: Store):
   const alertEvent: LaunchEvent = { e: event, data: JSON.stringify(stored) };
   return {
     events: positionEvent ? [alertEvent, positionEvent] : [alertEvent],
-    alert: { event, device: stored },
+    alert: { event, unit: stored },
     map: positionEvent !== undefined,
   };
 }

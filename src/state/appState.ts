@@ -68,7 +68,7 @@ export function makeAppState() {
       alerts: alerts.reducer,
       notices: notices.reducer,
     },
-    // No middleware: the foreground handler stores the device record itself in the state.
+    // No middleware: the foreground handler stores the unit record itself in the state.
     middleware: () => new Tuple(),
     devTools: false,
   });

@@ -18,7 +18,7 @@ export const POSITION_EVENT = 'naghsehDialog';
 
 /**
  * The event that launched or last reached the app. `data` is a JSON text after a launch and
- * always for a position; it is the device record itself when an alert came in the foreground.
+ * always for a position; it is the unit record itself when an alert came in the foreground.
  * The empty record (no `e`, no `data`) means no event.
  */
 export interface LaunchEvent {

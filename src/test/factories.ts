@@ -6,7 +6,7 @@ export function configRow(overrides: Partial<NewRow<'config'>> = {}): NewRow<'co
   return { id: '0', password: 'salt$hash', ...overrides };
 }
 
-export function deviceRow(overrides: Partial<NewRow<'devices'>> = {}): NewRow<'devices'> {
+export function unitRow(overrides: Partial<NewRow<'devices'>> = {}): NewRow<'devices'> {
   return { phone: '09121234567', name: 'سمند', sim: '0', ...overrides };
 }
 
@@ -32,7 +32,7 @@ export async function openTestStore({
   const store = await openStore();
   store.write(() => {
     if (config) store.create('config', config);
-    for (const device of devices) store.create('devices', device);
+    for (const unit of devices) store.create('devices', unit);
     for (const row of sound) store.create('sound', row);
   });
   return store;
@@ -40,5 +40,5 @@ export async function openTestStore({
 
 /** A registered app: the config row and one unit. */
 export function openRegisteredStore(config: Partial<NewRow<'config'>> = {}): Promise<Store> {
-  return openTestStore({ config: configRow(config), devices: [deviceRow()] });
+  return openTestStore({ config: configRow(config), devices: [unitRow()] });
 }

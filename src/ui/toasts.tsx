@@ -102,7 +102,9 @@ interface ShownToast {
 }
 
 // The toast facility shows one toast and replaces it with the next at once: a unit's reply
-// would be wiped by another a moment later, so the replies wait their turn here.
+// would be wiped by another a moment later, so the replies wait their turn here. They are still
+// kept in module variables; when the replies' toasts are next rewritten they move onto
+// `createExternalStore` (src/state/externalStore.ts), the one shape of module state.
 let shown: ShownToast | undefined;
 let waitingReplies: string[] = [];
 // One warning for a burst of replies too quick to show, not one per reply skipped.

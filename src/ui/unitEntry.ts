@@ -1,7 +1,8 @@
-import type { DeviceRow, Store } from '../persistence/types';
+import type { UnitRow, Store } from '../persistence/types';
+import { isUnitStored } from '../persistence/units';
 import type { ChainedInput } from './FormInput';
 
-type UnitEntry = Pick<DeviceRow, 'name' | 'phone'>;
+type UnitEntry = Pick<UnitRow, 'name' | 'phone'>;
 
 /**
  * The toast of the first check a unit's name and number fail, in the order the user is told
@@ -11,7 +12,7 @@ type UnitEntry = Pick<DeviceRow, 'name' | 'phone'>;
 export function unitEntryProblem({ name, phone }: UnitEntry, store?: Store): string | undefined {
   if (name === '') return 'نام خودرو وارد نشده';
   if (phone.length !== 11) return 'لطفا شماره سیمکارت دستگاه را اصلاح کنید';
-  if (store && store.filtered('devices', 'phone', phone).length > 0) {
+  if (store && isUnitStored(phone, store)) {
     return 'دستگاه دیگری با این شماره تلفن موجود است';
   }
   return undefined;

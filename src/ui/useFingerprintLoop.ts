@@ -34,7 +34,8 @@ function fingerprintLoop(): FingerprintLoop {
         // The owner's finger: the wrong passwords before it were the owner's too. A store that
         // cannot take the write (a full disk) still lets the owner in.
         try {
-          if (db) forgetWrongPasswords(db);
+          const store = db();
+          if (store) forgetWrongPasswords(store);
         } catch (error) {
           console.warn('The wrong passwords could not be forgotten', error);
         }

@@ -8,7 +8,7 @@ import type { Rows, TypeName } from '../persistence/types';
  * committed change to them. With no open store there are none.
  */
 export function useRows<T extends TypeName>(type: T): Rows[T][] {
-  const [rows, setRows] = useState<Rows[T][]>(() => db?.objects(type) ?? []);
-  useEffect(() => db?.addListener(type, setRows), [type]);
+  const [rows, setRows] = useState<Rows[T][]>(() => db()?.objects(type) ?? []);
+  useEffect(() => db()?.addListener(type, setRows), [type]);
   return rows;
 }

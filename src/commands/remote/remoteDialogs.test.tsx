@@ -5,7 +5,7 @@ import { db } from '../../persistence/store';
 import { backButtonFake } from '../../platform/backButton/fake';
 import { smsFacility } from '../../platform/sms';
 import { smsFake } from '../../platform/sms/fake';
-import { configRow, deviceRow, openTestStore } from '../../test/factories';
+import { configRow, unitRow, openTestStore } from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import {
   openAdvancedMenu,
@@ -28,8 +28,8 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '1' });
-const OTHER = deviceRow({ phone: '09122222222', name: 'پژو', sim: '0' });
+const UNIT = unitRow({ phone: '09121111111', name: 'سمند', sim: '1' });
+const OTHER = unitRow({ phone: '09122222222', name: 'پژو', sim: '0' });
 const PASSWORD = '4321';
 
 async function show(open: () => void, { gate = false, devices = [UNIT], lock = false } = {}) {
@@ -44,7 +44,7 @@ async function show(open: () => void, { gate = false, devices = [UNIT], lock = f
 }
 
 const sentTexts = () => smsFake.sent.map((sms) => sms.text);
-const storedLock = () => db?.objects('config')[0].lock;
+const storedLock = () => db()?.objects('config')[0].lock;
 const settle = () => act(async () => {});
 
 beforeEach(() => jest.useFakeTimers());
@@ -165,7 +165,7 @@ describe('the two-choice remote-control dialogs', () => {
   it('keeps the command a success when the lock state cannot be stored, with one warning', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { state } = await show(openUnlockDialog, { lock: true });
-    jest.spyOn(db!, 'write').mockImplementation(() => {
+    jest.spyOn(db()!, 'write').mockImplementation(() => {
       throw new Error('disk I/O error');
     });
     fireEvent.press(screen.getByText('به صورت با صدا'));

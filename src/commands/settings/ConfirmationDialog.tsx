@@ -4,15 +4,16 @@ import { CancelableDialog } from '../../ui/CancelableDialog';
 import { theme } from '../../ui/theme';
 import { useHeldControls } from '../heldControls';
 import { sendCommand } from '../sendCommand';
-import {
-  confirmationDialogs,
-  type ConfirmationDialogName,
-  type ConfirmationDialogSpec,
-} from './confirmationDialogs';
+import type { ConfirmationSetting, UnitSettingName } from './unitSettings';
 
 /** Asks before sending a fixed command to the unit. */
-export function ConfirmationDialog({ name }: { name: ConfirmationDialogName }) {
-  const dialog: ConfirmationDialogSpec = confirmationDialogs[name];
+export function ConfirmationDialog({
+  name,
+  dialog,
+}: {
+  name: UnitSettingName;
+  dialog: ConfirmationSetting;
+}) {
   const held = useHeldControls();
   const control = `confirmation.${name}`;
   return (

@@ -5,20 +5,22 @@ import { showToast } from '../../ui/toasts';
 import { useHeldControls } from '../heldControls';
 import { sendCommand } from '../sendCommand';
 import { NumericField } from './NumericField';
-import {
-  MISMATCH_TOAST,
-  NUMBER_START,
-  WRONG_LENGTH_TOAST,
-  phoneNumberDialogs,
-  type PhoneNumberDialogName,
-  type PhoneNumberDialogSpec,
-} from './phoneNumberDialogs';
+import type { PhoneNumberSetting, UnitSettingName } from './unitSettings';
 
 const PHONE_LENGTH = 11;
+/** What each number field holds when the dialog opens. */
+const NUMBER_START = '09';
+const WRONG_LENGTH_TOAST = 'لطفا شماره سیمکارت اصلاح کنید';
+const MISMATCH_TOAST = 'شماره و تکرار آن باهم مطابقت ندارند';
 
 /** Gives the unit a user's number; only the length is checked, not the leading "09". */
-export function PhoneNumberDialog({ name }: { name: PhoneNumberDialogName }) {
-  const dialog: PhoneNumberDialogSpec = phoneNumberDialogs[name];
+export function PhoneNumberDialog({
+  name,
+  dialog,
+}: {
+  name: UnitSettingName;
+  dialog: PhoneNumberSetting;
+}) {
   const [number, setNumber] = useState(NUMBER_START);
   const held = useHeldControls();
   const control = `phoneNumber.${name}`;

@@ -6,11 +6,10 @@ import { theme } from '../../ui/theme';
 import { useHeldControls } from '../heldControls';
 import { sendCommand } from '../sendCommand';
 import { NumericField } from './NumericField';
-import { switchDialogs, type SwitchDialogName, type SwitchDialogSpec } from './switchDialogs';
+import type { SwitchSetting, UnitSettingName } from './unitSettings';
 
 /** Turns a unit option off or on, the "on" carrying the typed value where the dialog asks for one. */
-export function SwitchDialog({ name }: { name: SwitchDialogName }) {
-  const dialog: SwitchDialogSpec = switchDialogs[name];
+export function SwitchDialog({ name, dialog }: { name: UnitSettingName; dialog: SwitchSetting }) {
   const [entry, setEntry] = useState('');
   const held = useHeldControls();
   const off = `switch.${name}.off`;

@@ -5,11 +5,10 @@ import { showToast } from '../../ui/toasts';
 import { useHeldControls } from '../heldControls';
 import { sendCommand } from '../sendCommand';
 import { NumericField } from './NumericField';
-import { valueDialogs, type ValueDialogName, type ValueDialogSpec } from './valueDialogs';
+import type { UnitSettingName, ValueSetting } from './unitSettings';
 
 /** Sends one setting of the unit: the dialog's prefix joined to the typed number. */
-export function ValueDialog({ name }: { name: ValueDialogName }) {
-  const dialog: ValueDialogSpec = valueDialogs[name];
+export function ValueDialog({ name, dialog }: { name: UnitSettingName; dialog: ValueSetting }) {
   const [entry, setEntry] = useState('');
   const held = useHeldControls();
   const control = `value.${name}`;

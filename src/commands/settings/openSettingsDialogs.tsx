@@ -1,15 +1,14 @@
+import type { ReactElement } from 'react';
+
 import { DialogHost } from '../../ui/DialogHost';
 import { MenuPanel } from '../../ui/MenuPanel';
 import { playClickSound } from '../../ui/playClickSound';
-import { AddDeviceDialog } from './AddDeviceDialog';
+import { AddUnitDialog } from './AddUnitDialog';
 import { ConfirmationDialog } from './ConfirmationDialog';
-import type { ConfirmationDialogName } from './confirmationDialogs';
 import { PhoneNumberDialog } from './PhoneNumberDialog';
-import type { PhoneNumberDialogName } from './phoneNumberDialogs';
 import { SwitchDialog } from './SwitchDialog';
-import type { SwitchDialogName } from './switchDialogs';
+import { unitSettings, type UnitSettingName } from './unitSettings';
 import { ValueDialog } from './ValueDialog';
-import type { ValueDialogName } from './valueDialogs';
 
 const USERS_MENU_TITLE = 'مدیریت کاربران دستگاه';
 
@@ -23,39 +22,54 @@ const usersMenuEntries: { label: string; dialog: UsersMenuDialog }[] = [
   { label: 'حذف همه کاربران', dialog: 'deleteUsers' },
 ];
 
-const openSwitch = (name: SwitchDialogName) => () => DialogHost.open(<SwitchDialog name={name} />);
-const openValue = (name: ValueDialogName) => () => DialogHost.open(<ValueDialog name={name} />);
-const openConfirmation = (name: ConfirmationDialogName) => () =>
-  DialogHost.open(<ConfirmationDialog name={name} />);
-const openPhoneNumber = (name: PhoneNumberDialogName) => () =>
-  DialogHost.open(<PhoneNumberDialog name={name} />);
+/** A setting's dialog, drawn by the component of its family. */
+function dialogOf(name: UnitSettingName): ReactElement {
+  const { dialog } = unitSettings[name];
+  switch (dialog.kind) {
+    case 'switch':
+      return <SwitchDialog name={name} dialog={dialog} />;
+    case 'value':
+      return <ValueDialog name={name} dialog={dialog} />;
+    case 'confirmation':
+      return <ConfirmationDialog name={name} dialog={dialog} />;
+    case 'phoneNumber':
+      return <PhoneNumberDialog name={name} dialog={dialog} />;
+  }
+}
 
-export const openChildLockDialog = openSwitch('childLock');
-export const openImpactSirenDialog = openSwitch('impactSiren');
-export const openSirenToHornDialog = openSwitch('sirenToHorn');
-export const openDoorFlasherDialog = openSwitch('doorFlasher');
-export const openBrakeFlasherDialog = openSwitch('brakeFlasher');
-export const openCloseWindowsOnArmDialog = openSwitch('closeWindowsOnArm');
-export const openOverSpeedDialog = openSwitch('overSpeed');
-export const openGeofenceDialog = openSwitch('geofence');
+/** Opens the dialog of one entry of the unit's settings in the dialog host. */
+export function openUnitSetting(name: UnitSettingName): void {
+  DialogHost.open(dialogOf(name));
+}
 
-export const openPositionByTimeDialog = openValue('positionByTime');
-export const openPositionByDistanceDialog = openValue('positionByDistance');
-export const openTrunkOutputTimeDialog = openValue('trunkOutputTime');
-export const openWindowOutputTimeDialog = openValue('windowOutputTime');
-export const openArmDelayDialog = openValue('armDelay');
-export const openSecondPasswordDialog = openValue('secondPassword');
+const opener = (name: UnitSettingName) => () => openUnitSetting(name);
 
-export const openEngineStartDialog = openConfirmation('engineStart');
-export const openRestartDialog = openConfirmation('restart');
-export const openDeleteUsersDialog = openConfirmation('deleteUsers');
+export const openChildLockDialog = opener('childLock');
+export const openImpactSirenDialog = opener('impactSiren');
+export const openSirenToHornDialog = opener('sirenToHorn');
+export const openDoorFlasherDialog = opener('doorFlasher');
+export const openBrakeFlasherDialog = opener('brakeFlasher');
+export const openCloseWindowsOnArmDialog = opener('closeWindowsOnArm');
+export const openOverSpeedDialog = opener('overSpeed');
+export const openGeofenceDialog = opener('geofence');
 
-export const openChangeOwnerDialog = openPhoneNumber('changeOwner');
-export const openSecondManagerDialog = openPhoneNumber('secondManager');
-export const openThirdManagerDialog = openPhoneNumber('thirdManager');
+export const openPositionByTimeDialog = opener('positionByTime');
+export const openPositionByDistanceDialog = opener('positionByDistance');
+export const openTrunkOutputTimeDialog = opener('trunkOutputTime');
+export const openWindowOutputTimeDialog = opener('windowOutputTime');
+export const openArmDelayDialog = opener('armDelay');
+export const openSecondPasswordDialog = opener('secondPassword');
+
+export const openEngineStartDialog = opener('engineStart');
+export const openRestartDialog = opener('restart');
+export const openDeleteUsersDialog = opener('deleteUsers');
+
+export const openChangeOwnerDialog = opener('changeOwner');
+export const openSecondManagerDialog = opener('secondManager');
+export const openThirdManagerDialog = opener('thirdManager');
 
 export function openAddDeviceDialog(): void {
-  DialogHost.open(<AddDeviceDialog />);
+  DialogHost.open(<AddUnitDialog />);
 }
 
 const usersMenuDialogs: Record<UsersMenuDialog, () => void> = {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { smsFake } from '../../platform/sms/fake';
-import { configRow, deviceRow, openTestStore } from '../../test/factories';
+import { configRow, unitRow, openTestStore } from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import {
   openArmDelayDialog,
@@ -28,8 +28,8 @@ import {
   openWindowOutputTimeDialog,
 } from './openSettingsDialogs';
 
-const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '1' });
-const OTHER = deviceRow({ phone: '09122222222', name: 'پژو', sim: '0' });
+const UNIT = unitRow({ phone: '09121111111', name: 'سمند', sim: '1' });
+const OTHER = unitRow({ phone: '09122222222', name: 'پژو', sim: '0' });
 const CANCEL = 'انصراف';
 const SUBMIT = 'ثبت';
 const SECOND_PASSWORD = {

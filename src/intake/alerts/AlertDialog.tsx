@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { db } from '../../persistence/store';
-import type { DeviceRow } from '../../persistence/types';
+import type { UnitRow } from '../../persistence/types';
 import { soundPlayers } from '../../platform/sound';
 import type { SoundPlayer } from '../../platform/sound/types';
 import { DialogHeader } from '../../ui/DialogHeader';
@@ -26,17 +26,17 @@ const styles = StyleSheet.create({
  */
 export function AlertDialog({
   alert,
-  device,
+  unit,
   onGone,
 }: {
   alert: AlertDialogEntry;
-  device: DeviceRow;
+  unit: UnitRow;
   onGone?: () => void;
 }) {
   useEffect(() => {
     let player: SoundPlayer | undefined;
     let gone = false;
-    soundPlayers.loadAlarmSound(chooseAlertSound(alert, db)).then(
+    soundPlayers.loadAlarmSound(chooseAlertSound(alert, db())).then(
       (loaded) => {
         if (gone) {
           loaded.release();
@@ -67,7 +67,7 @@ export function AlertDialog({
         closeClicks={alert.closeIconClicks}
       />
       <View style={template.content}>
-        <Text style={theme.defaults.formLable}>{alert.text + device.name}</Text>
+        <Text style={theme.defaults.formLable}>{alert.text + unit.name}</Text>
       </View>
       <View style={styles.buttonRow}>
         <GradientButton

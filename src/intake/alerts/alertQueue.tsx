@@ -1,5 +1,5 @@
 import { samePhoneNumber } from '../../persistence/phoneNumbers';
-import type { DeviceRow } from '../../persistence/types';
+import type { UnitRow } from '../../persistence/types';
 import { appState, CarStatus, setAlertsShowing, setCar, setEvent } from '../../state/appState';
 import { StartAppModule } from '../../platform/startApp';
 import type { AlertEventName } from '../../state/events';
@@ -15,18 +15,20 @@ export const ALERT_PRESS_GUARD_MS = 500;
 
 export interface QueuedAlert {
   event: AlertEventName;
-  device: DeviceRow;
-  /** What `setEvent` records when the alert shows: the device record, or a launch's JSON text. */
+  unit: UnitRow;
+  /** What `setEvent` records when the alert shows: the unit record, or a launch's JSON text. */
   data: unknown;
 }
 
+// The queue is still kept in module variables. When the alarm road is next rewritten it moves
+// onto `createExternalStore` (src/state/externalStore.ts), the one shape of module state.
 let shown: QueuedAlert | undefined;
 let waiting: QueuedAlert[] = [];
 // Every showing has its own number, so a dialog torn down late never moves the queue twice.
 let showing = 0;
 
 const sameAlert = (a: QueuedAlert, b: QueuedAlert) =>
-  a.event === b.event && samePhoneNumber(a.device.phone, b.device.phone);
+  a.event === b.event && samePhoneNumber(a.unit.phone, b.unit.phone);
 
 /**
  * Shows an alert now, above any other dialog, or after those already shown or waiting, in the
@@ -49,10 +51,10 @@ function show(alert: QueuedAlert): void {
   DialogHost.open(
     <AlertDialog
       alert={alertDialogs[alert.event]}
-      device={alert.device}
+      unit={alert.unit}
       onGone={() => {
         // Seen: a notification of the same alert would only ring on.
-        StartAppModule.dismissAlert(alert.event, alert.device.phone);
+        StartAppModule.dismissAlert(alert.event, alert.unit.phone);
         if (number === showing) showNext();
       }}
     />,

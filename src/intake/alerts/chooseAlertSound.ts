@@ -1,3 +1,4 @@
+import { readAlertSound } from '../../persistence/alertSounds';
 import type { Store } from '../../persistence/types';
 import type { AlarmSoundName } from '../../platform/sound/types';
 import type { AlertDialogEntry } from './alertDialogs';
@@ -8,6 +9,6 @@ export function chooseAlertSound(
   store: Store | undefined,
 ): AlarmSoundName {
   if (!alert.soundKey || !alert.beep) return alert.announcement;
-  const file = store?.filtered('sound', 'name', alert.soundKey)[0]?.file;
+  const file = readAlertSound(alert.soundKey, store)?.file;
   return file === undefined || file === '0' ? alert.announcement : alert.beep;
 }

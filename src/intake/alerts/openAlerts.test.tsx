@@ -7,13 +7,13 @@ import { soundFake } from '../../platform/sound/fake';
 import { startAppFake } from '../../platform/startApp/fake';
 import { appState, setCar } from '../../state/appState';
 import type { SoundName } from '../../platform/sound/types';
-import { configRow, deviceRow, openTestStore, soundRow } from '../../test/factories';
+import { configRow, unitRow, openTestStore, soundRow } from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { DialogHost } from '../../ui/DialogHost';
 import { ALERT_PRESS_GUARD_MS, forgetAlarms } from './alertQueue';
 import { openBatteryAlert, openDoorAlert, openImpactAlert } from './openAlerts';
 
-const UNIT = deviceRow({ name: 'پژو' });
+const UNIT = unitRow({ name: 'پژو' });
 const SEEN = 'مشاهده شد';
 const CLOSE = 'بستن';
 
@@ -173,7 +173,7 @@ describe('the alert dialogs', () => {
 const IMPACT = 'وارد شدن ضربه به خودرو ';
 const BATTERY = 'اخطار قطع برق باطری خودر ';
 const DOORS = 'اخطار باز شدن درب های ';
-const OTHER_UNIT = deviceRow({ phone: '09127654321', name: 'سمند' });
+const OTHER_UNIT = unitRow({ phone: '09127654321', name: 'سمند' });
 
 async function pressSeen() {
   await pastPressGuard();

@@ -1,17 +1,17 @@
-import type { DeviceRow } from '../../persistence/types';
+import type { UnitRow } from '../../persistence/types';
 import type { AlertEventName } from '../../state/events';
 import { queueAlert } from './alertQueue';
 
 /**
  * Shows an alert naming the unit, or queues it behind the one showing. `data` is what the
- * app-wide state records when it shows: the device record itself unless a launch's JSON text.
+ * app-wide state records when it shows: the unit record itself unless a launch's JSON text.
  */
-type AlertOpener = (device: DeviceRow, data?: unknown) => void;
+type AlertOpener = (unit: UnitRow, data?: unknown) => void;
 
 const opener =
   (event: AlertEventName): AlertOpener =>
-  (device, data = device) =>
-    queueAlert({ event, device, data });
+  (unit, data = unit) =>
+    queueAlert({ event, unit, data });
 
 export const openImpactAlert = opener('zardeBeMashinDialog');
 export const openDoorAlert = opener('bazshdandardhaDialog');

@@ -1,6 +1,6 @@
-import { webPlatform } from '../webHandset';
+import { simulatedPhone } from '../simulatedPhone';
 import type { AppExit } from './types';
 
 export const appExit: AppExit = {
-  exitApp: () => webPlatform.exitApp(),
+  exitApp: () => simulatedPhone().appExit.exitApp(),
 };

@@ -1,6 +1,6 @@
-import { webPlatform } from '../webHandset';
+import { simulatedPhone } from '../simulatedPhone';
 import type { BackButton } from './types';
 
 export const backButton: BackButton = {
-  addBackListener: (listener) => webPlatform.addBackListener(listener),
+  addBackListener: (listener) => simulatedPhone().backButton.addBackListener(listener),
 };

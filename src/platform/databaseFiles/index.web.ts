@@ -1,6 +1,6 @@
 import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
-import { webPlatform } from '../webHandset';
+import { simulatedPhone } from '../simulatedPhone';
 import type { DatabaseFiles } from './types';
 
 /**
@@ -17,9 +17,11 @@ let ready: Promise<void> | undefined;
 
 export const databaseFiles: DatabaseFiles = {
   whenReady: () => (ready ??= workerReady()),
-  fileName: (name) => webPlatform.databaseFileName(name),
-  setAside: (name) => Promise.resolve(webPlatform.setAsideDatabase(name)),
+  fileName: (name) => simulatedPhone().databaseFiles.fileName(name),
+  setAside: async (name) => simulatedPhone().databaseFiles.setAside(name),
   deleteSetAside: async (name) => {
-    for (const file of webPlatform.takeSetAsideDatabases(name)) await deleteDatabaseAsync(file);
+    for (const file of simulatedPhone().databaseFiles.takeSetAside(name)) {
+      await deleteDatabaseAsync(file);
+    }
   },
 };

@@ -1,6 +1,6 @@
-import { webKeystore } from '../webKeystore';
+import { simulatedPhone } from '../simulatedPhone';
 import type { DeviceKey } from './types';
 
 export const deviceKey: DeviceKey = {
-  mac: (data, create) => webKeystore.mac(data, create),
+  mac: (data, create) => simulatedPhone().deviceKey.mac(data, create),
 };

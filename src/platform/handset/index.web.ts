@@ -1,6 +1,6 @@
-import { webPlatform } from '../webHandset';
+import { simulatedPhone } from '../simulatedPhone';
 import type { Handset } from './types';
 
 export const handset: Handset = {
-  isAndroid: () => webPlatform.android,
+  isAndroid: () => simulatedPhone().handset.isAndroid(),
 };

@@ -1,6 +1,6 @@
-import { webPlatform } from '../webHandset';
+import { simulatedPhone } from '../simulatedPhone';
 import type { Permissions } from './types';
 
 export const permissions: Permissions = {
-  requestPermission: async (permission) => webPlatform.requestPermission(permission),
+  requestPermission: async (permission) => simulatedPhone().permissions.request(permission),
 };

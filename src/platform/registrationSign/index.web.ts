@@ -1,7 +1,7 @@
-import { webPlatform } from '../webHandset';
+import { simulatedPhone } from '../simulatedPhone';
 import type { RegistrationSign } from './types';
 
 export const registrationSign: RegistrationSign = {
-  isSet: () => Promise.resolve(webPlatform.registrationSign),
-  set: (present) => Promise.resolve(webPlatform.setRegistrationSign(present)),
+  isSet: async () => simulatedPhone().registrationSign.isSet(),
+  set: async (present) => simulatedPhone().registrationSign.set(present),
 };

@@ -1,6 +1,6 @@
-import { webPlatform } from '../webHandset';
+import { simulatedPhone } from '../simulatedPhone';
 import type { ScreenLock } from './types';
 
 export const screenLock: ScreenLock = {
-  confirm: () => webPlatform.confirmScreenLock(),
+  confirm: () => simulatedPhone().screenLock.confirm(),
 };

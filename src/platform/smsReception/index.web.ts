@@ -1,9 +1,9 @@
-import { webPlatform } from '../webHandset';
+import { simulatedPhone } from '../simulatedPhone';
 import type { SmsReception } from './types';
 
 export const smsReception: SmsReception = {
-  onSms: (listener) => webPlatform.addSmsListener(listener),
-  registerSmsTask: (task) => webPlatform.registerSmsTask(task),
+  onSms: (listener) => simulatedPhone().smsReception.onSms(listener),
+  registerSmsTask: (task) => simulatedPhone().smsReception.registerSmsTask(task),
   // The simulated handset always runs the task, so it never holds a message.
   setUnitNumbers: async () => undefined,
   takeHeldMessages: async () => [],

@@ -1,4 +1,4 @@
-import { webHandset } from '../webHandset';
+import { installSimulatedPhone, type SimulatedPhone } from '../simulatedPhone';
 import { soundPlayers } from './index.web';
 
 jest.mock('expo-asset', () => ({
@@ -29,16 +29,24 @@ class FakeAudio extends EventTarget {
   }
 }
 
+// The phone's sound side, as far as the players reach it: what they did, at full volume.
+let recorded: string[] = [];
+const phoneSound: SimulatedPhone['sound'] = {
+  record: (sound, action) => void recorded.push(`${action} ${sound}`),
+  volumeOf: () => 1,
+};
+
 beforeAll(() => {
   (globalThis as { Audio?: unknown }).Audio = FakeAudio;
+  installSimulatedPhone({ sound: phoneSound } as SimulatedPhone);
 });
 
 beforeEach(() => {
   FakeAudio.refusePlay = false;
-  webHandset.clearRecords();
+  recorded = [];
 });
 
-const actions = () => webHandset.soundRecords.map(({ sound, action }) => `${action} ${sound}`);
+const actions = () => recorded;
 
 async function loaded(name: 'click' | 'alarm_stroke') {
   const player = soundPlayers.loadSound(name);

@@ -1,8 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { soundAssets } from '../../assets/sound';
-import { webPlatform } from '../webHandset';
-import type { SoundAction } from '../webPlatform';
+import { simulatedPhone, type SoundAction } from '../simulatedPhone';
 import type { SoundName, SoundPlayer, SoundPlayerFactory, SoundStream } from './types';
 
 // A browser may refuse to play before the page had a gesture; the simulated phone still plays,
@@ -19,12 +18,13 @@ const loadAlarmSound: SoundPlayerFactory['loadAlarmSound'] = (name) => loadOn(na
 // The handset plays each stream at its own volume, times the player's.
 function loadOn(name: SoundName, stream: SoundStream): Promise<SoundPlayer> {
   let volume = 1;
-  const record = (action: SoundAction) => webPlatform.recordSound(name, action, stream, volume);
+  const record = (action: SoundAction) =>
+    simulatedPhone().sound.record(name, action, stream, volume);
   record('load');
   return new Promise<SoundPlayer>((resolve, reject) => {
     const audio = new Audio(Asset.fromModule(soundAssets[name]).uri);
     const applyVolume = () => {
-      audio.volume = volume * webPlatform.volumeOf(stream);
+      audio.volume = volume * simulatedPhone().sound.volumeOf(stream);
     };
     let released = false;
     let silentEnd: ReturnType<typeof setTimeout> | undefined;

@@ -1,12 +1,13 @@
-import { webPlatform } from '../webHandset';
+import { simulatedPhone } from '../simulatedPhone';
 import type { StartAppModule as StartAppModuleSpec } from './types';
 
 export const StartAppModule: StartAppModuleSpec = {
-  BioLogin: () => webPlatform.bioLogin(),
-  BioLoginCancel: () => webPlatform.bioLoginCancel(),
-  start: (event, json, notice) => webPlatform.startApp({ SMSEvent: event, SMSData: json }, notice),
-  onStart: (listener) => webPlatform.addStartListener(listener),
-  takeKeptAlerts: async () => webPlatform.takeKeptAlerts(),
-  onBackInFront: (listener) => webPlatform.addBackInFrontListener(listener),
-  dismissAlert: (event, phone) => webPlatform.dismissAlert(event, phone),
+  BioLogin: () => simulatedPhone().startApp.bioLogin(),
+  BioLoginCancel: () => simulatedPhone().startApp.bioLoginCancel(),
+  start: (event, json, notice) =>
+    simulatedPhone().startApp.start({ SMSEvent: event, SMSData: json }, notice),
+  onStart: (listener) => simulatedPhone().startApp.onStart(listener),
+  takeKeptAlerts: async () => simulatedPhone().startApp.takeKeptAlerts(),
+  onBackInFront: (listener) => simulatedPhone().startApp.onBackInFront(listener),
+  dismissAlert: (event, phone) => simulatedPhone().startApp.dismissAlert(event, phone),
 };

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { webPlatform } from '../webHandset';
+import { simulatedPhone } from '../simulatedPhone';
 import type { IconShade, StatusBar } from './types';
 
 // The simulated handset keeps the stack of shades asked for and paints the top one.
 function Icons({ shade }: { shade: IconShade }) {
-  useEffect(() => webPlatform.showStatusBarIcons(shade), [shade]);
+  useEffect(() => simulatedPhone().statusBar.showIcons(shade), [shade]);
   return null;
 }
 

@@ -1,7 +1,7 @@
-import { webPlatform } from '../webHandset';
+import { simulatedPhone } from '../simulatedPhone';
 import type { WindowSizeSource } from './types';
 
 export const windowSize: WindowSizeSource = {
   // The app's window is the simulator's phone screen, not the browser's.
-  getWindowSize: () => ({ ...webPlatform.windowSize }),
+  getWindowSize: () => simulatedPhone().windowSize.getWindowSize(),
 };

@@ -9,7 +9,7 @@ import { smsFake } from '../../platform/sms/fake';
 import { soundFake } from '../../platform/sound/fake';
 import { urlsFake } from '../../platform/urls/fake';
 import { appState, setEvent, setRefusedPermissionsSaid } from '../../state/appState';
-import { configRow, deviceRow, openTestStore } from '../../test/factories';
+import { configRow, unitRow, openTestStore } from '../../test/factories';
 import { FIRST_START_PERMISSIONS } from '../../test/firstStartPermissions';
 import { layOutPanel, playOutStartBlink } from '../../test/layOutPanel';
 import { renderInStack } from '../../test/renderInStack';
@@ -30,7 +30,7 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '0' });
+const UNIT = unitRow({ phone: '09121111111', name: 'سمند', sim: '0' });
 const PASSWORD = '4321';
 
 async function showHome({ gate = false } = {}) {
@@ -127,7 +127,7 @@ describe('the home screen', () => {
   it('follows the stored lock flag whoever writes it', async () => {
     await showHome();
     expect(panel().lock).toBe(2);
-    act(() => db?.write(() => db?.update('config', '0', { lock: true })));
+    act(() => db()?.write(() => db()?.update('config', '0', { lock: true })));
     expect(panel().lock).toBe(1);
   });
 

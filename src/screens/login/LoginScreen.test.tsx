@@ -14,7 +14,7 @@ import { startAppFake } from '../../platform/startApp/fake';
 import { ALERT_PRESS_GUARD_MS } from '../../intake/alerts/alertQueue';
 import { openDoorAlert, openImpactAlert } from '../../intake/alerts/openAlerts';
 import { appState, setCar, setEvent } from '../../state/appState';
-import { deviceRow, openRegisteredStore } from '../../test/factories';
+import { unitRow, openRegisteredStore } from '../../test/factories';
 import { renderInStack } from '../../test/renderInStack';
 import { afterUncoveredPause } from '../../test/uncoveredPause';
 import { LoginScreen } from './LoginScreen';
@@ -26,7 +26,7 @@ const KEY_MISSING = 'گذرواژه روی این گوشی قابل بررسی �
 const FINGERPRINT_TITLE = 'حسگر اثر انگشت';
 const IMPACT_TEXT = 'وارد شدن ضربه به خودرو ';
 const DOORS_TEXT = 'اخطار باز شدن درب های ';
-const UNIT = deviceRow();
+const UNIT = unitRow();
 
 async function showLogin(config: { fingerprint?: boolean; clickSound?: boolean } = {}) {
   await openRegisteredStore({ password: await hashAppPassword(PASSWORD, 1000), ...config });
@@ -149,16 +149,16 @@ describe('LoginScreen', () => {
 
     it('forgets the wrong passwords before it when recognised', async () => {
       await showLogin({ fingerprint: true });
-      writeWrongPasswords(db!, { inARow: 5, waitEndsAt: Date.now() + 30_000 });
+      writeWrongPasswords(db()!, { inARow: 5, waitEndsAt: Date.now() + 30_000 });
       await act(async () => startAppFake.recogniseFinger());
       expect(screen.getByText('home')).toBeOnTheScreen();
-      expect(readWrongPasswords(db!)).toEqual({ inARow: 0, waitEndsAt: 0 });
+      expect(readWrongPasswords(db()!)).toEqual({ inARow: 0, waitEndsAt: 0 });
     });
 
     it('leads home when recognised even if the store cannot forget the wrong passwords', async () => {
       await showLogin({ fingerprint: true });
       const full = new Error('database or disk is full');
-      jest.spyOn(db!, 'deleteAll').mockImplementation(() => {
+      jest.spyOn(db()!, 'deleteAll').mockImplementation(() => {
         throw full;
       });
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -282,8 +282,8 @@ describe('LoginScreen', () => {
       expect(screen.getByText('نرمافزار به حالت اولیه باز نشانی شود ؟')).toBeOnTheScreen();
       act(decline);
       expect(screen.queryByText('بازنشانی نرمافزار')).toBeNull();
-      expect(db!.objects('config')).toHaveLength(1);
-      expect(db!.objects('devices')).toHaveLength(1);
+      expect(db()!.objects('config')).toHaveLength(1);
+      expect(db()!.objects('devices')).toHaveLength(1);
       expect(screen.getByText('ورود')).toBeOnTheScreen();
     });
 
@@ -294,13 +294,13 @@ describe('LoginScreen', () => {
         fireEvent.press(screen.getByText('فراموشی گذرواژه'));
         act(() => fireEvent.press(screen.getByText('بله')));
         expect(screen.queryByText('بازنشانی نرمافزار')).toBeNull();
-        expect(db!.objects('config')).toHaveLength(1);
+        expect(db()!.objects('config')).toHaveLength(1);
         await act(async () => screenLockFake.answer(answer));
         expect(await screen.findByText('register')).toBeOnTheScreen();
         expect(screen.queryByText('can go back')).toBeNull();
-        expect(db!.objects('config')).toEqual([]);
-        expect(db!.objects('devices')).toEqual([]);
-        expect(db!.objects('sound')).toEqual([]);
+        expect(db()!.objects('config')).toEqual([]);
+        expect(db()!.objects('devices')).toEqual([]);
+        expect(db()!.objects('sound')).toEqual([]);
       },
     );
 
@@ -320,8 +320,8 @@ describe('LoginScreen', () => {
       fireEvent.press(screen.getByText('فراموشی گذرواژه'));
       act(() => fireEvent.press(screen.getByText('بله')));
       await act(async () => screenLockFake.answer('refused'));
-      expect(db!.objects('config')).toHaveLength(1);
-      expect(db!.objects('devices')).toHaveLength(1);
+      expect(db()!.objects('config')).toHaveLength(1);
+      expect(db()!.objects('devices')).toHaveLength(1);
       expect(screen.getByText('ورود')).toBeOnTheScreen();
     });
   });

@@ -7,14 +7,14 @@ import { soundFake } from '../../platform/sound/fake';
 import { urlsFake } from '../../platform/urls/fake';
 import type { RootStackParamList } from '../../state/routes';
 import { makeAppState, setEvent } from '../../state/appState';
-import { configRow, deviceRow, openTestStore } from '../../test/factories';
+import { configRow, unitRow, openTestStore } from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { MapScreen } from './MapScreen';
 
-const UNIT = deviceRow({ name: 'سمند' });
-const OTHER = deviceRow({ phone: '09129999999', name: 'تیبا' });
-const positionEvent = (lat: string, lon: string, device = UNIT) =>
-  setEvent({ e: 'naghsehDialog', data: JSON.stringify({ lat, lon, data: device }) });
+const UNIT = unitRow({ name: 'سمند' });
+const OTHER = unitRow({ phone: '09129999999', name: 'تیبا' });
+const positionEvent = (lat: string, lon: string, unit = UNIT) =>
+  setEvent({ e: 'naghsehDialog', data: JSON.stringify({ lat, lon, data: unit }) });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const HomeScreen = () => <Text>home screen</Text>;

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
 
 /**
  * The route `map`: the last reported position, taken from the app-wide event. The event holds it
- * as a JSON text; an alert raised meanwhile holds a device record instead and leaves the shown
+ * as a JSON text; an alert raised meanwhile holds a unit record instead and leaves the shown
  * position as it is.
  */
 export function MapScreen({ navigation }: NativeStackScreenProps<RootStackParamList, 'map'>) {

@@ -36,7 +36,7 @@ const GRID = { background: '#eef1f4', line: '#b8c0ca', label: '#5b6470' };
 /**
  * Beneath the tiles, which cover it once they load: each tile's square outlined and labelled with
  * the latitude and longitude of its north-west corner, so that without internet the map still
- * shows where it stands and moves with the car.
+ * shows where it stands and moves with the unit.
  */
 class CoordinateGrid extends L.GridLayer {
   constructor(private readonly onMap: L.Map) {

@@ -1,22 +1,22 @@
 import { parsePositionReport, readCoordinate } from './parsePositionReport';
 
-const device = { phone: '09121234567', name: 'سمند', sim: '0' };
+const unit = { phone: '09121234567', name: 'سمند', sim: '0' };
 
 describe('parsePositionReport', () => {
   it.each([
-    ['a position JSON text', JSON.stringify({ lat: '35.7', lon: '51.4', data: device }), true],
-    ['the device record of an alert raised in the foreground', device, false],
-    ['the device JSON text of an alert launch', JSON.stringify(device), false],
+    ['a position JSON text', JSON.stringify({ lat: '35.7', lon: '51.4', data: unit }), true],
+    ['the unit record of an alert raised in the foreground', unit, false],
+    ['the unit JSON text of an alert launch', JSON.stringify(unit), false],
     ['a text that is not JSON', '{"lat":', false],
     [
       'JSON whose numbers are not texts',
-      JSON.stringify({ lat: 35.7, lon: 51.4, data: device }),
+      JSON.stringify({ lat: 35.7, lon: 51.4, data: unit }),
       false,
     ],
-    ['a position without its device', JSON.stringify({ lat: '35.7', lon: '51.4' }), false],
+    ['a position without its unit', JSON.stringify({ lat: '35.7', lon: '51.4' }), false],
     ['JSON null', 'null', false],
   ])('reads %s as a position only when it is one', (_case, data, isPosition) => {
-    const expected = isPosition ? { lat: '35.7', lon: '51.4', data: device } : undefined;
+    const expected = isPosition ? { lat: '35.7', lon: '51.4', data: unit } : undefined;
     expect(parsePositionReport(data)).toEqual(expected);
   });
 });

@@ -97,8 +97,8 @@ describe('RegisterScreen', () => {
       fireEvent.press(screen.getByText('ثبت'));
 
       expect(await screen.findByText(toast)).toBeOnTheScreen();
-      expect(db?.objects('config')).toEqual([]);
-      expect(db?.objects('devices')).toEqual([]);
+      expect(db()?.objects('config')).toEqual([]);
+      expect(db()?.objects('devices')).toEqual([]);
       expect(screen.getByPlaceholderText(PHONE).props.value).toBe(entries.phone);
       expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe(entries.password ?? '');
     },
@@ -145,7 +145,7 @@ describe('RegisterScreen', () => {
     fireEvent(screen.getByPlaceholderText(from), 'submitEditing');
     const focused = focus.mock.contexts as unknown as { props: { placeholder?: string } }[];
     expect(focused.map((input) => input.props.placeholder)).toEqual([next]);
-    expect(db?.objects('config')).toEqual([]);
+    expect(db()?.objects('config')).toEqual([]);
   });
 
   it.each(submitWays)(
@@ -156,7 +156,7 @@ describe('RegisterScreen', () => {
       submit();
       await arriveHome();
 
-      const [config, ...moreConfigs] = db!.objects('config');
+      const [config, ...moreConfigs] = db()!.objects('config');
       expect(moreConfigs).toEqual([]);
       expect(config).toMatchObject({
         id: '0',
@@ -167,7 +167,7 @@ describe('RegisterScreen', () => {
       });
       expect(config.password).not.toContain('8765');
       await expect(checkAppPassword('8765')).resolves.toBe(true);
-      expect(db!.objects('devices')).toEqual([{ phone: '12345678901', name: '   ', sim: '0' }]);
+      expect(db()!.objects('devices')).toEqual([{ phone: '12345678901', name: '   ', sim: '0' }]);
       expect(registrationSignFake.present).toBe(true);
     },
   );
@@ -179,7 +179,7 @@ describe('RegisterScreen', () => {
     fireEvent.press(screen.getByText('ثبت'));
     fireEvent.press(screen.getByText('ثبت'));
     await arriveHome();
-    expect(db!.objects('devices')).toHaveLength(1);
+    expect(db()!.objects('devices')).toHaveLength(1);
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -192,7 +192,7 @@ describe('RegisterScreen', () => {
       type(VALID);
       fireEvent.press(screen.getByText('ثبت'));
       await arriveHome();
-      expect(db!.objects('devices')[0].sim).toBe('1');
+      expect(db()!.objects('devices')[0].sim).toBe('1');
     });
 
     it.each([
@@ -205,7 +205,7 @@ describe('RegisterScreen', () => {
       type(VALID);
       fireEvent.press(screen.getByText('ثبت'));
       await arriveHome();
-      expect(db!.objects('devices')[0].sim).toBe(sim);
+      expect(db()!.objects('devices')[0].sim).toBe(sim);
     });
 
     it("stores the only SIM's slot over a choice made before the handset answered", async () => {
@@ -217,7 +217,7 @@ describe('RegisterScreen', () => {
       type(VALID);
       fireEvent.press(screen.getByText('ثبت'));
       await arriveHome();
-      expect(db!.objects('devices')[0].sim).toBe('0:only');
+      expect(db()!.objects('devices')[0].sim).toBe('0:only');
     });
 
     it('stays usable when the SIM cards cannot be listed, and says so in the warning log', async () => {
@@ -229,7 +229,7 @@ describe('RegisterScreen', () => {
       type(VALID);
       fireEvent.press(screen.getByText('ثبت'));
       await arriveHome();
-      expect(db!.objects('devices')[0].sim).toBe('1');
+      expect(db()!.objects('devices')[0].sim).toBe('1');
     });
   });
 
@@ -242,8 +242,8 @@ describe('RegisterScreen', () => {
     leave();
     expect(appExitFake.exitCount).toBe(1);
     await act(async () => undefined);
-    expect(db!.objects('config')).toEqual([]);
-    expect(db!.objects('devices')).toEqual([]);
+    expect(db()!.objects('config')).toEqual([]);
+    expect(db()!.objects('devices')).toEqual([]);
     expect(screen.queryByText('home')).toBeNull();
   });
 });

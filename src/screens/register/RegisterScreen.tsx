@@ -6,7 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { setAppPassword } from '../../persistence/appPassword';
 import { asciiDigits } from '../../persistence/digits';
 import { openedStore } from '../../persistence/store';
-import type { DeviceRow } from '../../persistence/types';
+import type { UnitRow } from '../../persistence/types';
+import { addUnit } from '../../persistence/units';
 import { appExit } from '../../platform/appExit';
 import { registrationSign } from '../../platform/registrationSign';
 import { statusBar } from '../../platform/statusBar';
@@ -41,11 +42,11 @@ function passwordProblem({ password, passwordRepeat }: PasswordEntry): string | 
  * Stores the app password (creating `config`) and the first unit in one write transaction, then
  * puts up the registration sign outside the store.
  */
-async function registerUnit(password: string, device: DeviceRow): Promise<void> {
+async function registerUnit(password: string, unit: UnitRow): Promise<void> {
   const store = openedStore();
   await store.writeAsync(async () => {
     await setAppPassword(password);
-    store.create('devices', device);
+    addUnit(unit, store);
   });
   registrationSign
     .set(true)

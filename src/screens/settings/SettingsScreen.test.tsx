@@ -6,11 +6,12 @@ import { db } from '../../persistence/store';
 import { handsetFake } from '../../platform/handset/fake';
 import { soundFake } from '../../platform/sound/fake';
 import type { RootStackParamList } from '../../state/routes';
-import { configRow, deviceRow, openTestStore, soundRow } from '../../test/factories';
+import { configRow, unitRow, openTestStore, soundRow } from '../../test/factories';
 import { renderInStack } from '../../test/renderInStack';
 import { SettingsScreen } from './SettingsScreen';
 
 const TITLE = 'تنظیمات دستگاه';
+/** The settings list's labels, top to bottom, on Android. */
 const LABELS = [
   'روشن کردن موتور',
   'تنظیم ارسال مختصات بر اساس زمان',
@@ -48,7 +49,7 @@ function HomeStandIn({ navigation }: NativeStackScreenProps<RootStackParamList, 
 async function showSettings() {
   await openTestStore({
     config: configRow({ clickSound: true }),
-    devices: [deviceRow()],
+    devices: [unitRow()],
     sound: [soundRow()],
   });
   renderInStack('home', { home: HomeStandIn, setting: SettingsScreen });
@@ -56,11 +57,12 @@ async function showSettings() {
   await screen.findByText(TITLE);
 }
 
+/** Every row of the list, by its label: a row added, missing or moved changes what this reads. */
 const shownRows = () =>
   screen
-    .getAllByText(/./)
-    .map((text) => text.props.children)
-    .filter((label) => LABELS.includes(label));
+    .getAllByRole('button')
+    .flatMap((button) => within(button).queryAllByText(/./))
+    .map((text) => text.props.children);
 const clicks = () => soundFake.actionsOf('click').filter((action) => action === 'load').length;
 
 describe('the settings screen', () => {
@@ -128,9 +130,9 @@ describe('the settings screen', () => {
       fireEvent.press(screen.getByText('خیر'));
       expect(screen.queryByText(RESET_QUESTION)).toBeNull();
       expect(screen.getByText(TITLE)).toBeOnTheScreen();
-      expect(db!.objects('config')).toHaveLength(1);
-      expect(db!.objects('devices')).toHaveLength(1);
-      expect(db!.objects('sound')).toHaveLength(1);
+      expect(db()!.objects('config')).toHaveLength(1);
+      expect(db()!.objects('devices')).toHaveLength(1);
+      expect(db()!.objects('sound')).toHaveLength(1);
     });
 
     it('on "بله" leaves the registration as the only route and empties the store', async () => {
@@ -141,9 +143,9 @@ describe('the settings screen', () => {
       expect(screen.queryByText('can go back')).toBeNull();
       expect(screen.queryByText(TITLE)).toBeNull();
       expect(screen.queryByText('home')).toBeNull();
-      expect(db!.objects('config')).toEqual([]);
-      expect(db!.objects('devices')).toEqual([]);
-      expect(db!.objects('sound')).toEqual([]);
+      expect(db()!.objects('config')).toEqual([]);
+      expect(db()!.objects('devices')).toEqual([]);
+      expect(db()!.objects('sound')).toEqual([]);
     });
   });
 });

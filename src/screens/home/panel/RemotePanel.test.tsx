@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { db } from '../../../persistence/store';
 import { soundFake } from '../../../platform/sound/fake';
 import { makeAppState, setCar, type AppState, type CarStatus } from '../../../state/appState';
-import { deviceRow, openRegisteredStore, openTestStore } from '../../../test/factories';
+import { unitRow, openRegisteredStore, openTestStore } from '../../../test/factories';
 import { layOutPanel, PANEL_VIEW } from '../../../test/layOutPanel';
 import { panelButtons } from './panelButtons';
 import { hitAreas } from './panelHitAreas';
@@ -290,13 +290,13 @@ describe('the padlock', () => {
   });
 
   it('is left out with two units and returns at the next drawing once one is left', async () => {
-    await openTestStore({ devices: [deviceRow(), deviceRow({ phone: '09129876543' })] });
+    await openTestStore({ devices: [unitRow(), unitRow({ phone: '09129876543' })] });
     const panel = showPanel(normalInputs);
     expect(padlock()).toBeNull();
     act(() =>
-      db!.write(() => {
-        db!.deleteAll('devices');
-        db!.create('devices', deviceRow());
+      db()!.write(() => {
+        db()!.deleteAll('devices');
+        db()!.create('devices', unitRow());
       }),
     );
     panel.redraw();
@@ -307,11 +307,11 @@ describe('the padlock', () => {
     await openRegisteredStore();
     showPanel(normalInputs);
     expect(padlock()).not.toBeNull();
-    act(() => db!.write(() => db!.create('devices', deviceRow({ phone: '09129876543' }))));
+    act(() => db()!.write(() => db()!.create('devices', unitRow({ phone: '09129876543' }))));
     expect(padlock()).toBeNull();
-    act(() => db!.write(() => db!.deleteAll('devices')));
+    act(() => db()!.write(() => db()!.deleteAll('devices')));
     expect(padlock()).toBeNull();
-    act(() => db!.write(() => db!.create('devices', deviceRow())));
+    act(() => db()!.write(() => db()!.create('devices', unitRow())));
     expect(padlock()).not.toBeNull();
   });
 });

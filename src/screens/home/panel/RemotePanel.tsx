@@ -44,11 +44,11 @@ export function RemotePanel({ background, car, lock, onPress }: RemotePanelProps
   useModeAnimation(car, { setNormal, setImpact, setAlarm });
   useStatusReaction(status, setNormal);
   // A unit added, removed or wiped redraws the panel, so the padlock follows the count at once.
-  const devices = useRows('devices');
+  const units = useRows('devices');
 
   const alarmed = background !== PanelBackground.normal;
   // The padlock speaks for a single registered unit only.
-  const showPadlock = devices.length === 1;
+  const showPadlock = units.length === 1;
   const vehicle: PanelPicture =
     car === PanelMode.impact
       ? impactPictures[impact]

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { readAlertSound, writeAlertSound } from '../../../persistence/alertSounds';
 import { db } from '../../../persistence/store';
 import { DialogHost } from '../../../ui/DialogHost';
 import { CancelableDialog } from '../../../ui/CancelableDialog';
@@ -18,20 +19,16 @@ const [SPOKEN, SIREN] = ALERT_SOUND_OPTIONS;
 
 /** Chooses the sound of one alert; a missing row is the spoken one, any stored value but "0" the siren. */
 export function AlertSoundDialog({ dialog }: { dialog: AlertSoundDialogSpec }) {
-  const stored = db?.filtered('sound', 'name', dialog.key)[0];
+  const stored = readAlertSound(dialog.key);
   const storedIndex = !stored || stored.file === SPOKEN.file ? 0 : 1;
   const [selection, setSelection] = useState(ALERT_SOUND_OPTIONS[storedIndex]);
   if (stored) console.warn('Alert sound', stored, 'shown as', storedIndex);
   else console.warn('Alert sound', dialog.key, 'not stored, shown as', storedIndex);
 
   const save = () => {
-    const store = db;
+    const store = db();
     if (!store) return;
-    store.write(() => {
-      const row = store.filtered('sound', 'name', dialog.key)[0];
-      if (row) store.update('sound', row.name, { file: selection.file });
-      else store.create('sound', { name: dialog.key, file: selection.file });
-    });
+    writeAlertSound(dialog.key, selection.file, store);
     showToast('success', ALERT_SOUND_SAVED);
     DialogHost.close();
   };

@@ -59,8 +59,8 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 // What is drawn, the screen under the dialog included (a screen reader reaches only the dialog).
 const shownTexts = () =>
   screen.getAllByText(/./, { includeHiddenElements: true }).map((text) => text.props.children);
-const storedSound = () => db?.objects('sound');
-const storedConfig = () => db?.objects('config')[0];
+const storedSound = () => db()?.objects('sound');
+const storedConfig = () => db()?.objects('config')[0];
 const clicks = () => soundFake.actionsOf('click').filter((action) => action === 'load').length;
 
 describe('the sound menu', () => {
@@ -235,7 +235,7 @@ describe('the on-off dialogs', () => {
       config: configRow({ clickSound: false, fingerprint: false, passwordEnable: false }),
     });
     const before = storedConfig();
-    const write = jest.spyOn(db!, 'write').mockImplementation(() => {
+    const write = jest.spyOn(db()!, 'write').mockImplementation(() => {
       throw new Error('disk I/O error');
     });
     press('فعال');

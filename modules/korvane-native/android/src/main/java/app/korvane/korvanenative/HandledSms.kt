@@ -19,7 +19,7 @@ internal object HandledSms {
 
   /**
    * Of the SMS's service centre timestamp, sender and text, each with its length so that no two
-   * run together: the same rule as the simulator's (src/platform/handledSmsId.ts).
+   * run together: the same rule as the simulator's (simulator/phone/handledSmsId.ts).
    */
   fun idOf(smscTimestamp: Long, phone: String, body: String): String {
     val text = listOf(smscTimestamp.toString(), phone, body).joinToString("") { "${it.length}:$it" }

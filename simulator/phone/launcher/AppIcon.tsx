@@ -7,8 +7,8 @@ const SHOWN = 60;
 const LAYER = (SHOWN * 108) / 72;
 
 const layerUris = [
-  Asset.fromModule(require('../../src/assets/icon/adaptive-background.png')).uri,
-  Asset.fromModule(require('../../src/assets/icon/adaptive-foreground.png')).uri,
+  Asset.fromModule(require('../../../src/assets/icon/adaptive-background.png')).uri,
+  Asset.fromModule(require('../../../src/assets/icon/adaptive-foreground.png')).uri,
 ];
 
 const styles: Record<string, CSSProperties> = {

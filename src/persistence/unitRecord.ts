@@ -1,15 +1,15 @@
-import type { DeviceRow } from './types';
+import type { UnitRow } from './types';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
 /**
- * A device record read from a value that crossed a boundary untyped (launch inputs, a stored
+ * A unit record read from a value that crossed a boundary untyped (launch inputs, a stored
  * event, a native message): its `phone`, `name` and `sim` texts and nothing else, or undefined
  * when any of them is missing.
  */
-export function readDeviceRecord(value: unknown): DeviceRow | undefined {
+export function readUnitRecord(value: unknown): UnitRow | undefined {
   if (!isRecord(value)) return undefined;
   const { phone, name, sim } = value;
   if (typeof phone !== 'string' || typeof name !== 'string' || typeof sim !== 'string') {

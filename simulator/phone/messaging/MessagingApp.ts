@@ -1,7 +1,7 @@
 // The handset's own messaging app, which the app hands a command to when it cannot send it
 // directly: it shows the recipient and the text, and only a press of its send button sends them.
-import { SMS_HANDED_OVER } from '../../src/platform/sms/types';
-import type { WebHandset } from '../../src/platform/webHandset';
+import { SMS_HANDED_OVER } from '../../../src/platform/sms/types';
+import type { Phone } from '../Phone';
 
 /** One text the messaging app was handed, waiting for its send or cancel button. */
 export interface HandOff {
@@ -38,10 +38,10 @@ export class MessagingApp {
   private backListener: { remove(): void } | undefined;
 
   constructor(
-    private readonly handset: WebHandset,
+    private readonly handset: Phone,
     private readonly send: SendFromMessagingApp,
   ) {
-    handset.onSmsSent((sms) => {
+    handset.sms.onSent((sms) => {
       if (sms.mode === 'uri' && sms.status === SMS_HANDED_OVER) this.take(sms);
     });
     handset.onUrlOpened((url) => {

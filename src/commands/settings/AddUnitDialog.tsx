@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { db } from '../../persistence/store';
+import { addUnit } from '../../persistence/units';
 import { CancelableDialog } from '../../ui/CancelableDialog';
 import { DialogHost } from '../../ui/DialogHost';
 import { FormInputChain } from '../../ui/FormInput';
@@ -10,13 +11,13 @@ import { unitEntryProblem, unitInputs } from '../../ui/unitEntry';
 import { simChoiceOffered, unitSimToStore, useSimListing } from '../../ui/simListing';
 
 /** Registers a further unit in the store; it sends nothing. */
-export function AddDeviceDialog() {
+export function AddUnitDialog() {
   const [unit, setUnit] = useState({ name: '', phone: '' });
   const [sim, setSim] = useState<SimSlot>('0');
   const simListing = useSimListing({ androidOnly: true });
 
   const add = () => {
-    const store = db;
+    const store = db();
     if (!store) return;
     const problem = unitEntryProblem(unit, store);
     if (problem) {
@@ -25,7 +26,7 @@ export function AddDeviceDialog() {
     }
     // One row in one transaction: the unit is stored whole or not at all.
     try {
-      store.write(() => store.create('devices', { ...unit, sim: unitSimToStore(simListing, sim) }));
+      addUnit({ ...unit, sim: unitSimToStore(simListing, sim) }, store);
     } catch (error) {
       console.warn('A unit could not be stored', error);
       showSaveFailedToast();

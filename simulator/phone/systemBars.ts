@@ -1,4 +1,4 @@
-import type { WebHandset } from '../src/platform/webHandset';
+import type { Phone } from './Phone';
 
 /**
  * The heights of the phone's status bar and of its navigation bar with three keys, in CSS
@@ -19,7 +19,7 @@ const ICONS = { light: '#ffffff', dark: '#202124' } as const;
  * light. The navigation bar's are dark while the app runs, as its theme asks from API 27, and light
  * over the wallpaper.
  */
-export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset: WebHandset): void {
+export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset: Phone): void {
   // A browser reports safe-area insets as CSS env() values, which a page cannot set;
   // react-native-safe-area-context reads them from the padding of a probe element whose inline
   // style asks for env(safe-area-inset-*), so the probe is given the bars' heights instead.

@@ -1,12 +1,12 @@
 import Constants from 'expo-constants';
 import { useSyncExternalStore } from 'react';
 
-import type { KorvaneSimulator } from './KorvaneSimulator';
+import type { KorvaneSimulator } from '../KorvaneSimulator';
 import { Launcher } from './launcher/Launcher';
 import { NotificationList } from './launcher/NotificationList';
 import type { MessagingApp } from './messaging/MessagingApp';
 import { MessagingScreen } from './messaging/MessagingScreen';
-import type { HandsetWatch } from './watchHandset';
+import type { HandsetWatch } from '../watchHandset';
 
 interface Props {
   api: KorvaneSimulator;

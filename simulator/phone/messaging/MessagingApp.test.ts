@@ -1,17 +1,17 @@
-import type { ReceivedSms } from '../../src/platform/smsReception/types';
-import { WebHandset } from '../../src/platform/webHandset';
+import type { ReceivedSms } from '../../../src/platform/smsReception/types';
+import { Phone } from '../Phone';
 import { MessagingApp } from './MessagingApp';
 
 const UNIT = '09351234567';
 
 function handsetWithMessagingApp() {
-  const handset = new WebHandset(() => 0);
+  const handset = new Phone(() => 0);
   const sent: { phone: string; text: string }[] = [];
   const messaging = new MessagingApp(handset, (phone, text) => sent.push({ phone, text }));
   const heard: ReceivedSms[] = [];
-  handset.addSmsListener((sms) => heard.push(sms));
+  handset.reception.addListener((sms) => heard.push(sms));
   const task = jest.fn(async () => {});
-  handset.registerSmsTask(task);
+  handset.reception.registerTask(task);
   handset.uiStarted({});
   return { handset, messaging, sent, heard, task };
 }
@@ -20,10 +20,10 @@ describe("the handset's messaging app", () => {
   it.each([
     [
       'the second way of the SMS facility',
-      (handset: WebHandset) =>
-        handset.sendSms(UNIT, '5827F', 'uri', { slot: 1, onlySim: false }, () => {}),
+      (handset: Phone) =>
+        handset.sms.send(UNIT, '5827F', 'uri', { slot: 1, onlySim: false }, () => {}),
     ],
-    ['an sms: address', (handset: WebHandset) => handset.openUrl(`sms:${UNIT}&body=5827%23`)],
+    ['an sms: address', (handset: Phone) => handset.openUrl(`sms:${UNIT}&body=5827%23`)],
   ])(
     'holds a text handed over by %s until a person answers, lying over the app',
     async (_way, handOver) => {
@@ -36,7 +36,7 @@ describe("the handset's messaging app", () => {
       expect(sent).toEqual([]);
       expect(handset.appInFront).toBe(false);
       // With the messaging app in front, an SMS takes the background road.
-      await expect(handset.receiveSms(UNIT, 'x')).resolves.toBe('SMSReceiver');
+      await expect(handset.reception.receive(UNIT, 'x')).resolves.toBe('SMSReceiver');
       expect(heard).toEqual([]);
       expect(task).toHaveBeenCalledTimes(1);
     },
@@ -84,8 +84,8 @@ describe("the handset's messaging app", () => {
   it('ignores every other address and a failed hand-off', () => {
     const { handset, messaging } = handsetWithMessagingApp();
     handset.openUrl('https://korvane.example/help.pdf');
-    handset.queueSmsStatuses(['generic failure']);
-    handset.sendSms(UNIT, 'a', 'uri', { slot: 0, onlySim: false }, () => {});
+    handset.sms.queueStatuses(['generic failure']);
+    handset.sms.send(UNIT, 'a', 'uri', { slot: 0, onlySim: false }, () => {});
     expect(messaging.pending()).toEqual([]);
     expect(handset.appInFront).toBe(true);
   });

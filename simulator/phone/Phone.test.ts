@@ -1,8 +1,8 @@
-import handledSmsCases from './handledSmsCases.json';
+import handledSmsCases from '../../src/platform/handledSmsCases.json';
+import directSendCases from '../../src/platform/sms/directSendCases.json';
 import { handledSmsId } from './handledSmsId';
-import directSendCases from './sms/directSendCases.json';
-import { FINGERPRINT_ERROR, WebHandset } from './webHandset';
-import { directSendRoute, type DirectSendRoute, type SimCardsAnswer } from './webPlatform';
+import { FINGERPRINT_ERROR, Phone } from './Phone';
+import { directSendRoute, type DirectSendRoute, type SimCardsAnswer } from './PhoneSms';
 
 const NOTICE = { title: 'پژو', text: 'موقعیت تازه از دستگاه' };
 const ALARM_NOTICE = {
@@ -16,7 +16,7 @@ const IMPACT = {
 };
 
 function handsetWithHost() {
-  const handset = new WebHandset(() => 42);
+  const handset = new Phone(() => 42);
   const host = {
     start: jest.fn((inputs) => handset.uiStarted(inputs)),
     exit: jest.fn(() => handset.uiStopped()),
@@ -30,11 +30,11 @@ describe('SMS reception in the simulated handset', () => {
     const { handset } = handsetWithHost();
     const heard = jest.fn();
     const task = jest.fn(async () => {});
-    handset.registerSmsTask(task);
-    handset.addSmsListener(heard);
+    handset.reception.registerTask(task);
+    handset.reception.addListener(heard);
     handset.uiStarted({});
 
-    await expect(handset.receiveSms('09120000000', 'hello')).resolves.toBe('OnSMS');
+    await expect(handset.reception.receive('09120000000', 'hello')).resolves.toBe('OnSMS');
 
     expect(heard).toHaveBeenCalledTimes(1);
     expect(heard).toHaveBeenCalledWith({ SMSs: [{ phone: '09120000000', body: 'hello' }] });
@@ -45,10 +45,10 @@ describe('SMS reception in the simulated handset', () => {
     const { handset } = handsetWithHost();
     const heard = jest.fn();
     const task = jest.fn(async () => {});
-    handset.addSmsListener(heard);
-    handset.registerSmsTask(task);
+    handset.reception.addListener(heard);
+    handset.reception.registerTask(task);
 
-    await expect(handset.receiveSms('0912', 'body')).resolves.toBe('SMSReceiver');
+    await expect(handset.reception.receive('0912', 'body')).resolves.toBe('SMSReceiver');
 
     expect(task).toHaveBeenCalledWith({ SMSs: [{ phone: '0912', body: 'body' }] });
     expect(heard).not.toHaveBeenCalled();
@@ -57,11 +57,11 @@ describe('SMS reception in the simulated handset', () => {
   it('logs a failing background task as a warning instead of throwing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { handset } = handsetWithHost();
-    handset.registerSmsTask(async () => {
+    handset.reception.registerTask(async () => {
       throw new Error('boom');
     });
 
-    await expect(handset.receiveSms('0912', 'x')).resolves.toBe('SMSReceiver');
+    await expect(handset.reception.receive('0912', 'x')).resolves.toBe('SMSReceiver');
     expect(warn).toHaveBeenCalledWith('SMSReceiver task failed', expect.any(Error));
     warn.mockRestore();
   });
@@ -69,12 +69,12 @@ describe('SMS reception in the simulated handset', () => {
   it('stops delivering to a removed listener while keeping an equal one registered twice', async () => {
     const { handset } = handsetWithHost();
     const heard = jest.fn();
-    const first = handset.addSmsListener(heard);
-    handset.addSmsListener(heard);
+    const first = handset.reception.addListener(heard);
+    handset.reception.addListener(heard);
     first.remove();
     handset.uiStarted({});
 
-    await handset.receiveSms('0912', 'x');
+    await handset.reception.receive('0912', 'x');
     expect(heard).toHaveBeenCalledTimes(1);
   });
 });
@@ -83,20 +83,20 @@ describe('the phone states of the simulated handset', () => {
   it('hands an SMS that lands while the UI starts, before it listens, to the SMSReceiver task', async () => {
     const { handset } = handsetWithHost();
     const task = jest.fn(async () => {});
-    handset.registerSmsTask(task);
+    handset.reception.registerTask(task);
     handset.uiStarted({});
 
-    await expect(handset.receiveSms('0912', 'body')).resolves.toBe('SMSReceiver');
+    await expect(handset.reception.receive('0912', 'body')).resolves.toBe('SMSReceiver');
     expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('delivers nothing to an app refused SMS reception, and answers requests as told', async () => {
     const { handset } = handsetWithHost();
     const task = jest.fn(async () => {});
-    handset.registerSmsTask(task);
+    handset.reception.registerTask(task);
     handset.setPermissionAnswers({ RECEIVE_SMS: 'never_ask_again' });
 
-    await expect(handset.receiveSms('0912', 'body')).resolves.toBe('refused');
+    await expect(handset.reception.receive('0912', 'body')).resolves.toBe('refused');
     expect(task).not.toHaveBeenCalled();
     expect(handset.requestPermission('RECEIVE_SMS')).toBe('never_ask_again');
     expect(handset.requestPermission('SEND_SMS')).toBe('granted');
@@ -105,12 +105,12 @@ describe('the phone states of the simulated handset', () => {
   it('runs a killed task again once, as the redelivery Android makes of it', async () => {
     const { handset } = handsetWithHost();
     const task = jest.fn(async () => {});
-    handset.registerSmsTask(task);
-    handset.killDuringNextTask();
+    handset.reception.registerTask(task);
+    handset.reception.killDuringNextTask();
 
-    await handset.receiveSms('0912', 'body');
+    await handset.reception.receive('0912', 'body');
     expect(task).toHaveBeenCalledTimes(1);
-    await handset.receiveSms('0912', 'body');
+    await handset.reception.receive('0912', 'body');
     expect(task).toHaveBeenCalledTimes(2);
   });
 
@@ -143,7 +143,7 @@ describe('the SMS facility of the simulated handset', () => {
   it('answers a hand-off to the messaging app as "handedOver" once no status is queued', async () => {
     const { handset } = handsetWithHost();
     const statuses: string[] = [];
-    handset.sendSms('0912', 'a', 'uri', { slot: 0, onlySim: false }, (status) =>
+    handset.sms.send('0912', 'a', 'uri', { slot: 0, onlySim: false }, (status) =>
       statuses.push(status),
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -152,10 +152,10 @@ describe('the SMS facility of the simulated handset', () => {
 
   it('answers sends with the queued statuses in order, then "success", and records each', async () => {
     const { handset } = handsetWithHost();
-    handset.queueSmsStatuses(['generic failure', 'no service']);
+    handset.sms.queueStatuses(['generic failure', 'no service']);
     const statuses: string[] = [];
     for (const text of ['a', 'b', 'c']) {
-      handset.sendSms('0912', text, 'sendDirect', { slot: 1, onlySim: false }, (status) =>
+      handset.sms.send('0912', text, 'sendDirect', { slot: 1, onlySim: false }, (status) =>
         statuses.push(status),
       );
     }
@@ -164,12 +164,12 @@ describe('the SMS facility of the simulated handset', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(statuses).toEqual(['generic failure', 'no service', 'success']);
-    expect(handset.sent.map(({ text, status }) => [text, status])).toEqual([
+    expect(handset.sms.sent.map(({ text, status }) => [text, status])).toEqual([
       ['a', 'generic failure'],
       ['b', 'no service'],
       ['c', 'success'],
     ]);
-    expect(handset.sent[0]).toEqual({
+    expect(handset.sms.sent[0]).toEqual({
       phone: '0912',
       text: 'a',
       mode: 'sendDirect',
@@ -186,26 +186,26 @@ describe('the SMS facility of the simulated handset', () => {
     [2, [{ slot: 0 }, { slot: 1 }]],
   ])('lists %i SIM cards when set to that count', async (count, cards) => {
     const { handset } = handsetWithHost();
-    handset.setSimCards(count);
-    await expect(handset.listSimCards()).resolves.toEqual(cards);
+    handset.sms.setSimCards(count);
+    await expect(handset.sms.listSimCards()).resolves.toEqual(cards);
   });
 
   it('rejects the SIM listing when set to fail', async () => {
     const { handset } = handsetWithHost();
-    handset.setSimCards('fail');
-    await expect(handset.listSimCards()).rejects.toThrow();
+    handset.sms.setSimCards('fail');
+    await expect(handset.sms.listSimCards()).rejects.toThrow();
   });
 
   it('lists the occupied slots it is given, the only SIM in the second slot for [1]', async () => {
     const { handset } = handsetWithHost();
-    handset.setSimCards([1]);
-    await expect(handset.listSimCards()).resolves.toEqual([{ slot: 1 }]);
+    handset.sms.setSimCards([1]);
+    await expect(handset.sms.listSimCards()).resolves.toEqual([{ slot: 1 }]);
   });
 
   it('rejects the SIM listing while READ_PHONE_STATE is refused', async () => {
     const { handset } = handsetWithHost();
     handset.setPermissionAnswers({ READ_PHONE_STATE: 'denied' });
-    await expect(handset.listSimCards()).rejects.toThrow();
+    await expect(handset.sms.listSimCards()).rejects.toThrow();
   });
 
   // The same table holds the Android module's rule (check:android).
@@ -238,11 +238,11 @@ describe('the SMS facility of the simulated handset', () => {
     'answers a direct send with %s as the phone does, and a hand-off still goes',
     (_, cards, phoneState, slot, onlySim, direct) => {
       const { handset } = handsetWithHost();
-      handset.setSimCards(cards);
+      handset.sms.setSimCards(cards);
       handset.setPermissionAnswers({ READ_PHONE_STATE: phoneState });
-      handset.sendSms('0912', 'a', 'sendDirect', { slot, onlySim }, () => {});
-      handset.sendSms('0912', 'a', 'uri', { slot, onlySim }, () => {});
-      expect(handset.sent.map(({ status }) => status)).toEqual([direct, 'handedOver']);
+      handset.sms.send('0912', 'a', 'sendDirect', { slot, onlySim }, () => {});
+      handset.sms.send('0912', 'a', 'uri', { slot, onlySim }, () => {});
+      expect(handset.sms.sent.map(({ status }) => status)).toEqual([direct, 'handedOver']);
     },
   );
 });
@@ -306,10 +306,10 @@ describe('the hardware back button of the simulated handset', () => {
 describe('records of the simulated handset', () => {
   it('clears every record and queue for a fresh install but keeps the SIM setting', async () => {
     const { handset } = handsetWithHost();
-    handset.setSimCards(1);
-    handset.queueSmsStatuses(['generic failure']);
-    handset.sendSms('0912', 'a', 'uri', { slot: 0, onlySim: false }, () => {});
-    handset.queueSmsStatuses(['no service']);
+    handset.sms.setSimCards(1);
+    handset.sms.queueStatuses(['generic failure']);
+    handset.sms.send('0912', 'a', 'uri', { slot: 0, onlySim: false }, () => {});
+    handset.sms.queueStatuses(['no service']);
     handset.recordSound('click', 'load', 'media', 1);
     handset.openUrl('geo:1,2');
     handset.requestPermission('SEND_SMS');
@@ -320,7 +320,7 @@ describe('records of the simulated handset', () => {
     handset.clearRecords();
 
     expect([
-      handset.sent,
+      handset.sms.sent,
       handset.soundRecords,
       handset.urls,
       handset.permissionAsks,
@@ -328,22 +328,28 @@ describe('records of the simulated handset', () => {
       handset.launchRecords,
     ]).toEqual([[], [], [], [], [], []]);
     expect(handset.pendingFingerprintChecks).toBe(0);
-    await expect(handset.listSimCards()).resolves.toHaveLength(1);
-    handset.sendSms('0912', 'b', 'sendDirect', { slot: 0, onlySim: false }, () => {});
-    expect(handset.sent[0].status).toBe('success');
+    await expect(handset.sms.listSimCards()).resolves.toHaveLength(1);
+    handset.sms.send('0912', 'b', 'sendDirect', { slot: 0, onlySim: false }, () => {});
+    expect(handset.sms.sent[0].status).toBe('success');
   });
 
   it('posts a notification for StartAppModule.start while the UI is away, whose tap starts it with a launch id of its own', () => {
     const { handset, host } = handsetWithHost();
-    handset.startApp({ SMSEvent: 'naghsehDialog', SMSData: '{"data":{"phone":"0935"}}' }, NOTICE);
-    handset.startApp({ SMSEvent: 'naghsehDialog', SMSData: '{"data":{"phone":"0912"}}' }, NOTICE);
+    handset.notifications.start(
+      { SMSEvent: 'naghsehDialog', SMSData: '{"data":{"phone":"0935"}}' },
+      NOTICE,
+    );
+    handset.notifications.start(
+      { SMSEvent: 'naghsehDialog', SMSData: '{"data":{"phone":"0912"}}' },
+      NOTICE,
+    );
     expect(host.start).not.toHaveBeenCalled();
-    const [first, second] = handset.notifications;
+    const [first, second] = handset.notifications.all;
     expect(first).toEqual({ id: 1, ...NOTICE, channel: 'korvane_positions', ringing: false });
 
-    expect(handset.tapNotification(first.id)).toBe(true);
+    expect(handset.notifications.tap(first.id)).toBe(true);
     handset.uiStopped();
-    handset.tapNotification(second.id);
+    handset.notifications.tap(second.id);
     const [[firstLaunch], [secondLaunch]] = host.start.mock.calls;
     expect(firstLaunch).toEqual({
       SMSEvent: 'naghsehDialog',
@@ -351,23 +357,23 @@ describe('records of the simulated handset', () => {
       SMSLaunchId: expect.any(String),
     });
     expect(secondLaunch.SMSLaunchId).not.toBe(firstLaunch.SMSLaunchId);
-    expect(handset.notifications).toEqual([]);
+    expect(handset.notifications.all).toEqual([]);
   });
 
   it('hands a start to the running app that listens, and keeps an alert while none listens', () => {
     const { handset, host } = handsetWithHost();
     const heard = jest.fn();
     handset.uiStarted({});
-    handset.startApp(IMPACT, ALARM_NOTICE);
-    const listening = handset.addStartListener(heard);
-    handset.startApp(IMPACT, ALARM_NOTICE);
+    handset.notifications.start(IMPACT, ALARM_NOTICE);
+    const listening = handset.notifications.addStartListener(heard);
+    handset.notifications.start(IMPACT, ALARM_NOTICE);
 
     expect(heard).toHaveBeenCalledWith(IMPACT);
     expect(host.start).not.toHaveBeenCalled();
-    expect(handset.notifications).toEqual([]);
+    expect(handset.notifications.all).toEqual([]);
     listening.remove();
-    expect(handset.takeKeptAlerts()).toEqual([IMPACT]);
-    expect(handset.takeKeptAlerts()).toEqual([]);
+    expect(handset.notifications.takeKeptAlerts()).toEqual([IMPACT]);
+    expect(handset.notifications.takeKeptAlerts()).toEqual([]);
   });
 
   it('keeps and posts an alert while another app lies over the running one, which hears when it is in front again', () => {
@@ -375,47 +381,47 @@ describe('records of the simulated handset', () => {
     const heard = jest.fn();
     const backInFront = jest.fn();
     handset.uiStarted({});
-    handset.addStartListener(heard);
-    handset.addBackInFrontListener(backInFront);
+    handset.notifications.addStartListener(heard);
+    handset.notifications.addBackInFrontListener(backInFront);
     handset.setCovered(true);
-    handset.startApp(IMPACT, ALARM_NOTICE);
+    handset.notifications.start(IMPACT, ALARM_NOTICE);
 
     expect(heard).not.toHaveBeenCalled();
-    expect(handset.notifications.map((n) => n.ringing)).toEqual([true]);
+    expect(handset.notifications.all.map((n) => n.ringing)).toEqual([true]);
     handset.setCovered(false);
     expect(backInFront).toHaveBeenCalledTimes(1);
-    expect(handset.takeKeptAlerts()).toEqual([IMPACT]);
-    expect(handset.notifications).toEqual([]);
+    expect(handset.notifications.takeKeptAlerts()).toEqual([IMPACT]);
+    expect(handset.notifications.all).toEqual([]);
   });
 
   it('keeps an alert while the UI is away, one notification per event and unit, ringing until the app takes it', () => {
     const { handset } = handsetWithHost();
-    handset.startApp(IMPACT, ALARM_NOTICE);
-    handset.startApp(IMPACT, ALARM_NOTICE);
-    handset.startApp({ ...IMPACT, SMSEvent: 'jodashodan_bast_batry' }, ALARM_NOTICE);
-    expect(handset.notifications.map((n) => [n.id, n.ringing, n.channel])).toEqual([
+    handset.notifications.start(IMPACT, ALARM_NOTICE);
+    handset.notifications.start(IMPACT, ALARM_NOTICE);
+    handset.notifications.start({ ...IMPACT, SMSEvent: 'jodashodan_bast_batry' }, ALARM_NOTICE);
+    expect(handset.notifications.all.map((n) => [n.id, n.ringing, n.channel])).toEqual([
       [1, true, 'korvane_alarm_alarm_stroke'],
       [2, true, 'korvane_alarm_alarm_stroke'],
     ]);
 
-    expect(handset.takeKeptAlerts().map((kept) => kept.SMSEvent)).toEqual([
+    expect(handset.notifications.takeKeptAlerts().map((kept) => kept.SMSEvent)).toEqual([
       'zardeBeMashinDialog',
       'jodashodan_bast_batry',
     ]);
-    expect(handset.notifications).toEqual([]);
+    expect(handset.notifications.all).toEqual([]);
   });
 
   it('keeps the alert but posts nothing while notifications are off; a dismissed alert is forgotten', () => {
     const { handset } = handsetWithHost();
-    handset.setNotificationsAllowed(false);
-    handset.startApp(IMPACT, ALARM_NOTICE);
-    expect(handset.notifications).toEqual([]);
-    handset.setNotificationsAllowed(true);
-    handset.startApp({ ...IMPACT, SMSEvent: 'bazshdandardhaDialog' }, ALARM_NOTICE);
+    handset.notifications.setAllowed(false);
+    handset.notifications.start(IMPACT, ALARM_NOTICE);
+    expect(handset.notifications.all).toEqual([]);
+    handset.notifications.setAllowed(true);
+    handset.notifications.start({ ...IMPACT, SMSEvent: 'bazshdandardhaDialog' }, ALARM_NOTICE);
 
-    handset.dismissAlert('bazshdandardhaDialog', '0935');
-    expect(handset.notifications).toEqual([]);
-    expect(handset.takeKeptAlerts()).toEqual([IMPACT]);
+    handset.notifications.dismissAlert('bazshdandardhaDialog', '0935');
+    expect(handset.notifications.all).toEqual([]);
+    expect(handset.notifications.takeKeptAlerts()).toEqual([IMPACT]);
   });
   it.each<[string, Record<string, string>]>([
     ["the app's own extras", { SMSEvent: 'zardeBeMashinDialog', SMSData: '{}', SMSLaunchId: 'x' }],
@@ -425,7 +431,7 @@ describe('records of the simulated handset', () => {
     ],
   ])("hands another app's launch with %s to the UI as a plain start", (_, extras) => {
     const { handset, host } = handsetWithHost();
-    handset.startFromOtherApp(extras);
+    handset.notifications.startFromOtherApp(extras);
     expect(host.start).toHaveBeenCalledWith({});
   });
 });

@@ -36,7 +36,7 @@ function inTurn<T>(work: () => Promise<T>): Promise<T> {
   return turn;
 }
 
-export const webKeystore = {
+export const keystore = {
   mac(data: Uint8Array, create: boolean): Promise<Uint8Array | undefined> {
     return inTurn(async () => {
       // Opened for each use: an open connection would hold up the wipe's deletion.

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import type { PostedNotification } from '../../src/platform/webPlatform';
+import type { PostedNotification } from '../PhoneNotifications';
 
 interface Props {
   /** Oldest first, as the handset keeps them; the newest is drawn on top, as a phone does. */

@@ -6,7 +6,7 @@ import { db } from '../../persistence/store';
 import { handsetFake } from '../../platform/handset/fake';
 import { smsFacility, smsFake } from '../../platform/sms/fake';
 import type { SimCard } from '../../platform/sms/types';
-import { configRow, deviceRow, openTestStore } from '../../test/factories';
+import { configRow, unitRow, openTestStore } from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { openAddDeviceDialog } from './openSettingsDialogs';
 
@@ -25,7 +25,7 @@ const ADD = {
   added: 'دستگاه با موفقیت افزوده شد',
   saveFailed: 'ذخیره تنظیمات انجام نشد',
 };
-const UNIT = deviceRow({ phone: '09121111111', name: 'سمند', sim: '1' });
+const UNIT = unitRow({ phone: '09121111111', name: 'سمند', sim: '1' });
 
 async function show() {
   await openTestStore({ config: configRow(), devices: [UNIT] });
@@ -51,7 +51,7 @@ const fill = (name: string, phone: string) => {
   type(ADD.phone, phone);
 };
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const storedDevices = () => db?.objects('devices');
+const storedUnits = () => db()?.objects('devices');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -73,7 +73,7 @@ describe('the add-unit dialog', () => {
       fill(name, phone);
       press(ADD.add);
       expect(screen.getByText(toast)).toBeOnTheScreen();
-      expect(storedDevices()).toEqual([UNIT]);
+      expect(storedUnits()).toEqual([UNIT]);
       expect(screen.getByPlaceholderText(ADD.phone)).toHaveProp('value', phone);
     },
   );
@@ -84,7 +84,7 @@ describe('the add-unit dialog', () => {
     fill('پراید', '۰۹۳۵۱۲۳۴۵۶۷');
     press(ADD.sim2);
     press(ADD.add);
-    expect(storedDevices()).toEqual([UNIT, { phone: '09351234567', name: 'پراید', sim: '1' }]);
+    expect(storedUnits()).toEqual([UNIT, { phone: '09351234567', name: 'پراید', sim: '1' }]);
     expect(screen.getByText(ADD.added)).toBeOnTheScreen();
     expect(screen.queryByText(ADD.header)).toBeNull();
     expect(smsFake.sent).toEqual([]);
@@ -104,7 +104,7 @@ describe('the add-unit dialog', () => {
     });
     fill('پراید', '09351234567');
     press(ADD.add);
-    expect(storedDevices()).toEqual([UNIT]);
+    expect(storedUnits()).toEqual([UNIT]);
     expect(screen.getByText(ADD.saveFailed)).toBeOnTheScreen();
     expect(screen.queryByText(ADD.added)).toBeNull();
     expect(screen.getByPlaceholderText(ADD.phone)).toHaveProp('value', '09351234567');
@@ -115,14 +115,14 @@ describe('the add-unit dialog', () => {
     await show();
     fill('  ', '09351234567');
     press(ADD.add);
-    expect(storedDevices()?.[1]).toEqual({ phone: '09351234567', name: '  ', sim: '0' });
+    expect(storedUnits()?.[1]).toEqual({ phone: '09351234567', name: '  ', sim: '0' });
   });
 
   it('cancels without storing', async () => {
     await show();
     fill('پراید', '09351234567');
     press(ADD.cancel);
-    expect(storedDevices()).toEqual([UNIT]);
+    expect(storedUnits()).toEqual([UNIT]);
     expect(screen.queryByText(ADD.header)).toBeNull();
   });
 });
@@ -175,7 +175,7 @@ describe("the add-unit dialog's SIM choice", () => {
     await settle();
     fill('پراید', '09351234567');
     press(ADD.add);
-    expect(storedDevices()?.[1]).toEqual({ phone: '09351234567', name: 'پراید', sim });
+    expect(storedUnits()?.[1]).toEqual({ phone: '09351234567', name: 'پراید', sim });
   });
 
   it("stores the only SIM's slot when the choice made while asking is then hidden", async () => {
@@ -186,7 +186,7 @@ describe("the add-unit dialog's SIM choice", () => {
     expect(screen.queryByText(ADD.simLabel)).toBeNull();
     fill('پراید', '09351234567');
     press(ADD.add);
-    expect(storedDevices()?.[1]).toEqual({ phone: '09351234567', name: 'پراید', sim: '0:only' });
+    expect(storedUnits()?.[1]).toEqual({ phone: '09351234567', name: 'پراید', sim: '0:only' });
   });
 
   it('starts with "سیمکارت 1" selected', async () => {

@@ -1,0 +1,276 @@
+// The simulated phone around the app: its sensor, back button, volumes, permissions and status
+// bar here, its SMS facility, SMS reception, notifications and storage in parts of their own.
+// The app reaches it only through the sides `appSidesOf` hands it; the rest is the simulator's.
+import type { BackListener } from '../../src/platform/backButton/types';
+import type { AndroidPermission, PermissionAnswer } from '../../src/platform/permissions/types';
+import type { SoundAction } from '../../src/platform/simulatedPhone';
+import type { SoundName, SoundStream } from '../../src/platform/sound/types';
+import { AUTHENTICATION_FAILED, type LaunchInputs } from '../../src/platform/startApp/types';
+import type { IconShade } from '../../src/platform/statusBar/types';
+import type { WindowSize } from '../../src/platform/windowSize/types';
+import { PhoneNotifications } from './PhoneNotifications';
+import { PhoneSms } from './PhoneSms';
+import { PhoneSmsReception } from './PhoneSmsReception';
+import { PhoneStorage } from './PhoneStorage';
+
+export interface SoundRecord {
+  sound: SoundName;
+  action: SoundAction;
+  at: number;
+  stream: SoundStream;
+  /** What it was heard at: the player's volume times its stream's, 0–1. */
+  volume: number;
+}
+
+/** The handset's two volume sliders, 0–1. */
+export interface Volumes {
+  media: number;
+  alarm: number;
+}
+
+/** The answers the handset's user gives to the app's permission requests. */
+export type PermissionAnswers = Partial<Record<AndroidPermission, PermissionAnswer>>;
+
+export interface LogLine {
+  level: 'log' | 'warn';
+  text: string;
+}
+
+export type FingerprintResult = 'success' | 'unrecognised' | 'error';
+
+/** The failure text of a fingerprint check that ends in anything but an unrecognised finger. */
+export const FINGERPRINT_ERROR = 'Fingerprint hardware error';
+
+/** What the simulator does when the app asks for its UI to come or go. */
+export interface AppHost {
+  start(inputs: LaunchInputs): void;
+  exit(): void;
+}
+
+/** What the phone's parts share of it. */
+export interface PhoneState {
+  /** The app's UI runs and no other app lies over it: the one notion of the app being in front. */
+  readonly appInFront: boolean;
+  granted(permission: AndroidPermission): boolean;
+  /** Tells the simulator's panel and screens to draw again. */
+  changed(): void;
+  now(): number;
+  /** Starts the app's UI, as an intent to its launcher activity does. */
+  startUi(inputs: LaunchInputs): void;
+}
+
+interface PendingCheck {
+  resolve(): void;
+  reject(error: Error): void;
+}
+
+export class Phone implements PhoneState {
+  android = true;
+  windowSize: WindowSize = { width: 360, height: 760 };
+  appRunning = false;
+
+  readonly sms = new PhoneSms(this);
+  readonly reception = new PhoneSmsReception(this);
+  readonly notifications = new PhoneNotifications(this);
+  readonly storage = new PhoneStorage();
+
+  readonly soundRecords: SoundRecord[] = [];
+  readonly urls: string[] = [];
+  readonly permissionAsks: AndroidPermission[] = [];
+  readonly logLines: LogLine[] = [];
+  readonly launchRecords: LaunchInputs[] = [];
+
+  /** Another app's screen lies over the app's, such as the messaging app showing a hand-off. */
+  private covered = false;
+  /** The shades the app's screens ask the status bar's icons for, the last asked on top. */
+  private statusBarShades: { shade: IconShade }[] = [];
+  private pendingChecks: PendingCheck[] = [];
+  private backListeners: { listener: BackListener }[] = [];
+  private host: AppHost | undefined;
+  private readonly changeListeners = new Set<() => void>();
+  private readonly urlListeners = new Set<(url: string) => void>();
+  private volumes: Volumes = { media: 1, alarm: 1 };
+  private permissionAnswers: PermissionAnswers = {};
+
+  constructor(readonly now: () => number = () => performance.now()) {}
+
+  get appInFront(): boolean {
+    return this.appRunning && !this.covered;
+  }
+
+  granted(permission: AndroidPermission): boolean {
+    return (this.permissionAnswers[permission] ?? 'granted') === 'granted';
+  }
+
+  changed(): void {
+    for (const listener of this.changeListeners) listener();
+  }
+
+  startUi(inputs: LaunchInputs): void {
+    this.host?.start(inputs);
+  }
+
+  attachHost(host: AppHost): void {
+    this.host = host;
+  }
+
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  /** Called by the simulator after it mounted the UI with these launch inputs. */
+  uiStarted(inputs: LaunchInputs): void {
+    this.appRunning = true;
+    this.launchRecords.push(inputs);
+    this.changed();
+  }
+
+  /** Called by the simulator after it unmounted the UI; checks of a gone UI never settle. */
+  uiStopped(): void {
+    this.appRunning = false;
+    this.pendingChecks = [];
+    this.changed();
+  }
+
+  exitApp(): void {
+    this.host?.exit();
+  }
+
+  /** Another app's screen comes over the app's, or goes; the app hears it come back. */
+  setCovered(covered: boolean): void {
+    const uncovered = this.covered && !covered;
+    this.covered = covered;
+    this.changed();
+    if (uncovered && this.appRunning) this.notifications.cameBackInFront();
+  }
+
+  addBackListener(listener: BackListener): { remove(): void } {
+    const entry = { listener };
+    this.backListeners.push(entry);
+    return { remove: () => (this.backListeners = this.backListeners.filter((e) => e !== entry)) };
+  }
+
+  /** The hardware back button: listeners newest first; unhandled, the app closes. */
+  pressBack(): boolean {
+    for (const { listener } of [...this.backListeners].reverse()) {
+      if (listener()) return true;
+    }
+    this.exitApp();
+    return false;
+  }
+
+  bioLogin(): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      this.pendingChecks.push({ resolve, reject });
+      this.changed();
+    });
+  }
+
+  /** The phone's screen lock: the simulated sensor answers it as a pending fingerprint check. */
+  confirmScreenLock(): Promise<'confirmed' | 'refused'> {
+    return this.bioLogin().then(
+      () => 'confirmed',
+      () => 'refused',
+    );
+  }
+
+  bioLoginCancel(): void {
+    this.pendingChecks = [];
+    this.changed();
+  }
+
+  /** Answers the oldest pending fingerprint check; false when none is pending. */
+  fingerprint(result: FingerprintResult): boolean {
+    const check = this.pendingChecks.shift();
+    if (!check) return false;
+    if (result === 'success') check.resolve();
+    else
+      check.reject(
+        new Error(result === 'unrecognised' ? AUTHENTICATION_FAILED : FINGERPRINT_ERROR),
+      );
+    this.changed();
+    return true;
+  }
+
+  get pendingFingerprintChecks(): number {
+    return this.pendingChecks.length;
+  }
+
+  requestPermission(permission: AndroidPermission): PermissionAnswer {
+    this.permissionAsks.push(permission);
+    this.changed();
+    return this.permissionAnswers[permission] ?? 'granted';
+  }
+
+  setPermissionAnswers(answers: PermissionAnswers): void {
+    this.permissionAnswers = { ...answers };
+    this.changed();
+  }
+
+  recordSound(sound: SoundName, action: SoundAction, stream: SoundStream, volume: number): void {
+    const heard = volume * this.volumes[stream];
+    this.soundRecords.push({ sound, action, at: this.now(), stream, volume: heard });
+    this.changed();
+  }
+
+  volumeOf(stream: SoundStream): number {
+    return this.volumes[stream];
+  }
+
+  setVolumes(volumes: Partial<Volumes>): void {
+    this.volumes = { ...this.volumes, ...volumes };
+    this.changed();
+  }
+
+  openUrl(url: string): void {
+    this.urls.push(url);
+    this.changed();
+    for (const listener of this.urlListeners) listener(url);
+  }
+
+  /** Hears every address the app opens. */
+  onUrlOpened(listener: (url: string) => void): () => void {
+    this.urlListeners.add(listener);
+    return () => this.urlListeners.delete(listener);
+  }
+
+  /** Asks for `shade` on top of the shades asked before; the returned call takes it back. */
+  showStatusBarIcons(shade: IconShade): () => void {
+    const entry = { shade };
+    this.statusBarShades.push(entry);
+    this.changed();
+    return () => {
+      this.statusBarShades = this.statusBarShades.filter((other) => other !== entry);
+      this.changed();
+    };
+  }
+
+  /** The shade of the status bar's icons: the top one asked for, light (the theme's) before any. */
+  get statusBarIcons(): IconShade {
+    return this.statusBarShades.at(-1)?.shade ?? 'light';
+  }
+
+  captureLog(line: LogLine): void {
+    this.logLines.push(line);
+    this.changed();
+  }
+
+  /** Empties every record and queue, as after a fresh install; the handset's own settings stay. */
+  clearRecords(): void {
+    for (const list of [
+      this.soundRecords,
+      this.urls,
+      this.permissionAsks,
+      this.logLines,
+      this.launchRecords,
+    ]) {
+      list.length = 0;
+    }
+    this.sms.clear();
+    this.reception.clear();
+    this.notifications.clear();
+    this.pendingChecks = [];
+    this.changed();
+  }
+}

@@ -1,0 +1,87 @@
+// What the phone does with an SMS it receives: the app's `OnSMS` listeners while it is in
+// front and listens, else the `SMSReceiver` task, run by the task service's rule.
+import type { ReceivedSms, SmsTask } from '../../src/platform/smsReception/types';
+import { HANDLED_SMS_KEPT, handledSmsId } from './handledSmsId';
+import type { PhoneState } from './Phone';
+
+/** Which road a received SMS took; "refused" when the app may not receive SMS. */
+export type SmsRoad = 'OnSMS' | 'SMSReceiver' | 'refused';
+
+export class PhoneSmsReception {
+  private listeners: { listener: (message: ReceivedSms) => void }[] = [];
+  private task: SmsTask | undefined;
+  private killNextTask = false;
+  private handledIds: string[] = [];
+  private lastStamp = 0;
+
+  constructor(private readonly phone: PhoneState) {}
+
+  addListener(listener: (message: ReceivedSms) => void): { remove(): void } {
+    // Each registration is its own entry, so removing one leaves an equal listener in place.
+    const entry = { listener };
+    this.listeners.push(entry);
+    return { remove: () => (this.listeners = this.listeners.filter((e) => e !== entry)) };
+  }
+
+  registerTask(task: SmsTask): void {
+    this.task = task;
+  }
+
+  /**
+   * Delivers one SMS once: as `OnSMS` while the app is in front and listens, to the
+   * `SMSReceiver` task otherwise (while the UI starts, too, as Android does). Nothing reaches an
+   * app refused SMS reception. Settles when the listeners or the task are done; a failing task is
+   * logged.
+   */
+  async receive(sender: string, body: string): Promise<SmsRoad> {
+    if (!this.phone.granted('RECEIVE_SMS')) return 'refused';
+    const message: ReceivedSms = { SMSs: [{ phone: sender, body }] };
+    if (this.phone.appInFront && this.listeners.length > 0) {
+      for (const { listener } of [...this.listeners]) listener(message);
+      this.phone.changed();
+      return 'OnSMS';
+    }
+    await this.runTask(handledSmsId(this.serviceCentreStamp(), sender, body), message);
+    this.phone.changed();
+    return 'SMSReceiver';
+  }
+
+  /** The next background task is killed before it finishes, and redelivered. */
+  killDuringNextTask(): void {
+    this.killNextTask = true;
+  }
+
+  /** Forgets the messages handled, as after a fresh install. */
+  clear(): void {
+    this.handledIds = [];
+  }
+
+  /**
+   * The task service's rule: a message counts as handled once its task has finished, so one
+   * whose process was killed first is handled at the redelivery START_REDELIVER_INTENT makes,
+   * and one handled before is never handled again.
+   */
+  private async runTask(id: string, message: ReceivedSms): Promise<void> {
+    const task = this.task;
+    if (!task) return;
+    // Killed while the bundle still loads, the first delivery never runs the task.
+    const deliveries = this.killNextTask ? ['killed', 'redelivered'] : ['delivered'];
+    this.killNextTask = false;
+    for (const delivery of deliveries) {
+      if (this.handledIds.includes(id)) return;
+      if (delivery === 'killed') continue;
+      try {
+        await task(message);
+        this.handledIds = [...this.handledIds, id].slice(-HANDLED_SMS_KEPT);
+      } catch (error) {
+        console.warn('SMSReceiver task failed', error);
+      }
+    }
+  }
+
+  // Each SMS the simulated network delivers carries a time stamp of its own.
+  private serviceCentreStamp(): number {
+    this.lastStamp = Math.max(Date.now(), this.lastStamp + 1);
+    return this.lastStamp;
+  }
+}

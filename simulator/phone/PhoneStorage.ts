@@ -1,0 +1,80 @@
+// The app's own storage on the phone beside its store: which file each database lives in, the
+// damaged files kept aside, and the registration sign. It outlives a reload of the page, as
+// files outlive a restart of the phone.
+const DATABASE_FILES = 'korvane.databaseFiles';
+const SET_ASIDE_FILES = 'korvane.setAsideDatabaseFiles';
+const REGISTRATION_SIGN = 'korvane.registrationSign';
+
+function readStored<T extends object>(key: string, empty: T): T {
+  try {
+    const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(key) ?? 'null');
+    return typeof stored === 'object' && stored !== null ? (stored as T) : empty;
+  } catch {
+    return empty;
+  }
+}
+
+function writeStored(key: string, value: object): void {
+  globalThis.localStorage?.setItem(key, JSON.stringify(value));
+}
+
+export class PhoneStorage {
+  /** The file each database name lives in now, when it is not the name itself. */
+  private databaseFiles: Record<string, string> = readStored(DATABASE_FILES, {});
+  /** The damaged files kept aside for each database name, oldest first. */
+  private setAsideFiles: Record<string, string[]> = readStored(SET_ASIDE_FILES, {});
+
+  databaseFileName(name: string): string {
+    return this.databaseFiles[name] ?? name;
+  }
+
+  /**
+   * The web store cannot rename a file, so the damaged one stays under its name and the
+   * database's name moves on to a new file; yields the damaged file's name.
+   */
+  setAsideDatabase(name: string): string {
+    const damaged = this.databaseFileName(name);
+    this.databaseFiles[name] = `${name}.${Date.now()}`;
+    this.setAsideFiles[name] = [...(this.setAsideFiles[name] ?? []), damaged];
+    this.save();
+    return damaged;
+  }
+
+  /** The files kept aside for the database of this name, forgotten here: the caller deletes them. */
+  takeSetAsideDatabases(name: string): string[] {
+    const files = this.setAsideFiles[name] ?? [];
+    delete this.setAsideFiles[name];
+    this.save();
+    return files;
+  }
+
+  get registrationSign(): boolean {
+    return readStored(REGISTRATION_SIGN, { present: false }).present;
+  }
+
+  setRegistrationSign(present: boolean): void {
+    if (present) writeStored(REGISTRATION_SIGN, { present });
+    else globalThis.localStorage?.removeItem(REGISTRATION_SIGN);
+  }
+
+  /**
+   * Every database file of the install, kept aside or live, forgotten as on an uninstall, and
+   * the registration sign with them.
+   */
+  forgetDatabaseFiles(): string[] {
+    const files = [
+      ...Object.values(this.databaseFiles),
+      ...Object.values(this.setAsideFiles).flat(),
+    ];
+    this.databaseFiles = {};
+    this.setAsideFiles = {};
+    this.save();
+    this.setRegistrationSign(false);
+    return files;
+  }
+
+  private save(): void {
+    writeStored(DATABASE_FILES, this.databaseFiles);
+    writeStored(SET_ASIDE_FILES, this.setAsideFiles);
+  }
+}

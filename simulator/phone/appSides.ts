@@ -1,0 +1,53 @@
+import type { SimulatedPhone } from '../../src/platform/simulatedPhone';
+import { keystore } from './keystore';
+import type { Phone } from './Phone';
+
+/**
+ * The phone as the app's web build reaches it: for each capability the few calls its web side
+ * makes, and nothing more. Each side is made of calls, never the phone itself, so the app cannot
+ * reach the simulator's controls through them.
+ */
+export function appSidesOf(phone: Phone): SimulatedPhone {
+  const { sms, reception, notifications, storage } = phone;
+  return {
+    appExit: { exitApp: () => phone.exitApp() },
+    backButton: { addBackListener: (listener) => phone.addBackListener(listener) },
+    databaseFiles: {
+      fileName: (name) => storage.databaseFileName(name),
+      setAside: (name) => storage.setAsideDatabase(name),
+      takeSetAside: (name) => storage.takeSetAsideDatabases(name),
+    },
+    deviceKey: { mac: (data, create) => keystore.mac(data, create) },
+    handset: { isAndroid: () => phone.android },
+    permissions: { request: (permission) => phone.requestPermission(permission) },
+    registrationSign: {
+      isSet: () => storage.registrationSign,
+      set: (present) => storage.setRegistrationSign(present),
+    },
+    screenLock: { confirm: () => phone.confirmScreenLock() },
+    sms: {
+      send: (to, text, mode, sim, onStatus) => sms.send(to, text, mode, sim, onStatus),
+      listSimCards: () => sms.listSimCards(),
+    },
+    smsReception: {
+      onSms: (listener) => reception.addListener(listener),
+      registerSmsTask: (task) => reception.registerTask(task),
+    },
+    sound: {
+      record: (sound, action, stream, volume) => phone.recordSound(sound, action, stream, volume),
+      volumeOf: (stream) => phone.volumeOf(stream),
+    },
+    startApp: {
+      bioLogin: () => phone.bioLogin(),
+      bioLoginCancel: () => phone.bioLoginCancel(),
+      start: (started, notice) => notifications.start(started, notice),
+      onStart: (listener) => notifications.addStartListener(listener),
+      takeKeptAlerts: () => notifications.takeKeptAlerts(),
+      onBackInFront: (listener) => notifications.addBackInFrontListener(listener),
+      dismissAlert: (event, unit) => notifications.dismissAlert(event, unit),
+    },
+    statusBar: { showIcons: (shade) => phone.showStatusBarIcons(shade) },
+    urls: { open: (url) => phone.openUrl(url) },
+    windowSize: { getWindowSize: () => ({ ...phone.windowSize }) },
+  };
+}
