@@ -3,6 +3,8 @@
 // - checkAppPassword beside pbkdf2Sha256: the app's whole password check (hash, store read,
 //   comparison) and the bare key derivation over the same input, in Node and in Chromium. A
 //   ratio near 1 means the check costs no more than its hash.
+// - PBKDF2 on the JVM: the native module's derivation (javax.crypto.Mac) at the app's work factor
+//   beside javax.crypto's PBKDF2WithHmacSHA256 over a text password. A JVM figure, not a phone's.
 // - Bundle: every JavaScript file of the simulator's web export (built once per run into a
 //   temporary folder), whether index.html loads it or the app fetches it later, in KiB as stored
 //   and as gzip would serve it.
@@ -26,6 +28,7 @@
 //
 // `npm run bench -- --startup` prints only the bundle and the start-up figures.
 import { bundleFigure } from './bundleFigure.mjs';
+import { jvmDerivationFigure } from './jvmDerivationFigure.mjs';
 import { loadRegistration } from './loadRegistration.mjs';
 import { passwordCheckFigure } from './passwordCheckFigure.mjs';
 import { responseFigure } from './responseFigure.mjs';
@@ -36,7 +39,10 @@ import { withServedChromium } from './withServedChromium.mjs';
 
 const startupOnly = process.argv.includes('--startup');
 
-if (!startupOnly) await passwordCheckFigure();
+if (!startupOnly) {
+  await passwordCheckFigure();
+  jvmDerivationFigure();
+}
 const registration = await loadRegistration();
 await withBlankApp((blankDir, preparedBlankDir) =>
   withExportedSimulator(async (buildDir) => {

@@ -3,16 +3,19 @@
  * (no Android SDK here), with the compiler pinned in package.json; warnings fail the check as
  * errors do. Then runs the module's phone number rule over the JavaScript side's table of cases,
  * so both sides read a number alike, the same for the id of a received SMS and for the route of a
- * direct send (the simulator's), and the checks in
- * android-checks of the rules that need no phone (a message counted handled once its task has
- * finished, only the mirrored units' messages let in, the alarm player's stream, the launch token,
- * the registration sign).
+ * direct send (the simulator's), the module's PBKDF2 over random binary and text passwords
+ * against keys Node derives (scripts/pbkdf2Cases.mjs), and the checks in android-checks of the
+ * rules that need no phone (a message counted handled once its task has finished, only the
+ * mirrored units' messages let in, the alarm player's stream, the launch token, the registration
+ * sign).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { pbkdf2CaseFile, pbkdf2Cases } from './pbkdf2Cases.mjs';
 
 const require = createRequire(import.meta.url);
 const { minSdkVersion, standInsWithoutLevel, unguardedUses } = require('./androidApiLevels');
@@ -192,6 +195,9 @@ const directSends = path.join(generated, 'DirectSendCases.kt');
 writeFileSync(directSends, directSendCheck);
 const handledSms = path.join(generated, 'HandledSmsCases.kt');
 writeFileSync(handledSms, handledSmsCheck);
+const derivationCases = pbkdf2Cases();
+const derivationCaseFile = path.join(out, 'pbkdf2-cases.tsv');
+writeFileSync(derivationCaseFile, pbkdf2CaseFile(derivationCases));
 
 run('javac', [
   '-nowarn',
@@ -230,19 +236,21 @@ kotlin(
   ],
   true,
 );
-for (const program of [
-  'PhoneNumberCasesKt',
-  'DirectSendCasesKt',
-  'HandledSmsCasesKt',
-  'NativeRulesCheckKt',
+for (const [program, ...args] of [
+  ['PhoneNumberCasesKt'],
+  ['DirectSendCasesKt'],
+  ['HandledSmsCasesKt'],
+  ['DerivationCheckKt', derivationCaseFile],
+  ['NativeRulesCheckKt'],
 ]) {
   run('bash', [
     path.join(compilerHome, 'bin', 'kotlin'),
     '-classpath',
     [moduleOut, javaOut].join(path.delimiter),
     `app.korvane.korvanenative.${program}`,
+    ...args,
   ]);
 }
 console.log(
-  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, handles a message once its task has finished, lets only the units' messages in, plays the alarm as an alarm, and takes only its own launch token`,
+  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, derives PBKDF2 over ${derivationCases.length} binary and text passwords as Node does, handles a message once its task has finished, lets only the units' messages in, plays the alarm as an alarm, and takes only its own launch token`,
 );

@@ -4,7 +4,9 @@ import path from 'node:path';
 
 import { setAppPassword } from '../persistence/appPassword';
 import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
-import { closeStore, openStore, wipeStore } from '../persistence/store';
+import { closeStore, db, openStore, wipeStore } from '../persistence/store';
+import { readWrongPasswords } from '../persistence/wrongPasswords';
+import { cryptoPrimitives } from '../platform/crypto';
 import { checkEnteredPassword, waitAfterWrongPasswords } from './appPasswordEntry';
 
 const RIGHT = '1234';
@@ -151,5 +153,30 @@ describe('the count of wrong passwords', () => {
     await restart();
     await wrongTimes(1);
     await expect(checkEnteredPassword(RIGHT)).resolves.toBe('waiting');
+  });
+});
+
+describe('a check that fails to answer', () => {
+  /** What the native module rejects with when its derivation fails. */
+  const derivationFailure = () =>
+    Object.assign(new Error('PBKDF2 failed: ProviderException'), { code: 'ERR_PBKDF2' });
+
+  it('is neither accepted nor refused, logs its kind alone, and does not count as a wrong password', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await wrongTimes(4);
+    jest.spyOn(cryptoPrimitives, 'pbkdf2Sha256').mockRejectedValueOnce(derivationFailure());
+    await expect(checkEnteredPassword(RIGHT)).resolves.toBe('failed');
+    expect(warn.mock.calls).toEqual([['The password could not be checked: ERR_PBKDF2']]);
+    expect(readWrongPasswords(db()!).inARow).toBe(4);
+    // The fifth wrong password is still the one that earns the wait.
+    await wrongTimes(1);
+    await expect(checkEnteredPassword(RIGHT)).resolves.toBe('waiting');
+  });
+
+  it('lets the next try of the right password in', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(cryptoPrimitives, 'pbkdf2Sha256').mockRejectedValueOnce(derivationFailure());
+    await expect(checkEnteredPassword(RIGHT)).resolves.toBe('failed');
+    await expect(checkEnteredPassword(RIGHT)).resolves.toBe('accepted');
   });
 });

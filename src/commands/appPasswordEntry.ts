@@ -38,8 +38,19 @@ function waitLeft(store: Store, now: number): number {
   return Math.max(0, waitEndsAt - now);
 }
 
-/** 'keyMissing': the stored password needs this phone's key, which is gone; only a reset helps. */
-export type PasswordVerdict = 'accepted' | 'wrong' | 'waiting' | 'keyMissing';
+/**
+ * 'keyMissing': the stored password needs this phone's key, which is gone; only a reset helps.
+ * 'failed': the check itself failed (the derivation or the keystore did not answer), so the
+ * password was neither accepted nor refused; the next try may work.
+ */
+export type PasswordVerdict = 'accepted' | 'wrong' | 'waiting' | 'keyMissing' | 'failed';
+
+/** What a log may say of a failure: its code or class, never a password, a hash or a key. */
+export function failureKind(error: unknown): string {
+  const code = (error as { code?: unknown } | undefined)?.code;
+  if (typeof code === 'string') return code;
+  return error instanceof Error ? error.name : typeof error;
+}
 
 /**
  * The app password check of the login, the authorisation dialog and the change of password,
@@ -51,26 +62,33 @@ export async function checkEnteredPassword(entered: string): Promise<PasswordVer
   const now = Date.now();
   if (waitLeft(store, now) > 0) return 'waiting';
   // Counted before the check: one stopped while it hashes still counts as wrong.
-  const inARow = readWrongPasswords(store).inARow + 1;
+  const before = readWrongPasswords(store);
+  const inARow = before.inARow + 1;
   writeWrongPasswords(store, { inARow, waitEndsAt: now + waitAfterWrongPasswords(inARow) });
   let right: boolean;
   try {
     right = await checkAppPassword(entered);
   } catch (error) {
-    if (!(error instanceof DeviceKeyMissingError)) throw error;
-    console.warn(error.message);
-    return 'keyMissing';
+    // No answer came, so nothing was guessed: the try does not count.
+    writeWrongPasswords(openedStore(), before);
+    if (error instanceof DeviceKeyMissingError) {
+      console.warn(error.message);
+      return 'keyMissing';
+    }
+    console.warn(`The password could not be checked: ${failureKind(error)}`);
+    return 'failed';
   }
   if (!right) return 'wrong';
   forgetWrongPasswords(openedStore());
   return 'accepted';
 }
 
-/** The toast of a refused password. */
+/** The toast of a password that was not accepted. */
 export function showRefusal(verdict: Exclude<PasswordVerdict, 'accepted'>): void {
   if (verdict === 'wrong') showWrongPasswordToast();
   else if (verdict === 'waiting') showWaitToast();
-  else showKeyMissingToast();
+  else if (verdict === 'keyMissing') showKeyMissingToast();
+  else showToast('error', 'گذرواژه بررسی نشد؛ دوباره امتحان کنید');
 }
 
 /** The toast of a password that cannot be checked on this phone: the way out is the reset. */

@@ -79,7 +79,11 @@ export interface KorvaneNativeSpec {
   setUnitNumbers(numbers: string[]): Promise<void>;
   /** The units' messages held while no task could run, oldest first; none is held afterwards. */
   takeHeldMessages(): Promise<ReceivedSms[]>;
-  /** PBKDF2WithHmacSHA256 on a thread of its own, never holding up other calls; arguments and result in base64, keyLength in bytes. */
+  /**
+   * PBKDF2-HMAC-SHA256 over the password's bytes, whatever they are, through javax.crypto's HMAC,
+   * on a thread of its own that never holds up other calls; arguments and result in base64,
+   * keyLength in bytes. Rejects with the code ERR_PBKDF2 and the failure's kind.
+   */
   pbkdf2Sha256(
     passwordBase64: string,
     saltBase64: string,

@@ -40,40 +40,32 @@ const derivingNative = jest.fn(
     ).toString('base64'),
 );
 
-const platformWithoutTheAlgorithm = jest.fn(async () => {
-  throw new Error('PBKDF2WithHmacSHA256 SecretKeyFactory not available');
-});
-
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
-
-const nativeFailed = [
-  'The native PBKDF2 failed; deriving the key in JavaScript',
-  expect.any(Error),
-];
-
 describe('PBKDF2 on Android', () => {
   it.each([
-    ['the native module derives it', () => ({ pbkdf2Sha256: derivingNative }), []],
+    ['the native module derives it', () => ({ pbkdf2Sha256: derivingNative })],
     [
-      'the platform lacks the algorithm',
-      () => ({ pbkdf2Sha256: platformWithoutTheAlgorithm }),
-      [nativeFailed],
-    ],
-    [
-      'the native module is not linked',
+      'the native module is not linked (a development client)',
       () => {
         throw new Error('KorvaneNative: the native module is not linked in this build');
       },
-      [],
     ],
-  ])('gives the published key when %s', async (_case, module, warnings) => {
+  ])('gives the published key when %s', async (_case, module) => {
     jest.mocked(korvaneNative).mockImplementation(module as never);
     const key = await cryptoPrimitives.pbkdf2Sha256(text('password'), text('salt'), 4096, 32);
     expect(hex(key)).toBe(published);
-    expect(warn.mock.calls).toEqual(warnings);
+  });
+
+  it('hands a failed native derivation to the caller, never deriving in JavaScript instead', async () => {
+    const failure = Object.assign(new Error('PBKDF2 failed: ProviderException'), {
+      code: 'ERR_PBKDF2',
+    });
+    const javascript = jest.spyOn(jest.requireMock('@noble/hashes/pbkdf2.js'), 'pbkdf2Async');
+    jest
+      .mocked(korvaneNative)
+      .mockReturnValue({ pbkdf2Sha256: jest.fn().mockRejectedValue(failure) } as never);
+    await expect(
+      cryptoPrimitives.pbkdf2Sha256(text('password'), text('salt'), 4096, 32),
+    ).rejects.toBe(failure);
+    expect(javascript).not.toHaveBeenCalled();
   });
 });

@@ -14,9 +14,10 @@ function linkedNativeModule(): KorvaneNativeSpec | undefined {
   }
 }
 
-// A build without the app's native module (a development client), and a phone whose platform
-// lacks the derivation (PBKDF2WithHmacSHA256 came with Android 8), hash in JavaScript: slow, but
-// the same key, and it yields to the UI thread between rounds.
+// The module derives in the platform's native provider. Only a build without it (a development
+// client) hashes in JavaScript, which Hermes runs without a JIT: tens of seconds at the app's
+// work factor. A failed native derivation is the caller's to report; falling back here would
+// stall the owner for that long instead.
 const pbkdf2Sha256: CryptoPrimitives['pbkdf2Sha256'] = async (
   password,
   salt,
@@ -24,16 +25,10 @@ const pbkdf2Sha256: CryptoPrimitives['pbkdf2Sha256'] = async (
   keyLength,
 ) => {
   const native = linkedNativeModule();
-  if (native) {
-    try {
-      return fromBase64(
-        await native.pbkdf2Sha256(toBase64(password), toBase64(salt), iterations, keyLength),
-      );
-    } catch (error) {
-      console.warn('The native PBKDF2 failed; deriving the key in JavaScript', error);
-    }
-  }
-  return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: keyLength });
+  if (!native) return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: keyLength });
+  return fromBase64(
+    await native.pbkdf2Sha256(toBase64(password), toBase64(salt), iterations, keyLength),
+  );
 };
 
 const randomBytes: CryptoPrimitives['randomBytes'] = (length) => {

@@ -1,5 +1,9 @@
 export interface CryptoPrimitives {
-  /** PBKDF2 with HMAC-SHA-256 (RFC 8018), off the UI thread where the platform allows. */
+  /**
+   * PBKDF2 with HMAC-SHA-256 (RFC 8018) over the password's bytes as they are, off the UI thread
+   * where the platform allows. Rejects when the platform's derivation fails; no slower road is
+   * tried then.
+   */
   pbkdf2Sha256(
     password: Uint8Array,
     salt: Uint8Array,

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { hashAppPassword } from '../../persistence/appPassword';
+import { cryptoPrimitives } from '../../platform/crypto';
 import { db } from '../../persistence/store';
 import { readWrongPasswords, writeWrongPasswords } from '../../persistence/wrongPasswords';
 import { backButtonFake } from '../../platform/backButton/fake';
@@ -23,6 +24,7 @@ const PASSWORD = '4321';
 const WRONG_PASSWORD = 'گذرواژه صحیح نمیباشد';
 const NOT_RECOGNISED = 'اثر انگشت شناسایی نشد';
 const KEY_MISSING = 'گذرواژه روی این گوشی قابل بررسی نیست؛ از «فراموشی گذرواژه» استفاده کنید';
+const TRY_AGAIN = 'گذرواژه بررسی نشد؛ دوباره امتحان کنید';
 const FINGERPRINT_TITLE = 'حسگر اثر انگشت';
 const IMPACT_TEXT = 'وارد شدن ضربه به خودرو ';
 const DOORS_TEXT = 'اخطار باز شدن درب های ';
@@ -118,6 +120,23 @@ describe('LoginScreen', () => {
       expect(warn).toHaveBeenCalledWith(
         "The stored password needs this phone's key, which is not there",
       );
+    });
+
+    it('says to try again when the check fails to answer, and lets the next try in', async () => {
+      await showLogin();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest
+        .spyOn(cryptoPrimitives, 'pbkdf2Sha256')
+        .mockRejectedValueOnce(Object.assign(new Error('PBKDF2 failed'), { code: 'ERR_PBKDF2' }));
+      typePassword(PASSWORD);
+      fireEvent.press(screen.getByText('ورود'));
+      await waitFor(() => expect(toastsShown(TRY_AGAIN)).toBe(1));
+      expect(toastsShown(WRONG_PASSWORD)).toBe(0);
+      expect(screen.queryByText('home')).toBeNull();
+      expect(warn).toHaveBeenCalledWith('The password could not be checked: ERR_PBKDF2');
+
+      fireEvent.press(screen.getByText('ورود'));
+      expect(await screen.findByText('home')).toBeOnTheScreen();
     });
 
     it('checks once for two quick taps on "ورود"', async () => {

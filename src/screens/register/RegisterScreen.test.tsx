@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { checkAppPassword } from '../../persistence/appPassword';
 import { db } from '../../persistence/store';
 import { appExitFake } from '../../platform/appExit/fake';
+import { cryptoPrimitives } from '../../platform/crypto';
 import { permissionsFake } from '../../platform/permissions/fake';
 import { registrationSignFake } from '../../platform/registrationSign/fake';
 import { smsFake } from '../../platform/sms/fake';
@@ -181,6 +182,24 @@ describe('RegisterScreen', () => {
     await arriveHome();
     expect(db()!.objects('devices')).toHaveLength(1);
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('stores nothing and says to try again when the password cannot be hashed, then registers at the next tap', async () => {
+    await showRegistration();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest
+      .spyOn(cryptoPrimitives, 'pbkdf2Sha256')
+      .mockRejectedValueOnce(Object.assign(new Error('PBKDF2 failed'), { code: 'ERR_PBKDF2' }));
+    type(VALID);
+    fireEvent.press(screen.getByText('ثبت'));
+    expect(await screen.findByText('ثبت انجام نشد؛ دوباره امتحان کنید')).toBeOnTheScreen();
+    expect(db()!.objects('config')).toEqual([]);
+    expect(db()!.objects('devices')).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('The registration could not be stored: ERR_PBKDF2');
+
+    fireEvent.press(screen.getByText('ثبت'));
+    await arriveHome();
+    expect(db()!.objects('devices')).toHaveLength(1);
   });
 
   describe('the SIM chooser', () => {

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureKind } from '../../commands/appPasswordEntry';
 import { setAppPassword } from '../../persistence/appPassword';
 import { asciiDigits } from '../../persistence/digits';
 import { openedStore } from '../../persistence/store';
@@ -77,7 +78,8 @@ export function RegisterScreen({ navigation }: Props) {
       try {
         await registerUnit(password, { ...unit, sim: unitSimToStore(simListing, sim) });
       } catch (error) {
-        console.warn('The registration could not be stored', error);
+        console.warn(`The registration could not be stored: ${failureKind(error)}`);
+        showToast('error', 'ثبت انجام نشد؛ دوباره امتحان کنید');
         return;
       }
       navigation.replace('home');

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import {
   type PasswordVerdict,
   checkEnteredPassword,
+  failureKind,
   showRefusal,
 } from '../../../commands/appPasswordEntry';
 import { setAppPassword } from '../../../persistence/appPassword';
@@ -31,8 +32,8 @@ type Unchecked = Exclude<PasswordVerdict, 'accepted' | 'wrong'>;
 
 /**
  * The toast of the first check the change fails, in order, the verdict when the current password
- * could not be checked at all (a wait runs, or the phone's key is gone), or undefined when it may
- * be stored. The current password is checked first, so a wrong one is reported whatever else is
+ * could not be checked at all (a wait runs, the phone's key is gone, or the check failed), or
+ * undefined when it may be stored. The current password is checked first, so a wrong one is reported whatever else is
  * wrong; it counts with the login's wrong passwords.
  */
 async function passwordChangeProblem({
@@ -41,7 +42,7 @@ async function passwordChangeProblem({
   repeat,
 }: PasswordChange): Promise<string | { unchecked: Unchecked } | undefined> {
   const verdict = await checkEnteredPassword(current);
-  if (verdict === 'waiting' || verdict === 'keyMissing') return { unchecked: verdict };
+  if (verdict !== 'accepted' && verdict !== 'wrong') return { unchecked: verdict };
   if (verdict === 'wrong') return 'گذرواژه قبلی صحیح وارد نشده است';
   if (next.length < 4) return 'گذرواژه باید حداقل از ۴ رقم تشکیل شده باشد';
   if (asciiDigits(next) !== asciiDigits(repeat)) return 'گذرواژه و تکرار آن باهم مطابقت ندارند';
@@ -68,7 +69,13 @@ export function ChangePasswordDialog() {
       showToast('error', problem);
       return;
     }
-    await setAppPassword(next, undefined, () => shown.current);
+    try {
+      await setAppPassword(next, undefined, () => shown.current);
+    } catch (error) {
+      console.warn(`The app password could not be changed: ${failureKind(error)}`);
+      if (shown.current) showToast('error', 'گذرواژه ذخیره نشد؛ دوباره امتحان کنید');
+      return;
+    }
     if (!shown.current) return;
     DialogHost.close();
     showToast('success', 'گذرواژه با موفقیت تغیر یافت');

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { checkEnteredPassword } from '../../../commands/appPasswordEntry';
 import { checkAppPassword, setAppPassword } from '../../../persistence/appPassword';
 import { db } from '../../../persistence/store';
+import { cryptoPrimitives } from '../../../platform/crypto';
 import { handsetFake } from '../../../platform/handset/fake';
 import { soundFake } from '../../../platform/sound/fake';
 import { configRow, openTestStore, soundRow } from '../../../test/factories';
@@ -42,6 +43,8 @@ const PASSWORD = {
   mismatch: 'گذرواژه و تکرار آن باهم مطابقت ندارند',
   changed: 'گذرواژه با موفقیت تغیر یافت',
   wait: 'تلاش‌های نادرست زیاد بود؛ کمی بعد دوباره امتحان کنید',
+  notChecked: 'گذرواژه بررسی نشد؛ دوباره امتحان کنید',
+  notStored: 'گذرواژه ذخیره نشد؛ دوباره امتحان کنید',
 };
 
 jest.mock(
@@ -397,6 +400,33 @@ describe('the change of the app password', () => {
     await expect(checkEnteredPassword(CURRENT)).resolves.toBe('waiting');
     expect(await checkAppPassword(CURRENT)).toBe(true);
   });
+
+  it.each([
+    { what: 'the current password cannot be checked', failing: 1, toast: PASSWORD.notChecked },
+    { what: 'the new password cannot be stored', failing: 2, toast: PASSWORD.notStored },
+  ])(
+    'says to try again when $what, keeping the dialog and the password',
+    async ({ failing, toast }) => {
+      await showWithPassword();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      // The derivations run in turn: the current password's check, then the new password's hash.
+      const derivation = cryptoPrimitives.pbkdf2Sha256;
+      const derive = jest.spyOn(cryptoPrimitives, 'pbkdf2Sha256');
+      for (let call = 1; call < failing; call++) derive.mockImplementationOnce(derivation);
+      derive.mockRejectedValueOnce(
+        Object.assign(new Error('PBKDF2 failed'), { code: 'ERR_PBKDF2' }),
+      );
+      fill(CURRENT, '5678', '5678');
+      press(PASSWORD.submit);
+      expect(await screen.findByText(toast)).toBeOnTheScreen();
+      expect(screen.getByText(PASSWORD.header)).toBeOnTheScreen();
+      expect(screen.queryByText(PASSWORD.changed)).toBeNull();
+      expect(warn.mock.calls.flat().join(' ')).toContain('ERR_PBKDF2');
+      derive.mockRestore();
+      warn.mockRestore();
+      expect(await checkAppPassword(CURRENT)).toBe(true);
+    },
+  );
 
   it('changes nothing on "انصراف"', async () => {
     await showWithPassword();

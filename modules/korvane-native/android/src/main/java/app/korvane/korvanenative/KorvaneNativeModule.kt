@@ -18,7 +18,7 @@ class KorvaneNativeModule : Module() {
   private val biometricLogin = BiometricLogin()
   private val deviceCredential = DeviceCredential()
 
-  // PBKDF2 at the app's work factor takes a second or more: on Expo's one shared queue it would
+  // PBKDF2 at the app's work factor takes most of a second: on Expo's one shared queue it would
   // hold up every other native call for its whole run.
   private val hashing = CoroutineScope(SupervisorJob() + Dispatchers.Default)
 
