@@ -17,7 +17,7 @@ export function appSidesOf(phone: Phone): SimulatedPhone {
       setAside: (name) => storage.setAsideDatabase(name),
       takeSetAside: (name) => storage.takeSetAsideDatabases(name),
     },
-    deviceKey: { mac: (data, create) => keystore.mac(data, create) },
+    deviceKey: { mac: (data, use) => keystore.mac(data, use) },
     handset: { isAndroid: () => phone.android },
     permissions: { request: (permission) => phone.requestPermission(permission) },
     registrationSign: {

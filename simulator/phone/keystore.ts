@@ -1,6 +1,8 @@
 // The simulated handset's keystore: one HMAC key, made non-extractable by WebCrypto and kept in
 // IndexedDB, so that the page itself can use it but never read it. The simulator's wipe() deletes
 // it, as uninstalling an app deletes its keystore entries.
+import type { DeviceKeyUse } from '../../src/platform/deviceKey/types';
+
 const DATABASE = 'korvane-keystore';
 const STORE = 'keys';
 const ALIAS = 'appPassword';
@@ -18,10 +20,10 @@ function openKeystore(): Promise<IDBDatabase> {
   return settled(request);
 }
 
-async function keyIn(database: IDBDatabase, create: boolean): Promise<CryptoKey | undefined> {
+async function keyIn(database: IDBDatabase, use: DeviceKeyUse): Promise<CryptoKey | undefined> {
   const stored = (await settled(database.transaction(STORE).objectStore(STORE).get(ALIAS))) as
     CryptoKey | undefined;
-  if (stored || !create) return stored;
+  if (use === 'existing' || (stored && use === 'createIfMissing')) return stored;
   const made = await crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
   await settled(database.transaction(STORE, 'readwrite').objectStore(STORE).put(made, ALIAS));
   return made;
@@ -37,12 +39,12 @@ function inTurn<T>(work: () => Promise<T>): Promise<T> {
 }
 
 export const keystore = {
-  mac(data: Uint8Array, create: boolean): Promise<Uint8Array | undefined> {
+  mac(data: Uint8Array, use: DeviceKeyUse): Promise<Uint8Array | undefined> {
     return inTurn(async () => {
       // Opened for each use: an open connection would hold up the wipe's deletion.
       const database = await openKeystore();
       try {
-        const key = await keyIn(database, create);
+        const key = await keyIn(database, use);
         if (!key) return undefined;
         return new Uint8Array(await crypto.subtle.sign('HMAC', key, new Uint8Array(data)));
       } finally {

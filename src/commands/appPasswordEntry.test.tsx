@@ -7,7 +7,9 @@ import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
 import { closeStore, db, openStore, wipeStore } from '../persistence/store';
 import { readWrongPasswords } from '../persistence/wrongPasswords';
 import { cryptoPrimitives } from '../platform/crypto';
-import { checkEnteredPassword, waitAfterWrongPasswords } from './appPasswordEntry';
+import { deviceKeyFake } from '../platform/deviceKey/fake';
+import { DeviceKeyInvalidatedError, DeviceKeyUnreadableError } from '../platform/deviceKey/types';
+import { checkEnteredPassword, failureKind, waitAfterWrongPasswords } from './appPasswordEntry';
 
 const RIGHT = '1234';
 const WRONG = '9999';
@@ -161,22 +163,61 @@ describe('a check that fails to answer', () => {
   const derivationFailure = () =>
     Object.assign(new Error('PBKDF2 failed: ProviderException'), { code: 'ERR_PBKDF2' });
 
-  it('is neither accepted nor refused, logs its kind alone, and does not count as a wrong password', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await wrongTimes(4);
-    jest.spyOn(cryptoPrimitives, 'pbkdf2Sha256').mockRejectedValueOnce(derivationFailure());
+  it.each([
+    {
+      failure: 'the derivation fails',
+      fail: () =>
+        jest.spyOn(cryptoPrimitives, 'pbkdf2Sha256').mockRejectedValueOnce(derivationFailure()),
+      verdict: 'failed',
+      logged: 'ERR_PBKDF2',
+    },
+    {
+      failure: "the keystore's read fails",
+      fail: () => deviceKeyFake.fail(new DeviceKeyUnreadableError('UnrecoverableKeyException')),
+      verdict: 'failed',
+      logged: 'ERR_DEVICE_KEY_UNREADABLE',
+    },
+    {
+      failure: 'the keystore refuses the key for good',
+      fail: () =>
+        deviceKeyFake.fail(new DeviceKeyInvalidatedError('KeyPermanentlyInvalidatedException')),
+      verdict: 'keyInvalidated',
+      logged: 'ERR_DEVICE_KEY_INVALIDATED',
+    },
+  ])(
+    'when $failure, is $verdict, logs its kind alone, and does not count as a wrong password',
+    async ({ fail, verdict, logged }) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await wrongTimes(4);
+      fail();
+      await expect(checkEnteredPassword(RIGHT)).resolves.toBe(verdict);
+      expect(warn.mock.calls).toEqual([[`The password could not be checked: ${logged}`]]);
+      expect(readWrongPasswords(db()!).inARow).toBe(4);
+      deviceKeyFake.answer();
+      // The fifth wrong password is still the one that earns the wait.
+      await wrongTimes(1);
+      await expect(checkEnteredPassword(RIGHT)).resolves.toBe('waiting');
+    },
+  );
+
+  it('lets the next try of the right password in once the keystore answers again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    deviceKeyFake.fail(new DeviceKeyUnreadableError('KeyStoreException'));
     await expect(checkEnteredPassword(RIGHT)).resolves.toBe('failed');
-    expect(warn.mock.calls).toEqual([['The password could not be checked: ERR_PBKDF2']]);
-    expect(readWrongPasswords(db()!).inARow).toBe(4);
-    // The fifth wrong password is still the one that earns the wait.
-    await wrongTimes(1);
-    await expect(checkEnteredPassword(RIGHT)).resolves.toBe('waiting');
+    deviceKeyFake.answer();
+    await expect(checkEnteredPassword(RIGHT)).resolves.toBe('accepted');
   });
 
-  it('lets the next try of the right password in', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(cryptoPrimitives, 'pbkdf2Sha256').mockRejectedValueOnce(derivationFailure());
-    await expect(checkEnteredPassword(RIGHT)).resolves.toBe('failed');
-    await expect(checkEnteredPassword(RIGHT)).resolves.toBe('accepted');
+  it('names the Java class the module reports, never anything typed', () => {
+    const native = Object.assign(
+      new Error(
+        "Call to function 'KorvaneNative.deviceKeyMac' has been rejected.\n→ Caused by: The device key failed: UnrecoverableKeyException",
+      ),
+      { code: 'ERR_DEVICE_KEY_UNREADABLE' },
+    );
+    expect(failureKind(native)).toBe(
+      'ERR_DEVICE_KEY_UNREADABLE (The device key failed: UnrecoverableKeyException)',
+    );
+    expect(failureKind(new TypeError('1234'))).toBe('TypeError');
   });
 });

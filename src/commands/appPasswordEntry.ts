@@ -1,4 +1,5 @@
 import { DeviceKeyMissingError, checkAppPassword } from '../persistence/appPassword';
+import { DeviceKeyInvalidatedError } from '../platform/deviceKey/types';
 import { openedStore } from '../persistence/store';
 import type { Store } from '../persistence/types';
 import {
@@ -40,16 +41,22 @@ function waitLeft(store: Store, now: number): number {
 
 /**
  * 'keyMissing': the stored password needs this phone's key, which is gone; only a reset helps.
+ * 'keyInvalidated': the keystore holds that key but can no longer use it; only a reset helps.
  * 'failed': the check itself failed (the derivation or the keystore did not answer), so the
  * password was neither accepted nor refused; the next try may work.
  */
-export type PasswordVerdict = 'accepted' | 'wrong' | 'waiting' | 'keyMissing' | 'failed';
+export type PasswordVerdict =
+  'accepted' | 'wrong' | 'waiting' | 'keyMissing' | 'keyInvalidated' | 'failed';
 
-/** What a log may say of a failure: its code or class, never a password, a hash or a key. */
+/**
+ * What a log may say of a failure: its code or class, with the native module's own account of it
+ * (the Java class that failed), never a password, a hash or a key.
+ */
 export function failureKind(error: unknown): string {
-  const code = (error as { code?: unknown } | undefined)?.code;
-  if (typeof code === 'string') return code;
-  return error instanceof Error ? error.name : typeof error;
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  const kind = typeof code === 'string' ? code : error instanceof Error ? error.name : typeof error;
+  const cause = typeof message === 'string' ? /Caused by: (.+)$/.exec(message)?.[1] : undefined;
+  return cause ? `${kind} (${cause})` : kind;
 }
 
 /**
@@ -76,7 +83,7 @@ export async function checkEnteredPassword(entered: string): Promise<PasswordVer
       return 'keyMissing';
     }
     console.warn(`The password could not be checked: ${failureKind(error)}`);
-    return 'failed';
+    return error instanceof DeviceKeyInvalidatedError ? 'keyInvalidated' : 'failed';
   }
   if (!right) return 'wrong';
   forgetWrongPasswords(openedStore());
@@ -88,7 +95,12 @@ export function showRefusal(verdict: Exclude<PasswordVerdict, 'accepted'>): void
   if (verdict === 'wrong') showWrongPasswordToast();
   else if (verdict === 'waiting') showWaitToast();
   else if (verdict === 'keyMissing') showKeyMissingToast();
-  else showToast('error', 'گذرواژه بررسی نشد؛ دوباره امتحان کنید');
+  else if (verdict === 'keyInvalidated') {
+    showToast(
+      'error',
+      'کلید گذرواژه در این گوشی از کار افتاده است؛ از «فراموشی گذرواژه» استفاده کنید',
+    );
+  } else showToast('error', 'گذرواژه بررسی نشد؛ دوباره امتحان کنید');
 }
 
 /** The toast of a password that cannot be checked on this phone: the way out is the reset. */

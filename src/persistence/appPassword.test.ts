@@ -2,6 +2,7 @@ import { createHmac, pbkdf2Sync, randomBytes } from 'node:crypto';
 
 import { cryptoPrimitives } from '../platform/crypto';
 import { deviceKeyFake } from '../platform/deviceKey/fake';
+import { DeviceKeyInvalidatedError, DeviceKeyUnreadableError } from '../platform/deviceKey/types';
 import {
   DeviceKeyMissingError,
   PASSWORD_ITERATIONS,
@@ -276,6 +277,28 @@ describe('the device key', () => {
     expect(key).toHaveLength(32);
     await setAppPassword('5678', QUICK);
     expect(deviceKeyFake.key).toBe(key);
+  });
+
+  it('is made anew by a registration, which replaces a key the keystore can no longer use', async () => {
+    await hashAppPassword('0000', QUICK);
+    const unusable = deviceKeyFake.key;
+    await setAppPassword('1234', QUICK);
+    expect(deviceKeyFake.key).toHaveLength(32);
+    expect(deviceKeyFake.key).not.toEqual(unusable);
+    await expect(checkAppPassword('1234')).resolves.toBe(true);
+  });
+
+  it.each([
+    ['cannot read the key', new DeviceKeyUnreadableError('UnrecoverableKeyException')],
+    ['can no longer use the key', new DeviceKeyInvalidatedError('KeyPermanentlyInvalidated')],
+  ])('fails the check as such when the keystore %s, changing nothing', async (_, failure) => {
+    await setAppPassword('1234', QUICK);
+    const [before, key] = [storedPassword(), deviceKeyFake.key];
+    deviceKeyFake.fail(failure);
+    await expect(checkAppPassword('1234')).rejects.toBe(failure);
+    expect([storedPassword(), deviceKeyFake.key]).toEqual([before, key]);
+    deviceKeyFake.answer();
+    await expect(checkAppPassword('1234')).resolves.toBe(true);
   });
 });
 

@@ -1,6 +1,7 @@
 import { cryptoPrimitives } from '../platform/crypto';
 import { fromBase64, isBase64, toBase64 } from '../platform/crypto/base64';
 import { deviceKey } from '../platform/deviceKey';
+import type { DeviceKeyUse } from '../platform/deviceKey/types';
 import { asciiDigits } from './digits';
 import { readSettings, SETTINGS_ID, updateSettings } from './settings';
 import { openedStore } from './store';
@@ -67,26 +68,28 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 
 /**
  * What PBKDF2 runs over in the stored form: the device key's HMAC of the password text, so that
- * the work of a guess needs the phone. Without `create` the key must be there already.
+ * the work of a guess needs the phone. A check (`existing`) needs the key there already.
  */
-async function devicePassword(pin: string, create: boolean): Promise<Uint8Array> {
-  const mac = await deviceKey.mac(encoder.encode(pin), create);
+async function devicePassword(pin: string, use: DeviceKeyUse): Promise<Uint8Array> {
+  const mac = await deviceKey.mac(encoder.encode(pin), use);
   if (!mac) throw new DeviceKeyMissingError();
   return mac;
 }
 
 /**
- * A new salted hash of the password text, in the stored form (the device key is made if this is
- * its first use). `iterations` is for tests and the bench, where the full work factor only costs
- * time; the app always takes the default.
+ * A new salted hash of the password text, in the stored form: under the device key there
+ * (made if this is its first use), or under a new one for a registration (`renew`), which
+ * replaces a key the keystore can no longer use. `iterations` is for tests and the bench, where
+ * the full work factor only costs time; the app always takes the default.
  */
 export async function hashAppPassword(
   pin: string,
   iterations = PASSWORD_ITERATIONS,
+  use: Exclude<DeviceKeyUse, 'existing'> = 'createIfMissing',
 ): Promise<string> {
   const salt = cryptoPrimitives.randomBytes(SALT_LENGTH);
   const key = await cryptoPrimitives.pbkdf2Sha256(
-    await devicePassword(pin, true),
+    await devicePassword(pin, use),
     salt,
     iterations,
     KEY_LENGTH,
@@ -108,9 +111,10 @@ function storePassword(password: string, replacing?: string): void {
 
 /**
  * Stores a new salted hash of the password, its Persian and Arabic-Indic digits as ASCII,
- * creating the `config` row (id "0", every other field at its default) when there is none.
- * Inside the caller's write transaction it joins that one. When `stillWanted` says no once the
- * hash is ready (its dialog went away meanwhile), nothing is stored.
+ * creating the `config` row (id "0", every other field at its default) when there is none: a
+ * registration, whose hash is made under a new device key. Inside the caller's write
+ * transaction it joins that one. When `stillWanted` says no once the hash is ready (its dialog
+ * went away meanwhile), nothing is stored.
  */
 export async function setAppPassword(
   pin: string,
@@ -119,15 +123,19 @@ export async function setAppPassword(
 ): Promise<void> {
   // An empty password could never be checked again (see checkAppPassword).
   if (pin === '') throw new Error('The app password cannot be empty');
-  openedStore();
-  const hash = await hashAppPassword(asciiDigits(pin), iterations);
+  const registering = readSettings(openedStore()) === undefined;
+  const hash = await hashAppPassword(
+    asciiDigits(pin),
+    iterations,
+    registering ? 'renew' : 'createIfMissing',
+  );
   if (stillWanted()) storePassword(hash);
 }
 
 async function matches(pin: string, stored: string, hash: PasswordHash | undefined) {
   const given = encoder.encode(pin);
   if (!hash) return sameBytes(given, encoder.encode(stored));
-  const password = hash.scheme === SCHEME ? await devicePassword(pin, false) : given;
+  const password = hash.scheme === SCHEME ? await devicePassword(pin, 'existing') : given;
   const key = await cryptoPrimitives.pbkdf2Sha256(password, hash.salt, hash.iterations, KEY_LENGTH);
   return sameBytes(key, hash.key);
 }
@@ -137,7 +145,8 @@ async function matches(pin: string, stored: string, hash: PasswordHash | undefin
  * digits read as ASCII. What an earlier version stored (the password in clear, the hash of the
  * text as typed, or a hash without the device key) is compared too and, on a match, replaced at
  * once by the hash in the stored form that the ASCII reading checks against. Rejects with
- * `DeviceKeyMissingError` when the stored hash needs a device key that is not there.
+ * `DeviceKeyMissingError` when the stored hash needs a device key that is not there, with the
+ * device key's errors when the keystore fails, and with the derivation's when it fails.
  */
 export async function checkAppPassword(pin: string): Promise<boolean> {
   const stored = readSettings()?.password;

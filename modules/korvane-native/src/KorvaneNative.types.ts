@@ -92,9 +92,16 @@ export interface KorvaneNativeSpec {
   ): Promise<string>;
   /**
    * HMAC-SHA-256 of the data (base64) under the install's key in the Android Keystore, base64.
-   * With `create` the key is made when there is none; without, null when there is none.
+   * "existing": null when there is none; "createIfMissing": made when there is none; "renew": a
+   * new key in place of any there. A read never deletes the key. Rejects with the code
+   * ERR_DEVICE_KEY_UNREADABLE when the Keystore fails (the key is kept: try again) and
+   * ERR_DEVICE_KEY_INVALIDATED when Mac.init refuses the key (InvalidKeyException,
+   * KeyPermanentlyInvalidatedException).
    */
-  deviceKeyMac(dataBase64: string, create: boolean): Promise<string | null>;
+  deviceKeyMac(
+    dataBase64: string,
+    use: 'existing' | 'createIfMissing' | 'renew',
+  ): Promise<string | null>;
   /** SecureRandom bytes, base64. */
   randomBytes(length: number): string;
   addListener<E extends keyof KorvaneNativeEvents>(

@@ -4,12 +4,14 @@ import type { DeviceKey } from './types';
 
 // Made at the first `mac` that may create it, as on a fresh install.
 let key: Buffer | undefined;
+let failure: Error | undefined;
 
 export const deviceKey: DeviceKey = {
-  mac: (data, create) => {
-    if (!key && create) key = randomBytes(32);
-    if (!key) return Promise.resolve(undefined);
-    return Promise.resolve(new Uint8Array(createHmac('sha256', key).update(data).digest()));
+  mac: async (data, use) => {
+    if (failure) throw failure;
+    if (use === 'renew' || (!key && use === 'createIfMissing')) key = randomBytes(32);
+    if (!key) return undefined;
+    return new Uint8Array(createHmac('sha256', key).update(data).digest());
   },
 };
 
@@ -23,7 +25,16 @@ export const deviceKeyFake = {
   lose(): void {
     key = undefined;
   },
+  /** Every use fails with this error, the key kept as it is, until `answer()`. */
+  fail(error: Error): void {
+    failure = error;
+  },
+  /** The keystore answers again. */
+  answer(): void {
+    failure = undefined;
+  },
   reset(): void {
     key = undefined;
+    failure = undefined;
   },
 };

@@ -8,6 +8,10 @@ import { db } from '../../persistence/store';
 import { readWrongPasswords, writeWrongPasswords } from '../../persistence/wrongPasswords';
 import { backButtonFake } from '../../platform/backButton/fake';
 import { deviceKeyFake } from '../../platform/deviceKey/fake';
+import {
+  DeviceKeyInvalidatedError,
+  DeviceKeyUnreadableError,
+} from '../../platform/deviceKey/types';
 import { screenLockFake } from '../../platform/screenLock/fake';
 import type { ScreenLockAnswer } from '../../platform/screenLock/types';
 import { soundFake } from '../../platform/sound/fake';
@@ -25,6 +29,8 @@ const WRONG_PASSWORD = 'گذرواژه صحیح نمیباشد';
 const NOT_RECOGNISED = 'اثر انگشت شناسایی نشد';
 const KEY_MISSING = 'گذرواژه روی این گوشی قابل بررسی نیست؛ از «فراموشی گذرواژه» استفاده کنید';
 const TRY_AGAIN = 'گذرواژه بررسی نشد؛ دوباره امتحان کنید';
+const KEY_INVALIDATED =
+  'کلید گذرواژه در این گوشی از کار افتاده است؛ از «فراموشی گذرواژه» استفاده کنید';
 const FINGERPRINT_TITLE = 'حسگر اثر انگشت';
 const IMPACT_TEXT = 'وارد شدن ضربه به خودرو ';
 const DOORS_TEXT = 'اخطار باز شدن درب های ';
@@ -122,21 +128,45 @@ describe('LoginScreen', () => {
       );
     });
 
-    it('says to try again when the check fails to answer, and lets the next try in', async () => {
+    it.each([
+      [
+        'the derivation fails',
+        () =>
+          jest
+            .spyOn(cryptoPrimitives, 'pbkdf2Sha256')
+            .mockRejectedValueOnce(
+              Object.assign(new Error('PBKDF2 failed'), { code: 'ERR_PBKDF2' }),
+            ),
+      ],
+      [
+        'the keystore cannot read the key',
+        () => deviceKeyFake.fail(new DeviceKeyUnreadableError('UnrecoverableKeyException')),
+      ],
+    ])('says to try again when %s, and lets the next try in', async (_, fail) => {
       await showLogin();
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      jest
-        .spyOn(cryptoPrimitives, 'pbkdf2Sha256')
-        .mockRejectedValueOnce(Object.assign(new Error('PBKDF2 failed'), { code: 'ERR_PBKDF2' }));
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fail();
       typePassword(PASSWORD);
       fireEvent.press(screen.getByText('ورود'));
       await waitFor(() => expect(toastsShown(TRY_AGAIN)).toBe(1));
       expect(toastsShown(WRONG_PASSWORD)).toBe(0);
       expect(screen.queryByText('home')).toBeNull();
-      expect(warn).toHaveBeenCalledWith('The password could not be checked: ERR_PBKDF2');
 
+      deviceKeyFake.answer();
       fireEvent.press(screen.getByText('ورود'));
       expect(await screen.findByText('home')).toBeOnTheScreen();
+    });
+
+    it('points to the reset when the keystore can no longer use the key', async () => {
+      await showLogin();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      deviceKeyFake.fail(new DeviceKeyInvalidatedError('KeyPermanentlyInvalidatedException'));
+      typePassword(PASSWORD);
+      fireEvent.press(screen.getByText('ورود'));
+      await waitFor(() => expect(toastsShown(KEY_INVALIDATED)).toBe(1));
+      expect(KEY_INVALIDATED).toContain('«فراموشی گذرواژه»');
+      expect([toastsShown(WRONG_PASSWORD), toastsShown(TRY_AGAIN)]).toEqual([0, 0]);
+      expect(screen.queryByText('home')).toBeNull();
     });
 
     it('checks once for two quick taps on "ورود"', async () => {

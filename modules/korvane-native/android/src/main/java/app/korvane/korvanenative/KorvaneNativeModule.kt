@@ -97,8 +97,8 @@ class KorvaneNativeModule : Module() {
 
     Function("randomBytes") { length: Int -> KorvaneCrypto.randomBytes(length) }
 
-    AsyncFunction("deviceKeyMac") { dataBase64: String, create: Boolean ->
-      DeviceKey.mac(Base64.decode(dataBase64, Base64.NO_WRAP), create)?.let { mac ->
+    AsyncFunction("deviceKeyMac") { dataBase64: String, use: String ->
+      DeviceKey.mac(Base64.decode(dataBase64, Base64.NO_WRAP), DeviceKeyUse.of(use))?.let { mac ->
         Base64.encodeToString(mac, Base64.NO_WRAP)
       }
     }
