@@ -123,6 +123,52 @@ describe('a password typed with Persian digits', () => {
   });
 });
 
+describe('fingerprint login', () => {
+  const FINGERPRINT_TEXT = 'حسگر اثر انگشت را لمس نمایید';
+  const TURNED_OFF = 'اثر انگشت‌های گوشی تغییر کرده است؛ ورود با اثر انگشت غیرفعال شد';
+
+  async function turnOnFingerprintLogin() {
+    await home().waitFor();
+    await sim.byLabel('منو').click();
+    await sim.byText('تنظیمات').click();
+    await sim.byText('ورود با اثر انگشت').click();
+    await sim.byText('فعال').click();
+    await sim.byText('تنضیمات با موفقیت ویرایش شد').waitFor();
+  }
+
+  async function logInWithFinger() {
+    await sim.byText(FINGERPRINT_TEXT).waitFor();
+    await sim.page.waitForFunction(() => window.korvaneSimulator.pendingFingerprintChecks() === 1);
+    expect(await sim.api.fingerprint('success')).toBe(true);
+    await expectHome();
+  }
+
+  it('turns itself off, with a toast, once the phone has a fingerprint enrolled after it was turned on, and the password is asked', async () => {
+    await register();
+    await turnOnFingerprintLogin();
+    await restart();
+    await logInWithFinger();
+
+    await sim.api.enrollFingerprint();
+    await restart();
+    await sim.byText(TURNED_OFF).waitFor();
+    expect(await sim.byText(FINGERPRINT_TEXT).count()).toBe(0);
+    expect(await sim.api.pendingFingerprintChecks()).toBe(0);
+    await logIn(PASSWORD);
+    await expectHome();
+
+    // It stays off; turned on again, it is bound to the fingerprints the phone has now.
+    await restart();
+    await sim.byText(LOGIN_LABEL).waitFor();
+    expect(await sim.byText(FINGERPRINT_TEXT).count()).toBe(0);
+    await logIn(PASSWORD);
+    await turnOnFingerprintLogin();
+    await restart();
+    await logInWithFinger();
+    expect(sim.pageErrors).toEqual([]);
+  });
+});
+
 describe('two quick taps on "ورود"', () => {
   it('check the password once: home asks for its permissions once', async () => {
     await register();

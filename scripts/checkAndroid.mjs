@@ -7,7 +7,7 @@
  * against keys Node derives (scripts/pbkdf2Cases.mjs), and the checks in android-checks of the
  * rules that need no phone (a message counted handled once its task has finished, only the
  * mirrored units' messages let in, the alarm player's stream, the launch token, the registration
- * sign, what each answer of the Keystore means for the device key).
+ * sign, what each answer of the Keystore means for the device key and the fingerprint key).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -259,5 +259,5 @@ for (const [program, ...args] of [
   ]);
 }
 console.log(
-  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, derives PBKDF2 over ${derivationCases.length} binary and text passwords as Node does, keeps the device key through every Keystore failure, handles a message once its task has finished, lets only the units' messages in, plays the alarm as an alarm, and takes only its own launch token`,
+  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, derives PBKDF2 over ${derivationCases.length} binary and text passwords as Node does, keeps the device key through every Keystore failure, turns fingerprint login off when its key is invalidated, handles a message once its task has finished, lets only the units' messages in, plays the alarm as an alarm, and takes only its own launch token`,
 );

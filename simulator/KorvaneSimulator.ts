@@ -62,6 +62,11 @@ export interface KorvaneSimulator {
   /** Answers the oldest pending `BioLogin`; false when none is pending. */
   fingerprint(result: FingerprintResult): boolean;
   pendingFingerprintChecks(): number;
+  /**
+   * The phone's owner enrolls another fingerprint in the phone's settings: the key fingerprint
+   * login was turned on with is invalidated for good, as Android does.
+   */
+  enrollFingerprint(): void;
   /** The texts handed to the messaging app that wait for its send or cancel button, oldest first. */
   pendingHandOffs(): HandOff[];
   /** Presses send or cancel in the messaging app on the oldest waiting text; false when none waits. */
@@ -103,7 +108,7 @@ export interface KorvaneSimulator {
   logs(): LogLine[];
   /**
    * A fresh install: the store and its damaged copies deleted, the registration sign and the
-   * keystore's password key removed, the records cleared, the app started plainly.
+   * keystore's password and fingerprint keys removed, the records cleared, the app started plainly.
    */
   wipe(): Promise<void>;
   /**

@@ -127,6 +127,9 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
           <button type="button" onClick={() => api.fingerprint('error')}>
             Error
           </button>
+          <button type="button" onClick={() => api.enrollFingerprint()}>
+            Enroll another
+          </button>
         </div>
       </Section>
 

@@ -66,6 +66,7 @@ export function createScriptingApi(
       return handset.fingerprint(result);
     },
     pendingFingerprintChecks: () => handset.pendingFingerprintChecks,
+    enrollFingerprint: () => handset.enrollFingerprint(),
     pendingHandOffs: () => copies(messaging.pending()),
     handOff: (action) => messaging.answerOldest(handOffAction(action, 'handOff')),
     setHandOffAnswer: (action) =>
@@ -110,6 +111,7 @@ export function createScriptingApi(
         deleteDatabaseSync(file);
       }
       await keystore.forget();
+      handset.fingerprintKey.delete();
       handset.clearRecords();
       openApp();
     },

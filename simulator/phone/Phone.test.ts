@@ -1,6 +1,10 @@
 import handledSmsCases from '../../src/platform/handledSmsCases.json';
 import directSendCases from '../../src/platform/sms/directSendCases.json';
 import { handledSmsId } from './handledSmsId';
+import {
+  FINGERPRINT_KEY_INVALIDATED,
+  FINGERPRINT_KEY_MISSING,
+} from '../../src/platform/startApp/types';
 import { FINGERPRINT_ERROR, Phone } from './Phone';
 import { directSendRoute, type DirectSendRoute, type SimCardsAnswer } from './PhoneSms';
 
@@ -247,12 +251,19 @@ describe('the SMS facility of the simulated handset', () => {
   );
 });
 
+/** A handset on which fingerprint login was turned on: its fingerprint key made. */
+function handsetWithFingerprintKey() {
+  const { handset } = handsetWithHost();
+  handset.fingerprintKey.bind();
+  return { handset };
+}
+
 describe('fingerprint checks of the simulated handset', () => {
   it.each([
     ['unrecognised', 'Authentication failed'],
     ['error', FINGERPRINT_ERROR],
   ] as const)('rejects the pending check on "%s" with "%s"', async (result, message) => {
-    const { handset } = handsetWithHost();
+    const { handset } = handsetWithFingerprintKey();
     const check = handset.bioLogin();
     expect(handset.fingerprint(result)).toBe(true);
     await expect(check).rejects.toThrow(message);
@@ -260,7 +271,7 @@ describe('fingerprint checks of the simulated handset', () => {
   });
 
   it('resolves the oldest pending check on success and reports when none is pending', async () => {
-    const { handset } = handsetWithHost();
+    const { handset } = handsetWithFingerprintKey();
     const first = handset.bioLogin();
     handset.bioLogin();
     expect(handset.pendingFingerprintChecks).toBe(2);
@@ -271,6 +282,50 @@ describe('fingerprint checks of the simulated handset', () => {
 
     handset.bioLoginCancel();
     expect(handset.fingerprint('success')).toBe(false);
+  });
+
+  it.each([
+    ['no fingerprint key was made', () => undefined, FINGERPRINT_KEY_MISSING],
+    [
+      'a fingerprint was enrolled after the key was made',
+      (handset: Phone) => {
+        handset.fingerprintKey.bind();
+        handset.enrollFingerprint();
+      },
+      FINGERPRINT_KEY_INVALIDATED,
+    ],
+    [
+      'the key was deleted',
+      (handset: Phone) => {
+        handset.fingerprintKey.bind();
+        handset.fingerprintKey.delete();
+      },
+      FINGERPRINT_KEY_MISSING,
+    ],
+  ])('refuses a check at once, with no sensor reading, when %s', async (_, before, message) => {
+    const { handset } = handsetWithHost();
+    before(handset);
+    await expect(handset.bioLogin()).rejects.toThrow(message);
+    expect(handset.pendingFingerprintChecks).toBe(0);
+  });
+
+  it('binds a new key to the fingerprints enrolled by then, which a later enrollment invalidates', async () => {
+    const { handset } = handsetWithHost();
+    handset.enrollFingerprint();
+    handset.fingerprintKey.bind();
+    void handset.bioLogin();
+    expect(handset.pendingFingerprintChecks).toBe(1);
+    handset.bioLoginCancel();
+    handset.enrollFingerprint();
+    handset.fingerprintKey.bind();
+    expect(handset.fingerprintKey.state).toBe('valid');
+  });
+
+  it('asks the screen lock of the sensor whatever the fingerprint key', async () => {
+    const { handset } = handsetWithHost();
+    const answer = handset.confirmScreenLock();
+    expect(handset.fingerprint('success')).toBe(true);
+    await expect(answer).resolves.toBe('confirmed');
   });
 });
 
@@ -315,6 +370,7 @@ describe('records of the simulated handset', () => {
     handset.requestPermission('SEND_SMS');
     handset.captureLog({ level: 'log', text: 'x' });
     handset.uiStarted({});
+    handset.fingerprintKey.bind();
     void handset.bioLogin();
 
     handset.clearRecords();

@@ -1,5 +1,6 @@
 // The simulated phone around the app: its sensor, back button, volumes, permissions and status
-// bar here, its SMS facility, SMS reception, notifications and storage in parts of their own.
+// bar here, its SMS facility, SMS reception, notifications, storage and fingerprint key in parts
+// of their own.
 // The app reaches it only through the sides `appSidesOf` hands it; the rest is the simulator's.
 import type { BackListener } from '../../src/platform/backButton/types';
 import type { AndroidPermission, PermissionAnswer } from '../../src/platform/permissions/types';
@@ -8,6 +9,7 @@ import type { SoundName, SoundStream } from '../../src/platform/sound/types';
 import { AUTHENTICATION_FAILED, type LaunchInputs } from '../../src/platform/startApp/types';
 import type { IconShade } from '../../src/platform/statusBar/types';
 import type { WindowSize } from '../../src/platform/windowSize/types';
+import { FingerprintKey } from './fingerprintKey';
 import { PhoneNotifications } from './PhoneNotifications';
 import { PhoneSms } from './PhoneSms';
 import { PhoneSmsReception } from './PhoneSmsReception';
@@ -73,6 +75,7 @@ export class Phone implements PhoneState {
   readonly reception = new PhoneSmsReception(this);
   readonly notifications = new PhoneNotifications(this);
   readonly storage = new PhoneStorage();
+  readonly fingerprintKey = new FingerprintKey();
 
   readonly soundRecords: SoundRecord[] = [];
   readonly urls: string[] = [];
@@ -160,7 +163,20 @@ export class Phone implements PhoneState {
     return false;
   }
 
+  /** The app's fingerprint check, through the fingerprint key: refused at once without a usable one. */
   bioLogin(): Promise<void> {
+    const refusal = this.fingerprintKey.refusal;
+    if (refusal) return Promise.reject(new Error(refusal));
+    return this.sensorCheck();
+  }
+
+  /** A fingerprint is enrolled on the phone, in its own settings. */
+  enrollFingerprint(): void {
+    this.fingerprintKey.fingerprintEnrolled();
+    this.changed();
+  }
+
+  private sensorCheck(): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       this.pendingChecks.push({ resolve, reject });
       this.changed();
@@ -169,7 +185,7 @@ export class Phone implements PhoneState {
 
   /** The phone's screen lock: the simulated sensor answers it as a pending fingerprint check. */
   confirmScreenLock(): Promise<'confirmed' | 'refused'> {
-    return this.bioLogin().then(
+    return this.sensorCheck().then(
       () => 'confirmed',
       () => 'refused',
     );

@@ -40,6 +40,8 @@ export function appSidesOf(phone: Phone): SimulatedPhone {
     startApp: {
       bioLogin: () => phone.bioLogin(),
       bioLoginCancel: () => phone.bioLoginCancel(),
+      bioLoginBind: () => phone.fingerprintKey.bind(),
+      bioLoginUnbind: () => phone.fingerprintKey.delete(),
       start: (started, notice) => notifications.start(started, notice),
       onStart: (listener) => notifications.addStartListener(listener),
       takeKeptAlerts: () => notifications.takeKeptAlerts(),

@@ -23,7 +23,14 @@ export function AuthorizationDialog({ onValidate, rightButtonText }: Props) {
     readSettings()?.fingerprint ? 'fingerprint' : 'password',
   );
   if (view === 'fingerprint') {
-    return <GateFingerprint onRecognised={onValidate} onUsePassword={() => setView('password')} />;
+    const usePassword = () => setView('password');
+    return (
+      <GateFingerprint
+        onRecognised={onValidate}
+        onUsePassword={usePassword}
+        onTurnedOff={usePassword}
+      />
+    );
   }
   return <PasswordView onValidate={onValidate} rightButtonText={rightButtonText} />;
 }
@@ -31,14 +38,18 @@ export function AuthorizationDialog({ onValidate, rightButtonText }: Props) {
 interface GateFingerprintProps {
   onRecognised?: () => void;
   onUsePassword: () => void;
+  /** Fingerprint login turned itself off (the phone's fingerprints changed): the password view. */
+  onTurnedOff: () => void;
 }
 
 /** The fingerprint view, checking for as long as it shows: every way out stops the check. */
-function GateFingerprint({ onRecognised, onUsePassword }: GateFingerprintProps) {
+function GateFingerprint({ onRecognised, onUsePassword, onTurnedOff }: GateFingerprintProps) {
   const loop = useFingerprintLoop();
   useEffect(() => {
-    loop.start(() => onRecognised?.());
+    loop.start(() => onRecognised?.(), onTurnedOff);
     return loop.stop;
+    // onTurnedOff only switches the view: a new one each draw must not restart the check.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loop, onRecognised]);
   return (
     <FingerprintView

@@ -9,7 +9,8 @@ import { readWrongPasswords } from '../persistence/wrongPasswords';
 import { cryptoPrimitives } from '../platform/crypto';
 import { deviceKeyFake } from '../platform/deviceKey/fake';
 import { DeviceKeyInvalidatedError, DeviceKeyUnreadableError } from '../platform/deviceKey/types';
-import { checkEnteredPassword, failureKind, waitAfterWrongPasswords } from './appPasswordEntry';
+import { failureKind } from '../platform/failureKind';
+import { checkEnteredPassword, waitAfterWrongPasswords } from './appPasswordEntry';
 
 const RIGHT = '1234';
 const WRONG = '9999';

@@ -1,5 +1,6 @@
 import { DeviceKeyMissingError, checkAppPassword } from '../persistence/appPassword';
 import { DeviceKeyInvalidatedError } from '../platform/deviceKey/types';
+import { failureKind } from '../platform/failureKind';
 import { openedStore } from '../persistence/store';
 import type { Store } from '../persistence/types';
 import {
@@ -47,17 +48,6 @@ function waitLeft(store: Store, now: number): number {
  */
 export type PasswordVerdict =
   'accepted' | 'wrong' | 'waiting' | 'keyMissing' | 'keyInvalidated' | 'failed';
-
-/**
- * What a log may say of a failure: its code or class, with the native module's own account of it
- * (the Java class that failed), never a password, a hash or a key.
- */
-export function failureKind(error: unknown): string {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  const kind = typeof code === 'string' ? code : error instanceof Error ? error.name : typeof error;
-  const cause = typeof message === 'string' ? /Caused by: (.+)$/.exec(message)?.[1] : undefined;
-  return cause ? `${kind} (${cause})` : kind;
-}
 
 /**
  * The app password check of the login, the authorisation dialog and the change of password,

@@ -8,7 +8,8 @@ import { soundFake } from '../platform/sound/fake';
 import { smsFake } from '../platform/sms/fake';
 import { StartAppModule } from '../platform/startApp';
 import { startAppFake } from '../platform/startApp/fake';
-import { AUTHENTICATION_FAILED } from '../platform/startApp/types';
+import { AUTHENTICATION_FAILED, FINGERPRINT_KEY_INVALIDATED } from '../platform/startApp/types';
+import { readSettings } from '../persistence/settings';
 import { configRow, unitRow, openTestStore } from '../test/factories';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { DialogHost } from '../ui/DialogHost';
@@ -224,6 +225,22 @@ describe('the fingerprint view', () => {
     expect(toasts()).toEqual([]);
     expect(action).not.toHaveBeenCalled();
     expect(screen.getByText(FINGER_HEADER)).toBeOnTheScreen();
+  });
+
+  it("turns fingerprint login off and shows the password view when the phone's fingerprints changed", async () => {
+    await showCommandDialog({ fingerprint: true });
+    const action = jest.fn();
+    act(() => withAuthorization(action));
+
+    startAppFake.failCheck(FINGERPRINT_KEY_INVALIDATED);
+    await answers();
+
+    expect(toasts()).toEqual(['اثر انگشت‌های گوشی تغییر کرده است؛ ورود با اثر انگشت غیرفعال شد']);
+    expect(readSettings()?.fingerprint).toBe(false);
+    expect(screen.queryByText(FINGER_HEADER)).toBeNull();
+    expect(startAppFake.pendingChecks).toBe(0);
+    await confirmPassword(PASSWORD);
+    expect(action).toHaveBeenCalledTimes(1);
   });
 
   it('gives way to the password view for good when the user asks to type the password', async () => {

@@ -52,6 +52,8 @@ export interface PhoneSound {
 export interface PhoneStartApp {
   bioLogin(): Promise<void>;
   bioLoginCancel(): void;
+  bioLoginBind(): void;
+  bioLoginUnbind(): void;
   start(started: StartedEvent, notice: LaunchNotice): void;
   onStart(listener: (started: StartedEvent) => void): { remove(): void };
   takeKeptAlerts(): StartedEvent[];

@@ -4,14 +4,17 @@ import { db } from '../persistence/store';
 import { forgetWrongPasswords } from '../persistence/wrongPasswords';
 import { StartAppModule } from '../platform/startApp';
 import { AUTHENTICATION_FAILED } from '../platform/startApp/types';
+import { turnedOffByCheck } from './fingerprintLogin';
 import { showToast } from './toasts';
 
 export interface FingerprintLoop {
   /**
    * Checks one finger after another while fingers are read but not recognised; a recognised
-   * finger runs `onRecognised` and starts no new check; any other end leaves the loop waiting.
+   * finger runs `onRecognised` and starts no new check. When the phone's fingerprints changed
+   * since fingerprint login was turned on, fingerprint login turns itself off, with its toast,
+   * and `onTurnedOff` runs: the password is what is left. Any other end leaves the loop waiting.
    */
-  start: (onRecognised: () => void) => void;
+  start: (onRecognised: () => void, onTurnedOff: () => void) => void;
   /** Cancels the pending check; harmless when none is pending or it already ended. */
   stop: () => void;
 }
@@ -26,7 +29,7 @@ function fingerprintLoop(): FingerprintLoop {
   // Only the newest check of a running loop may act: a cancelled check must never run the
   // action or show a toast, even if the handset answers it late.
   let currentAttempt = 0;
-  const check = (onRecognised: () => void) => {
+  const check = (onRecognised: () => void, onTurnedOff: () => void) => {
     const attempt = ++currentAttempt;
     StartAppModule.BioLogin().then(
       () => {
@@ -45,7 +48,9 @@ function fingerprintLoop(): FingerprintLoop {
         if (attempt !== currentAttempt) return;
         if (error instanceof Error && error.message === AUTHENTICATION_FAILED) {
           showToast('error', 'اثر انگشت شناسایی نشد');
-          check(onRecognised);
+          check(onRecognised, onTurnedOff);
+        } else if (turnedOffByCheck(error)) {
+          onTurnedOff();
         }
       },
     );

@@ -1,7 +1,8 @@
 // Run by check:android on the JVM: what the module decides on each answer of the Android
-// Keystore, over tables of those answers. Only a phone runs the Keystore itself; here a slot in
-// memory stands in for it and throws what the Keystore throws. The arguments are the codes the
-// JavaScript side reads (src/platform/keystoreFailures.json), as name=value.
+// Keystore, for the device key and for the fingerprint key, over tables of those answers. Only a
+// phone runs the Keystore and the biometric prompt; here memory stands in for the Keystore and
+// throws what it throws. The arguments are the codes and texts the JavaScript side reads
+// (src/platform/keystoreFailures.json), as name=value.
 package app.korvane.korvanenative
 
 import android.security.keystore.KeyPermanentlyInvalidatedException
@@ -11,6 +12,7 @@ import java.security.KeyStoreException
 import java.security.ProviderException
 import java.security.SecureRandom
 import java.security.UnrecoverableKeyException
+import javax.crypto.Cipher
 import javax.crypto.Mac
 import javax.crypto.SecretKey
 import javax.crypto.spec.SecretKeySpec
@@ -147,9 +149,67 @@ private fun deviceKeyTable(codes: Map<String, String>) {
   }
 }
 
+private fun fingerprintKeyTable(texts: Map<String, String>) {
+  check(
+    "the fingerprint key's texts and codes are the ones the JavaScript side reads",
+    FingerprintKeyState.KEY_INVALIDATED == texts["fingerprintKeyInvalidated"] &&
+      FingerprintKeyState.KEY_MISSING == texts["fingerprintKeyMissing"] &&
+      NoFingerprintException.CODE == texts["noFingerprint"],
+  )
+  val turnsOff = setOf(texts["fingerprintKeyInvalidated"], texts["fingerprintKeyMissing"])
+  val key = SecretKeySpec(ByteArray(16), "AES")
+  val unlocking = { it: SecretKey -> Cipher.getInstance("AES/CBC/PKCS5Padding").apply { init(Cipher.ENCRYPT_MODE, it) } }
+  val refusing = { error: Exception -> { _: SecretKey -> throw error } }
+
+  class Case(
+    val what: String,
+    val read: () -> SecretKey?,
+    val unlock: (SecretKey) -> Cipher,
+    val state: String,
+    val fingerprintLogin: String,
+  )
+  val cases = listOf(
+    Case("a key the enrolled fingerprints unlock", { key }, unlocking, "Ready", "checks a finger"),
+    Case(
+      "a key Android invalidated after a new enrollment",
+      { key },
+      refusing(thrownOnAPhone<KeyPermanentlyInvalidatedException>()),
+      "Invalidated",
+      "turns off",
+    ),
+    Case("a key Cipher.init refuses", { key }, refusing(InvalidKeyException("Keystore key unusable")), "Invalidated", "turns off"),
+    Case("no key, turned on by a version without one", { null }, unlocking, "Missing", "turns off"),
+    Case(
+      "a read failing with UnrecoverableKeyException",
+      { throw UnrecoverableKeyException("Failed to obtain information about key") },
+      unlocking,
+      "Unreadable",
+      "stays on",
+    ),
+    Case("a read failing with KeyStoreException", { throw KeyStoreException("Keystore operation failed") }, unlocking, "Unreadable", "stays on"),
+    Case("Cipher.init failing with ProviderException", { key }, refusing(ProviderException("Keystore backend busy")), "Unreadable", "stays on"),
+  )
+  for (case in cases) {
+    val state = fingerprintKeyState(case.read, case.unlock)
+    val name = state.javaClass.simpleName
+    val fingerprintLogin = when {
+      state is FingerprintKeyState.Ready -> "checks a finger"
+      state.rejection in turnsOff -> "turns off"
+      else -> "stays on"
+    }
+    check("${case.what}: the key is $name, not ${case.state}", name == case.state)
+    check("${case.what}: fingerprint login ${case.fingerprintLogin}, not $fingerprintLogin", fingerprintLogin == case.fingerprintLogin)
+    check(
+      "${case.what}: never fails with the unrecognised finger's text, which the app retries on",
+      state.rejection != "Authentication failed",
+    )
+  }
+}
+
 fun main(args: Array<String>) {
   val codes = args.associate { it.substringBefore('=') to it.substringAfter('=') }
   deviceKeyTable(codes)
+  fingerprintKeyTable(codes)
   for (failure in failures) System.err.println("Keystore decision broken: $failure")
   if (failures.isNotEmpty()) exitProcess(1)
 }

@@ -36,10 +36,22 @@ export interface KorvaneNativeSpec {
   ): Promise<string>;
   /** The active SIM subscriptions' slot indexes; rejects when READ_PHONE_STATE is refused. */
   listSimSlots(): Promise<number[]>;
-  /** One biometric check: resolves on a recognised finger, rejects with "Authentication failed" or another message. */
+  /**
+   * One biometric check through the fingerprint key's cipher: resolves on a recognised finger,
+   * rejects with "Authentication failed", "Fingerprint key invalidated" (a fingerprint enrolled
+   * since `bioLoginBind`), "Fingerprint key missing" or another message.
+   */
   bioLogin(): Promise<void>;
   /** Stops a pending check so that it never settles; harmless when none. Runs after any earlier bioLogin. */
   bioLoginCancel(): Promise<void>;
+  /**
+   * Makes the fingerprint key in the Android Keystore, in place of any there: usable only through
+   * a strong biometric check, invalidated by a fingerprint enrolled after it. Rejects with the
+   * code ERR_NO_FINGERPRINT when no strong biometric is enrolled, ERR_FINGERPRINT_KEY otherwise.
+   */
+  bioLoginBind(): Promise<void>;
+  /** Deletes the fingerprint key; harmless when there is none. */
+  bioLoginUnbind(): Promise<void>;
   /**
    * Brings the app up for an event: to the running app as `OnStart` while its UI is in front and
    * listening, by a notification otherwise. `alarmSound` names the sound an alert's notification

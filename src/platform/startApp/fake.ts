@@ -12,6 +12,8 @@ interface PendingCheck {
 
 let pending: PendingCheck[] = [];
 let cancels = 0;
+let bound = false;
+let bindFailure: Error | undefined;
 interface StartCall {
   event: string;
   json: string;
@@ -30,6 +32,13 @@ export const StartAppModule: StartAppModuleSpec = {
   BioLoginCancel: () => {
     cancels += 1;
     pending = [];
+  },
+  BioLoginBind: async () => {
+    if (bindFailure) throw bindFailure;
+    bound = true;
+  },
+  BioLoginUnbind: async () => {
+    bound = false;
   },
   start: (event, json, { title, text, alarmSound }) => {
     starts.push(alarmSound ? { event, json, alarmSound } : { event, json });
@@ -112,9 +121,19 @@ export const startAppFake = {
   failCheck(message = 'Fingerprint hardware error'): void {
     takeOldest().reject(new Error(message));
   },
+  /** Whether a fingerprint key is there: bound and not unbound since. */
+  get bound(): boolean {
+    return bound;
+  },
+  /** `BioLoginBind` fails with this error from now on. */
+  failBinding(error: Error): void {
+    bindFailure = error;
+  },
   reset(): void {
     pending = [];
     cancels = 0;
+    bound = false;
+    bindFailure = undefined;
     starts = [];
     startListeners = [];
     frontListeners = [];

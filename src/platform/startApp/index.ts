@@ -10,6 +10,8 @@ export const StartAppModule: StartAppModuleSpec = {
       .bioLoginCancel()
       .catch((error: unknown) => console.warn('The fingerprint check could not be stopped', error));
   },
+  BioLoginBind: () => korvaneNative().bioLoginBind(),
+  BioLoginUnbind: () => korvaneNative().bioLoginUnbind(),
   start: (event, json, { title, text, alarmSound }) =>
     korvaneNative().start(event, json, alarmSound ?? null, title, text),
   onStart: (listener) => korvaneNative().addListener('OnStart', listener),

@@ -4,6 +4,8 @@ import type { StartAppModule as StartAppModuleSpec } from './types';
 export const StartAppModule: StartAppModuleSpec = {
   BioLogin: () => simulatedPhone().startApp.bioLogin(),
   BioLoginCancel: () => simulatedPhone().startApp.bioLoginCancel(),
+  BioLoginBind: async () => simulatedPhone().startApp.bioLoginBind(),
+  BioLoginUnbind: async () => simulatedPhone().startApp.bioLoginUnbind(),
   start: (event, json, notice) =>
     simulatedPhone().startApp.start({ SMSEvent: event, SMSData: json }, notice),
   onStart: (listener) => simulatedPhone().startApp.onStart(listener),

@@ -1,4 +1,5 @@
 import type { StartedEvent } from '../../../modules/korvane-native';
+import keystoreFailures from '../keystoreFailures.json';
 import type { AlarmSoundName } from '../sound/types';
 
 export type { StartedEvent };
@@ -23,13 +24,24 @@ export interface LaunchNotice {
 /** The app's own native module. */
 export interface StartAppModule {
   /**
-   * One fingerprint check. Resolves when a finger is recognised; rejects with an Error whose
-   * message is exactly "Authentication failed" when a finger was read but not recognised, and
-   * with another message for any other end. A cancelled check never settles.
+   * One fingerprint check, through the key `BioLoginBind` made. Resolves when a finger is
+   * recognised; rejects with an Error whose message is exactly "Authentication failed" when a
+   * finger was read but not recognised, `FINGERPRINT_KEY_INVALIDATED` when the phone's
+   * fingerprints changed since fingerprint login was turned on (the key is invalidated for
+   * good), `FINGERPRINT_KEY_MISSING` when there is no key, and another message for any other
+   * end. A cancelled check never settles.
    */
   BioLogin(): Promise<void>;
   /** Stops a pending check; harmless when none is pending. */
   BioLoginCancel(): void;
+  /**
+   * Binds fingerprint login to the fingerprints enrolled now: a new key in place of any there,
+   * which a fingerprint enrolled later invalidates. Rejects with an Error whose `code` is
+   * `NO_FINGERPRINT` when the phone has no strong biometric enrolled, another code otherwise.
+   */
+  BioLoginBind(): Promise<void>;
+  /** Deletes the fingerprint key; harmless when there is none. */
+  BioLoginUnbind(): Promise<void>;
   /**
    * Brings the app's UI up with the launch inputs `SMSEvent` = event and `SMSData` = json. When
    * the UI is not in front this is a notification reading `notice`: with `alarmSound` it rings
@@ -56,3 +68,6 @@ export interface StartAppModule {
 }
 
 export const AUTHENTICATION_FAILED = 'Authentication failed';
+export const FINGERPRINT_KEY_INVALIDATED = keystoreFailures.fingerprintKeyInvalidated;
+export const FINGERPRINT_KEY_MISSING = keystoreFailures.fingerprintKeyMissing;
+export const NO_FINGERPRINT = keystoreFailures.noFingerprint;

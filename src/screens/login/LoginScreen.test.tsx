@@ -15,7 +15,13 @@ import {
 import { screenLockFake } from '../../platform/screenLock/fake';
 import type { ScreenLockAnswer } from '../../platform/screenLock/types';
 import { soundFake } from '../../platform/sound/fake';
+import { StartAppModule } from '../../platform/startApp';
 import { startAppFake } from '../../platform/startApp/fake';
+import {
+  FINGERPRINT_KEY_INVALIDATED,
+  FINGERPRINT_KEY_MISSING,
+} from '../../platform/startApp/types';
+import { readSettings } from '../../persistence/settings';
 import { ALERT_PRESS_GUARD_MS } from '../../intake/alerts/alertQueue';
 import { openDoorAlert, openImpactAlert } from '../../intake/alerts/openAlerts';
 import { appState, setCar, setEvent } from '../../state/appState';
@@ -247,6 +253,34 @@ describe('LoginScreen', () => {
       }
       await act(async () => startAppFake.recogniseFinger());
       expect(screen.getByText('home')).toBeOnTheScreen();
+    });
+
+    it.each([
+      [
+        "the phone's fingerprints changed since it was turned on",
+        FINGERPRINT_KEY_INVALIDATED,
+        'اثر انگشت‌های گوشی تغییر کرده است؛ ورود با اثر انگشت غیرفعال شد',
+      ],
+      [
+        'it has no key, turned on by an earlier version',
+        FINGERPRINT_KEY_MISSING,
+        'ورود با اثر انگشت غیرفعال شد؛ آن را در تنظیمات دوباره فعال کنید',
+      ],
+    ])('turns itself off when %s, and the password is asked', async (_, failure, toast) => {
+      await showLogin({ fingerprint: true });
+      await act(() => StartAppModule.BioLoginBind());
+      await act(async () => startAppFake.failCheck(failure));
+      expect(toastsShown(toast)).toBe(1);
+      expect(screen.queryByText(FINGERPRINT_TITLE)).toBeNull();
+      expect(startAppFake.pendingChecks).toBe(0);
+      expect(readSettings()?.fingerprint).toBe(false);
+      expect(startAppFake.bound).toBe(false);
+
+      await afterUncoveredPause();
+      typePassword(PASSWORD);
+      fireEvent.press(screen.getByText('ورود'));
+      expect(await screen.findByText('home')).toBeOnTheScreen();
+      expect(startAppFake.pendingChecks).toBe(0);
     });
 
     it('waits without a message after any other failure', async () => {

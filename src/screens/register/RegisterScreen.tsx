@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { failureKind } from '../../commands/appPasswordEntry';
 import { setAppPassword } from '../../persistence/appPassword';
 import { asciiDigits } from '../../persistence/digits';
 import { openedStore } from '../../persistence/store';
 import type { UnitRow } from '../../persistence/types';
 import { addUnit } from '../../persistence/units';
 import { appExit } from '../../platform/appExit';
+import { failureKind } from '../../platform/failureKind';
 import { registrationSign } from '../../platform/registrationSign';
 import { statusBar } from '../../platform/statusBar';
 import type { RootStackParamList } from '../../state/routes';

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import {
   type PasswordVerdict,
   checkEnteredPassword,
-  failureKind,
   showRefusal,
 } from '../../../commands/appPasswordEntry';
 import { setAppPassword } from '../../../persistence/appPassword';
 import { asciiDigits } from '../../../persistence/digits';
+import { failureKind } from '../../../platform/failureKind';
 import { CancelableDialog } from '../../../ui/CancelableDialog';
 import { DialogHost } from '../../../ui/DialogHost';
 import { FormInput } from '../../../ui/FormInput';

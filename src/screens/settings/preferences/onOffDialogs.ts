@@ -1,4 +1,5 @@
 import type { ConfigRow } from '../../../persistence/types';
+import { bindFingerprintLogin, unbindFingerprintLogin } from '../../../ui/fingerprintLogin';
 
 /** An on-off dialog: the left button stores false, the right one true, in one `config` field. */
 export interface OnOffDialogSpec {
@@ -9,6 +10,13 @@ export interface OnOffDialogSpec {
   field: keyof Pick<ConfigRow, 'clickSound' | 'fingerprint' | 'passwordEnable'>;
   /** Shown after the write, before the dialog closes. */
   successToast?: string;
+  /**
+   * What the phone must do before true is stored: the toast of its failure, after which false
+   * is stored instead, or undefined.
+   */
+  turnOn?: () => Promise<string | undefined>;
+  /** What follows a stored false. */
+  turnedOff?: () => void;
 }
 
 export const onOffDialogs = {
@@ -26,6 +34,9 @@ export const onOffDialogs = {
     rightButtonText: 'فعال',
     field: 'fingerprint',
     successToast: 'تنضیمات با موفقیت ویرایش شد',
+    // Bound to the fingerprints enrolled now: one enrolled later turns it off.
+    turnOn: bindFingerprintLogin,
+    turnedOff: unbindFingerprintLogin,
   },
   askPassword: {
     headerText: 'درخواست گذرواژه',

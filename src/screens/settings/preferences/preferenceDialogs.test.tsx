@@ -7,6 +7,8 @@ import { db } from '../../../persistence/store';
 import { cryptoPrimitives } from '../../../platform/crypto';
 import { handsetFake } from '../../../platform/handset/fake';
 import { soundFake } from '../../../platform/sound/fake';
+import { StartAppModule } from '../../../platform/startApp';
+import { startAppFake } from '../../../platform/startApp/fake';
 import { configRow, openTestStore, soundRow } from '../../../test/factories';
 import { hashes, holdNextHash } from '../../../test/heldHashes';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -59,6 +61,11 @@ async function show(open: () => void, seed: Parameters<typeof openTestStore>[0] 
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
+/** Presses and lets what the press waits on (the fingerprint key being made) answer. */
+async function pressAndSettle(text: string) {
+  press(text);
+  await act(async () => undefined);
+}
 // What is drawn, the screen under the dialog included (a screen reader reaches only the dialog).
 const shownTexts = () =>
   screen.getAllByText(/./, { includeHiddenElements: true }).map((text) => text.props.children);
@@ -215,15 +222,15 @@ describe('the on-off dialogs', () => {
       });
       expect(screen.getByText(header)).toBeOnTheScreen();
       expect(screen.getByText(text)).toBeOnTheScreen();
-      press(off);
+      await pressAndSettle(off);
       expect(storedConfig()?.[field]).toBe(false);
       if (toast !== undefined) expect(screen.getByText(toast)).toBeOnTheScreen();
       expect(screen.queryByText(text)).toBeNull();
       act(open);
-      press(on);
+      await pressAndSettle(on);
       expect(storedConfig()?.[field]).toBe(true);
       act(open);
-      press(on);
+      await pressAndSettle(on);
       expect(storedConfig()?.[field]).toBe(true);
     },
   );
@@ -241,7 +248,7 @@ describe('the on-off dialogs', () => {
     const write = jest.spyOn(db()!, 'write').mockImplementation(() => {
       throw new Error('disk I/O error');
     });
-    press('فعال');
+    await pressAndSettle('فعال');
     write.mockRestore();
     expect(storedConfig()).toEqual(before);
     expect(screen.getByText('ذخیره تنظیمات انجام نشد')).toBeOnTheScreen();
@@ -249,6 +256,45 @@ describe('the on-off dialogs', () => {
     expect(screen.queryByText('فعال')).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+
+  describe('fingerprint login', () => {
+    const NO_FINGERPRINT_TOAST = 'ابتدا اثر انگشتی در تنظیمات گوشی ثبت کنید';
+    const NOT_ON_TOAST = 'ورود با اثر انگشت فعال نشد؛ دوباره امتحان کنید';
+
+    it("is turned on bound to the phone's fingerprints, and off with its key deleted", async () => {
+      await show(openFingerprintLoginDialog);
+      await pressAndSettle('فعال');
+      expect([storedConfig()?.fingerprint, startAppFake.bound]).toEqual([true, true]);
+      act(openFingerprintLoginDialog);
+      await pressAndSettle('غیرفعال');
+      expect([storedConfig()?.fingerprint, startAppFake.bound]).toEqual([false, false]);
+    });
+
+    it.each([
+      ['no strong biometric is enrolled', 'ERR_NO_FINGERPRINT', NO_FINGERPRINT_TOAST],
+      ['the key cannot be made', 'ERR_FINGERPRINT_KEY', NOT_ON_TOAST],
+    ])('stays off with a toast when %s', async (_, code, toast) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await show(openFingerprintLoginDialog, { config: configRow({ fingerprint: true }) });
+      startAppFake.failBinding(Object.assign(new Error('failed'), { code }));
+      await pressAndSettle('فعال');
+      expect(storedConfig()?.fingerprint).toBe(false);
+      expect(screen.getByText(toast)).toBeOnTheScreen();
+      expect(screen.queryByText('تنضیمات با موفقیت ویرایش شد')).toBeNull();
+      expect(screen.queryByText('فعال')).toBeNull();
+      expect(warn).toHaveBeenCalledWith(`Fingerprint login could not be turned on: ${code}`);
+      warn.mockRestore();
+    });
+
+    it('binds once for two quick taps on "فعال"', async () => {
+      await show(openFingerprintLoginDialog);
+      const binds = jest.spyOn(StartAppModule, 'BioLoginBind');
+      press('فعال');
+      press('فعال');
+      await act(async () => undefined);
+      expect(binds).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('still clicks for the press that switches the click sound off, and never after', async () => {

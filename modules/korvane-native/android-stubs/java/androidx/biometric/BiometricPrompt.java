@@ -3,13 +3,23 @@ import androidx.annotation.NonNull;
 import androidx.annotation.Nullable;
 import androidx.fragment.app.Fragment;
 import androidx.fragment.app.FragmentActivity;
+import java.security.Signature;
 import java.util.concurrent.Executor;
+import javax.crypto.Cipher;
+import javax.crypto.Mac;
 public class BiometricPrompt {
   public static final int ERROR_CANCELED = 5;
   public static final int ERROR_USER_CANCELED = 10;
   public static final int ERROR_NEGATIVE_BUTTON = 13;
   public static final int ERROR_LOCKOUT = 7;
-  public static class CryptoObject {}
+  public static class CryptoObject {
+    public CryptoObject(@NonNull Signature signature) { throw new RuntimeException("Stub!"); }
+    public CryptoObject(@NonNull Cipher cipher) { throw new RuntimeException("Stub!"); }
+    public CryptoObject(@NonNull Mac mac) { throw new RuntimeException("Stub!"); }
+    @Nullable public Signature getSignature() { throw new RuntimeException("Stub!"); }
+    @Nullable public Cipher getCipher() { throw new RuntimeException("Stub!"); }
+    @Nullable public Mac getMac() { throw new RuntimeException("Stub!"); }
+  }
   public static class AuthenticationResult {
     @Nullable public CryptoObject getCryptoObject() { throw new RuntimeException("Stub!"); }
     public int getAuthenticationType() { throw new RuntimeException("Stub!"); }

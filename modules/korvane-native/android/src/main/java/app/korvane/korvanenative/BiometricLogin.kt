@@ -9,7 +9,10 @@ import androidx.fragment.app.FragmentActivity
 import expo.modules.kotlin.Promise
 
 /**
- * The fingerprint check with strong biometrics; every call runs on the main thread.
+ * The fingerprint check with strong biometrics, through the fingerprint key: the prompt unlocks
+ * the key's cipher (its CryptoObject), so only a finger that was enrolled when fingerprint login
+ * was turned on gets in; once Android has invalidated the key, the check fails with the key's
+ * own text and the app turns fingerprint login off. Every call runs on the main thread.
  *
  * The system prompt keeps listening after a finger it does not recognise. That reading ends the
  * waiting call with "Authentication failed", and the app's next call, which comes at once, waits
@@ -45,6 +48,15 @@ internal class BiometricLogin {
       promise.reject(ERROR_CODE, "No visible activity to show the fingerprint prompt", null)
       return
     }
+    // The key before the sensor: with every fingerprint removed the sensor is unavailable, and
+    // that removal has invalidated the key too.
+    val cipher = when (val key = FingerprintKey.state()) {
+      is FingerprintKeyState.Ready -> key.cipher
+      else -> {
+        promise.reject(ERROR_CODE, key.rejection, null)
+        return
+      }
+    }
     val availability = BiometricManager.from(host).canAuthenticate(BIOMETRIC_STRONG)
     if (availability != BiometricManager.BIOMETRIC_SUCCESS) {
       promise.reject(ERROR_CODE, "Strong biometrics unavailable ($availability)", null)
@@ -60,6 +72,7 @@ internal class BiometricLogin {
         .setNegativeButtonText(host.getString(R.string.korvane_biometric_negative))
         .setAllowedAuthenticators(BIOMETRIC_STRONG)
         .build(),
+      BiometricPrompt.CryptoObject(cipher),
     )
   }
 
@@ -78,6 +91,13 @@ internal class BiometricLogin {
   private fun callbackFor(live: Session) = object : BiometricPrompt.AuthenticationCallback() {
     override fun onAuthenticationSucceeded(result: BiometricPrompt.AuthenticationResult) {
       if (session !== live) return
+      // The recognised finger must have unlocked the key: its cipher works only after it.
+      val unlocked = runCatching { result.cryptoObject?.cipher?.doFinal(PROOF) }.getOrNull() != null
+      if (!unlocked) {
+        end(live)
+        live.waiting?.reject(ERROR_CODE, "Fingerprint key not unlocked", null)
+        return
+      }
       val waiting = live.waiting
       if (waiting == null) {
         live.recognisedWhileIdle = true
@@ -107,5 +127,8 @@ internal class BiometricLogin {
   private companion object {
     const val ERROR_CODE = "ERR_BIOMETRIC"
     const val AUTHENTICATION_FAILED = "Authentication failed"
+
+    // What the unlocked cipher encrypts once, to show that it was unlocked; it is thrown away.
+    val PROOF = ByteArray(16)
   }
 }

@@ -66,6 +66,10 @@ class KorvaneNativeModule : Module() {
     // On the main queue like bioLogin, so a cancel always comes after the check it stops.
     AsyncFunction("bioLoginCancel") { biometricLogin.cancel() }.runOnQueue(Queues.MAIN)
 
+    AsyncFunction("bioLoginBind") { FingerprintKey.bind(context) }
+
+    AsyncFunction("bioLoginUnbind") { FingerprintKey.unbind() }
+
     AsyncFunction("confirmDeviceCredential") { promise: Promise ->
       deviceCredential.confirm(appContext.currentActivity, promise)
     }.runOnQueue(Queues.MAIN)
