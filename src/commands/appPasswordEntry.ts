@@ -85,10 +85,12 @@ export function showRefusal(verdict: Exclude<PasswordVerdict, 'accepted'>): void
   if (verdict === 'wrong') showWrongPasswordToast();
   else if (verdict === 'waiting') showWaitToast();
   else if (verdict === 'keyMissing') showKeyMissingToast();
+  // Not every refusal of the key need last: the reset, which wipes the units, is for one that
+  // comes again.
   else if (verdict === 'keyInvalidated') {
     showToast(
       'error',
-      'کلید گذرواژه در این گوشی از کار افتاده است؛ از «فراموشی گذرواژه» استفاده کنید',
+      'کلید گذرواژه روی این گوشی کار نمی‌کند؛ اگر تکرار شد، از «فراموشی گذرواژه» استفاده کنید',
     );
   } else showToast('error', 'گذرواژه بررسی نشد؛ دوباره امتحان کنید');
 }
