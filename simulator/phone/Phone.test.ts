@@ -360,7 +360,7 @@ describe('records of the simulated handset', () => {
     expect(handset.notifications.all).toEqual([]);
   });
 
-  it('hands a start to the running app that listens, and keeps an alert while none listens', () => {
+  it("keeps every alert, and hands one to the running app that listens with its kept copy's id", () => {
     const { handset, host } = handsetWithHost();
     const heard = jest.fn();
     handset.uiStarted({});
@@ -368,12 +368,18 @@ describe('records of the simulated handset', () => {
     const listening = handset.notifications.addStartListener(heard);
     handset.notifications.start(IMPACT, ALARM_NOTICE);
 
-    expect(heard).toHaveBeenCalledWith(IMPACT);
+    expect(heard).toHaveBeenCalledWith({ ...IMPACT, keptId: expect.any(String) });
     expect(host.start).not.toHaveBeenCalled();
     expect(handset.notifications.all).toEqual([]);
     listening.remove();
-    expect(handset.notifications.takeKeptAlerts()).toEqual([IMPACT]);
-    expect(handset.notifications.takeKeptAlerts()).toEqual([]);
+    const kept = handset.notifications.keptAlerts();
+    expect(kept).toEqual([
+      { ...IMPACT, keptId: expect.any(String) },
+      { ...IMPACT, keptId: heard.mock.calls[0][0].keptId },
+    ]);
+    expect(kept[0].keptId).not.toBe(kept[1].keptId);
+    // Reading them keeps them: only a sighting removes one.
+    expect(handset.notifications.keptAlerts()).toEqual(kept);
   });
 
   it('keeps and posts an alert while another app lies over the running one, which hears when it is in front again', () => {
@@ -390,12 +396,12 @@ describe('records of the simulated handset', () => {
     expect(handset.notifications.all.map((n) => n.ringing)).toEqual([true]);
     handset.setCovered(false);
     expect(backInFront).toHaveBeenCalledTimes(1);
-    expect(handset.notifications.takeKeptAlerts()).toEqual([IMPACT]);
+    expect(handset.notifications.keptAlerts()).toEqual([{ ...IMPACT, keptId: expect.any(String) }]);
     expect(handset.notifications.all).toEqual([]);
   });
 
-  it('keeps an alert while the UI is away, one notification per event and unit, ringing until the app takes it', () => {
-    const { handset } = handsetWithHost();
+  it("keeps each alert while the UI is away, one notification per event and unit, whose tap launches with the kept copy's id", () => {
+    const { handset, host } = handsetWithHost();
     handset.notifications.start(IMPACT, ALARM_NOTICE);
     handset.notifications.start(IMPACT, ALARM_NOTICE);
     handset.notifications.start({ ...IMPACT, SMSEvent: 'jodashodan_bast_batry' }, ALARM_NOTICE);
@@ -404,25 +410,47 @@ describe('records of the simulated handset', () => {
       [2, true, 'korvane_alarm_alarm_stroke'],
     ]);
 
-    expect(handset.notifications.takeKeptAlerts().map((kept) => kept.SMSEvent)).toEqual([
+    handset.notifications.tap(1);
+    const kept = handset.notifications.keptAlerts();
+    expect(kept.map((alert) => alert.SMSEvent)).toEqual([
+      'zardeBeMashinDialog',
       'zardeBeMashinDialog',
       'jodashodan_bast_batry',
     ]);
+    // The newer impact's notification replaced the older one's: the tap launches the newer.
+    expect(host.start.mock.calls[0][0].SMSLaunchId).toBe(kept[1].keptId);
     expect(handset.notifications.all).toEqual([]);
   });
 
-  it('keeps the alert but posts nothing while notifications are off; a dismissed alert is forgotten', () => {
+  it('removes on a sighting its own kept copy alone, and its notification once no newer one of its kind shares it', () => {
     const { handset } = handsetWithHost();
     handset.notifications.setAllowed(false);
     handset.notifications.start(IMPACT, ALARM_NOTICE);
     expect(handset.notifications.all).toEqual([]);
     handset.notifications.setAllowed(true);
-    handset.notifications.start({ ...IMPACT, SMSEvent: 'bazshdandardhaDialog' }, ALARM_NOTICE);
+    handset.notifications.start(IMPACT, ALARM_NOTICE);
+    const shownOnly = handset.notifications.keepAlert(
+      'bazshdandardhaDialog',
+      '{"phone":"0935","name":"پژو","sim":"0"}',
+    );
+    handset.notifications.keptAlerts();
+    const [older, newer] = handset.storage.keptAlerts.map((alert) => alert.keptId);
+    handset.notifications.start(IMPACT, ALARM_NOTICE);
+    const newest = handset.notifications.all;
 
-    handset.notifications.dismissAlert('bazshdandardhaDialog', '0935');
+    handset.notifications.removeKeptAlert(older);
+    handset.notifications.removeKeptAlert('an id never given');
+    expect(handset.notifications.all).toEqual(newest);
+    handset.notifications.removeKeptAlert(newer);
+    expect(handset.notifications.all).toEqual(newest);
+    handset.notifications.removeKeptAlert(shownOnly);
+    expect(handset.notifications.all).toEqual(newest);
+    const [last] = handset.storage.keptAlerts;
+    handset.notifications.removeKeptAlert(last.keptId);
     expect(handset.notifications.all).toEqual([]);
-    expect(handset.notifications.takeKeptAlerts()).toEqual([IMPACT]);
+    expect(handset.notifications.keptAlerts()).toEqual([]);
   });
+
   it.each<[string, Record<string, string>]>([
     ["the app's own extras", { SMSEvent: 'zardeBeMashinDialog', SMSData: '{}', SMSLaunchId: 'x' }],
     [

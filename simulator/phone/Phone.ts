@@ -71,8 +71,8 @@ export class Phone implements PhoneState {
 
   readonly sms = new PhoneSms(this);
   readonly reception = new PhoneSmsReception(this);
-  readonly notifications = new PhoneNotifications(this);
   readonly storage = new PhoneStorage();
+  readonly notifications = new PhoneNotifications(this, this.storage);
 
   readonly soundRecords: SoundRecord[] = [];
   readonly urls: string[] = [];

@@ -131,6 +131,39 @@ fun main() {
   RegistrationSign.set(context, false)
   check("the reset takes it down", !RegistrationSign.isSet(context))
 
+  checkKeptAlerts(context)
+
   for (failure in failures) System.err.println("Native rule broken: $failure")
   if (failures.isNotEmpty()) exitProcess(1)
+}
+
+private fun checkKeptAlerts(context: Context) {
+  val impact = """{"phone":"09121234567","name":"پژو","sim":"0"}"""
+  val store = KeptAlerts(context)
+  val first = store.keep("zardeBeMashinDialog", impact, "09121234567")
+  val newer = store.keep("zardeBeMashinDialog", impact, "+989121234567")
+  val doors = store.keep("bazshdandardhaDialog", impact, "09121234567")
+  check("each kept alert has an id of its own", setOf(first.id, newer.id, doors.id).size == 3)
+  check("reading the kept alerts keeps them, oldest first", store.all() == listOf(first, newer, doors) && store.all().size == 3)
+  check("a newer alert of the same kind and unit shares its notification", newer.sameKindAs(first) && !doors.sameKindAs(first))
+
+  check("a sighting removes the alert seen", store.remove(first.id) == first)
+  check("and no other, not a newer one of the same kind and unit", store.all() == listOf(newer, doors))
+  check("an id seen before removes nothing", store.remove(first.id) == null && store.all().size == 2)
+  check("an unknown id removes nothing", store.remove("an id never given") == null && store.all().size == 2)
+  check("a new instance of the store, as in a new process, reads the same alerts", KeptAlerts(context).all() == listOf(newer, doors))
+  KeptAlerts(context).remove(newer.id)
+  check("what one instance removes, another no longer reads", store.all() == listOf(doors))
+  store.remove(doors.id)
+  check("once every alert is seen none is kept", KeptAlerts(context).all().isEmpty())
+
+  // Any text survives its record whole: the record counts a field's length, never looks inside it.
+  val odd = listOf("", "4:abcd", "a\nb", "\u200cهشدار: ۱۲", "}{\"][", "x".repeat(300))
+  val written = odd.map { text -> KeptAlert("id-$text", "event$text", text, "phone$text") }
+  check("any text survives the record whole", KeptRecords.read(KeptRecords.write(written)) == written)
+  val whole = KeptRecords.write(written.take(2))
+  check(
+    "a damaged tail costs only the alerts in it",
+    KeptRecords.read(whole + "12:cut sh") == written.take(2) && KeptRecords.read("x" + whole).isEmpty(),
+  )
 }

@@ -17,14 +17,16 @@ import androidx.core.app.NotificationManagerCompat
 import androidx.core.content.ContextCompat
 import org.json.JSONException
 import org.json.JSONObject
+import java.util.UUID
 
 /**
  * Brings the UI up with a launch event. While the UI is in front and listening, the running app
  * takes the event (`OnStart`) and nothing is started anew, so an open alert stays. From the
  * background Android forbids starting an activity, so a notification carries the event's intent:
  * an alert rings on the alarm stream with the sound the owner picked, until it is opened,
- * dismissed or taken by the app; a position comes quietly. An alert is also kept (KeptAlerts), so
- * the app shows it at its next start however it is opened, and with notifications off too.
+ * dismissed or taken by the app; a position comes quietly. Every alert is also kept (KeptAlerts)
+ * until the owner sees it, so the app shows it at its next start however it is opened, with
+ * notifications off too.
  */
 internal object AppLauncher {
   private const val TAG = "KorvaneStart"
@@ -47,14 +49,16 @@ internal object AppLauncher {
   @Volatile private var refusalLogged = false
 
   fun start(context: Context, event: String, json: String, alarmSound: String?, title: String, text: String) {
-    if (StartRoad.handOver(event, json)) return
     val sound = alarmSound?.takeIf { it in alarmChannelNames }
     val phone = unitNumberIn(json)
-    if (sound != null) KeptAlerts.keep(context, KeptAlert(event, json, phone))
-    // In front but not yet listening (the UI still starts): it takes the kept alert at its first show.
-    if (sound != null && isUiInForeground()) return
+    // Kept first, whichever road it takes: if the UI goes before the owner sees it, it comes back.
+    val kept = if (sound != null) KeptAlerts(context).keep(event, json, phone) else null
+    if (StartRoad.handOver(event, json, kept?.id)) return
+    // In front but not yet listening (the UI still starts): it reads the kept alert at its first show.
+    if (kept != null && isUiInForeground()) return
     val launch = launchIntent(context) ?: return
-    KorvaneLaunchOptions.putInto(context, launch, event, json)
+    // An alert's launch id is its kept copy's id, so the tapped alert and its copy show once.
+    KorvaneLaunchOptions.putInto(context, launch, event, json, kept?.id ?: UUID.randomUUID().toString())
     val id = notificationId(event, phone)
     val channel =
       if (sound != null) {
@@ -78,18 +82,32 @@ internal object AppLauncher {
     post(context, channel, id, notification)
   }
 
-  /** The kept alerts, oldest first, their notifications cancelled; none is kept afterwards. */
-  fun takeKeptAlerts(context: Context): List<KeptAlert> {
-    val kept = KeptAlerts.takeAll(context)
+  /** Keeps an alert the app raised itself (a message heard in front); yields its kept copy's id. */
+  fun keepAlert(context: Context, event: String, json: String): String =
+    KeptAlerts(context).keep(event, json, unitNumberIn(json)).id
+
+  /**
+   * The kept alerts, oldest first, which the app shows now: their notifications stop ringing and
+   * go. They stay kept until the owner sees each one.
+   */
+  fun keptAlerts(context: Context): List<KeptAlert> {
+    val kept = KeptAlerts(context).all()
     val notifications = NotificationManagerCompat.from(context)
     for (alert in kept) notifications.cancel(notificationId(alert.event, alert.phone))
     return kept
   }
 
-  /** The owner has seen this alert: its notification stops ringing and goes, and it is not kept. */
-  fun dismissAlert(context: Context, event: String, phone: String) {
-    KeptAlerts.forget(context, event, phone)
-    NotificationManagerCompat.from(context).cancel(notificationId(event, phone))
+  /**
+   * The owner has seen the alert kept under [id] (or it names a unit no longer stored): only that
+   * copy goes. Its notification goes too unless a newer alert of the same kind and unit, which
+   * shares it, is still kept.
+   */
+  fun removeKeptAlert(context: Context, id: String) {
+    val store = KeptAlerts(context)
+    val removed = store.remove(id) ?: return
+    if (store.all().none { it.sameKindAs(removed) }) {
+      NotificationManagerCompat.from(context).cancel(notificationId(removed.event, removed.phone))
+    }
   }
 
   /** The held messages have been handled: the notification that asked to open the app goes. */
