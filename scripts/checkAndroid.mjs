@@ -6,7 +6,8 @@
  * direct send (the simulator's), and the checks in
  * android-checks of the rules that need no phone (a message counted handled once its task has
  * finished, only the mirrored units' messages let in, the alarm player's stream, the launch token,
- * the registration sign, the kept alerts removed only by their own id).
+ * the registration sign, the kept alerts removed only by their own id, and when the summary of the
+ * unseen alerts is posted).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -244,5 +245,5 @@ for (const program of [
   ]);
 }
 console.log(
-  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, handles a message once its task has finished, lets only the units' messages in, plays the alarm as an alarm, takes only its own launch token, and keeps each alert until its own sighting`,
+  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, handles a message once its task has finished, lets only the units' messages in, plays the alarm as an alarm, takes only its own launch token, keeps each alert until its own sighting, and posts the unseen alerts' summary when the UI has gone`,
 );

@@ -132,6 +132,7 @@ fun main() {
   check("the reset takes it down", !RegistrationSign.isSet(context))
 
   checkKeptAlerts(context)
+  checkUnseenSummary()
 
   for (failure in failures) System.err.println("Native rule broken: $failure")
   if (failures.isNotEmpty()) exitProcess(1)
@@ -166,4 +167,25 @@ private fun checkKeptAlerts(context: Context) {
     "a damaged tail costs only the alerts in it",
     KeptRecords.read(whole + "12:cut sh") == written.take(2) && KeptRecords.read("x" + whole).isEmpty(),
   )
+}
+
+private fun checkUnseenSummary() {
+  class Case(val what: String, val unseen: Int, val uiShown: Boolean, val changing: Boolean, val posts: Boolean)
+  val cases = listOf(
+    Case("the last activity stops with alerts unseen", 2, uiShown = false, changing = false, posts = true),
+    Case("a boot with one alert unseen", 1, uiShown = false, changing = false, posts = true),
+    Case("nothing is unseen", 0, uiShown = false, changing = false, posts = false),
+    Case("another activity of the app is still shown", 3, uiShown = true, changing = false, posts = false),
+    Case("the activity is made again for a new configuration", 3, uiShown = false, changing = true, posts = false),
+  )
+  for (case in cases) {
+    check(
+      "the summary is ${if (case.posts) "" else "not "}posted when ${case.what}",
+      UnseenSummary.posts(case.unseen, case.uiShown, case.changing) == case.posts,
+    )
+  }
+  val numbers = listOf(1 to "\u06F1", 3 to "\u06F3", 10 to "\u06F1\u06F0", 129 to "\u06F1\u06F2\u06F9")
+  for ((count, written) in numbers) {
+    check("$count unseen alerts are counted in Persian digits", UnseenSummary.number(count) == written)
+  }
 }

@@ -26,13 +26,16 @@ import java.util.UUID
  * an alert rings on the alarm stream with the sound the owner picked, until it is opened,
  * dismissed or taken by the app; a position comes quietly. Every alert is also kept (KeptAlerts)
  * until the owner sees it, so the app shows it at its next start however it is opened, with
- * notifications off too.
+ * notifications off too; while alerts the app took wait unseen and its UI is not shown, one quiet
+ * summary counts them.
  */
 internal object AppLauncher {
   private const val TAG = "KorvaneStart"
   private const val POSITIONS_CHANNEL = "korvane_positions"
   private const val HELD_CHANNEL = "korvane_held"
   private const val HELD_NOTIFICATION_ID = 1
+  private const val UNSEEN_CHANNEL = "korvane_unseen"
+  private const val UNSEEN_NOTIFICATION_ID = 2
 
   // The channel of earlier versions, whose sound can no longer be changed.
   private const val RETIRED_CHANNEL = "alerts"
@@ -108,6 +111,42 @@ internal object AppLauncher {
     if (store.all().none { it.sameKindAs(removed) }) {
       NotificationManagerCompat.from(context).cancel(notificationId(removed.event, removed.phone))
     }
+  }
+
+  /**
+   * Posts the one quiet summary that counts the unseen alerts (`korvane_unseen_summary`) when
+   * [UnseenSummary.posts] says so. It names no unit, so the lock screen shows it whole. Its tap
+   * brings the app back as the launcher does, with its UI as it was.
+   */
+  fun postUnseenSummary(context: Context, uiShown: Boolean, changingConfigurations: Boolean) {
+    val unseen = KeptAlerts(context).all().size
+    if (!UnseenSummary.posts(unseen, uiShown, changingConfigurations)) return
+    val launch = context.packageManager.getLaunchIntentForPackage(context.packageName) ?: return
+    val channel = ensurePlainChannel(
+      context, UNSEEN_CHANNEL, R.string.korvane_channel_unseen, NotificationManager.IMPORTANCE_LOW,
+    )
+    val text = context.getString(R.string.korvane_unseen_summary, UnseenSummary.number(unseen))
+    val open = PendingIntent.getActivity(
+      context,
+      UNSEEN_NOTIFICATION_ID,
+      launch,
+      PendingIntent.FLAG_IMMUTABLE or PendingIntent.FLAG_UPDATE_CURRENT,
+    )
+    val notification = NotificationCompat.Builder(context, channel)
+      .setSmallIcon(R.drawable.korvane_notification)
+      .setContentTitle(text)
+      .setPriority(NotificationCompat.PRIORITY_LOW)
+      .setVisibility(NotificationCompat.VISIBILITY_PUBLIC)
+      .setOnlyAlertOnce(true)
+      .setAutoCancel(true)
+      .setContentIntent(open)
+      .build()
+    post(context, channel, UNSEEN_NOTIFICATION_ID, notification)
+  }
+
+  /** The app's UI is shown again: the summary goes, and the app shows the alerts itself. */
+  fun cancelUnseenSummary(context: Context) {
+    NotificationManagerCompat.from(context).cancel(UNSEEN_NOTIFICATION_ID)
   }
 
   /** The held messages have been handled: the notification that asked to open the app goes. */
@@ -220,7 +259,7 @@ internal object AppLauncher {
     return createChannel(context, channel)
   }
 
-  /** A channel with the default sound, shown on the lock screen: positions and held messages. */
+  /** A channel shown on the lock screen: positions, held messages and the unseen alerts' summary. */
   private fun ensurePlainChannel(context: Context, id: String, nameId: Int, importance: Int): String {
     if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return id
     val channel = NotificationChannel(id, context.getString(nameId), importance)
