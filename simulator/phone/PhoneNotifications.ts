@@ -1,9 +1,23 @@
 // The app's own starts as the phone carries them: to the running app in front, or as a
 // notification whose tap starts the UI with the install's launch token; alerts are kept in the
-// app's storage until the owner sees them.
+// app's storage until the owner sees them, and counted by a quiet summary while they wait unseen
+// with the app's UI not shown.
 import type { LaunchInputs, LaunchNotice, StartedEvent } from '../../src/platform/startApp/types';
 import type { PhoneState } from './Phone';
 import type { KeptAlert, PhoneStorage } from './PhoneStorage';
+
+/** The summary's words after the number, as the module's strings.xml has them. */
+export const UNSEEN_SUMMARY_WORDS = ' هشدار دیده نشده';
+
+/** What the summary of [count] unseen alerts reads: the number in Persian digits, then its words. */
+export function unseenSummaryText(count: number): string {
+  const number = String(count).replace(/[0-9]/g, (digit) =>
+    String.fromCharCode(0x06f0 + Number(digit)),
+  );
+  return number + UNSEEN_SUMMARY_WORDS;
+}
+
+const UNSEEN_SUMMARY_KEY = 'unseen';
 
 /** A notification the app posted, as the phone's notification shade lists it. */
 export interface PostedNotification {
@@ -17,7 +31,8 @@ export interface PostedNotification {
 
 interface Posted extends PostedNotification {
   key: string;
-  intent: LaunchIntent;
+  /** What its tap starts the app with; none for the summary, which opens it as the launcher does. */
+  intent?: LaunchIntent;
 }
 
 /**
@@ -113,6 +128,35 @@ export class PhoneNotifications {
     this.phone.changed();
   }
 
+  /**
+   * The app's last activity stopped for good, or the phone booted: while alerts are kept unseen,
+   * one quiet notification counts them, and its tap opens the app as the launcher does.
+   */
+  postUnseenSummary(): void {
+    const unseen = this.storage.keptAlerts.length;
+    if (unseen === 0 || !this.mayPost()) return;
+    this.post({
+      key: UNSEEN_SUMMARY_KEY,
+      title: unseenSummaryText(unseen),
+      text: '',
+      channel: 'korvane_unseen',
+      ringing: false,
+    });
+  }
+
+  /** The app's UI is shown again: it shows the alerts itself. */
+  cancelUnseenSummary(): void {
+    if (!this.posted.some((p) => p.key === UNSEEN_SUMMARY_KEY)) return;
+    this.posted = this.posted.filter((p) => p.key !== UNSEEN_SUMMARY_KEY);
+    this.phone.changed();
+  }
+
+  /** The phone restarts: nothing it posted stays; what is kept stays in the app's storage. */
+  rebooted(): void {
+    this.posted = [];
+    this.phone.changed();
+  }
+
   private keep(started: StartedEvent): KeptAlert {
     const kept: KeptAlert = {
       keptId: randomText(),
@@ -169,12 +213,16 @@ export class PhoneNotifications {
     }));
   }
 
-  /** The owner taps a notification: it goes, and the UI starts with its intent. */
+  /**
+   * The owner taps a notification: it goes, and the UI starts with its intent, or, for the
+   * summary, comes back as the launcher brings it.
+   */
   tap(id: number): boolean {
     const tapped = this.posted.find((p) => p.id === id);
     if (!tapped) return false;
     this.posted = this.posted.filter((p) => p !== tapped);
-    this.phone.startUi(this.readLaunch(tapped.intent));
+    if (tapped.intent) this.phone.startUi(this.readLaunch(tapped.intent));
+    else this.phone.openFromLauncher();
     return true;
   }
 
