@@ -126,12 +126,6 @@ internal object AppLauncher {
       context, UNSEEN_CHANNEL, R.string.korvane_channel_unseen, NotificationManager.IMPORTANCE_LOW,
     )
     val text = context.getString(R.string.korvane_unseen_summary, UnseenSummary.number(unseen))
-    val open = PendingIntent.getActivity(
-      context,
-      UNSEEN_NOTIFICATION_ID,
-      launch,
-      PendingIntent.FLAG_IMMUTABLE or PendingIntent.FLAG_UPDATE_CURRENT,
-    )
     val notification = NotificationCompat.Builder(context, channel)
       .setSmallIcon(R.drawable.korvane_notification)
       .setContentTitle(text)
@@ -139,7 +133,7 @@ internal object AppLauncher {
       .setVisibility(NotificationCompat.VISIBILITY_PUBLIC)
       .setOnlyAlertOnce(true)
       .setAutoCancel(true)
-      .setContentIntent(open)
+      .setContentIntent(opening(context, UNSEEN_NOTIFICATION_ID, launch))
       .build()
     post(context, channel, UNSEEN_NOTIFICATION_ID, notification)
   }
@@ -192,12 +186,6 @@ internal object AppLauncher {
     title: CharSequence,
     text: CharSequence,
   ): NotificationCompat.Builder {
-    val open = PendingIntent.getActivity(
-      context,
-      id,
-      launch,
-      PendingIntent.FLAG_IMMUTABLE or PendingIntent.FLAG_UPDATE_CURRENT,
-    )
     val publicVersion = NotificationCompat.Builder(context, channel)
       .setSmallIcon(R.drawable.korvane_notification)
       .setContentTitle(title)
@@ -209,8 +197,18 @@ internal object AppLauncher {
       .setVisibility(NotificationCompat.VISIBILITY_PRIVATE)
       .setPublicVersion(publicVersion)
       .setAutoCancel(true)
-      .setContentIntent(open)
+      .setContentIntent(opening(context, id, launch))
   }
+
+  // Immutable: nothing that later handles the intent may change where it leads. The request code
+  // keeps each notification's intent apart.
+  private fun opening(context: Context, id: Int, launch: Intent): PendingIntent =
+    PendingIntent.getActivity(
+      context,
+      id,
+      launch,
+      PendingIntent.FLAG_IMMUTABLE or PendingIntent.FLAG_UPDATE_CURRENT,
+    )
 
   private fun post(context: Context, channel: String, id: Int, notification: Notification) {
     if (!notificationsShown(context, channel)) {
