@@ -41,7 +41,8 @@ export function planLaunch(inputs: LaunchInputs, store: Store | undefined): Laun
 
 /**
  * What the running app does with one of its own starts handed to it (`onStart`) or kept for it
- * (`takeKeptAlerts`): the same as a launch with these inputs, without a launch id to consume.
+ * (`keptAlerts`): the same as a launch with these inputs, without a launch id to consume; an
+ * alert keeps the id of its kept copy.
  */
 export function planStartedEvent(started: StartedEvent, store: Store | undefined): LaunchPlan {
   const { SMSEvent, SMSData, keptId } = started;
