@@ -1,13 +1,12 @@
 import { DEFAULT_REGISTRATION, register } from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
-import { addUnits, logIn as logInWith } from './support/steps';
+import { addUnits, logIn as logInWith, seeAlert as seeAlertWith } from './support/steps';
 
 const { phone: UNIT, name: VEHICLE } = DEFAULT_REGISTRATION;
 const SECOND = { name: 'سمند', phone: '09127654321' };
 const IMPACT = 'وارد شدن ضربه به خودرو ';
 const DOORS = 'اخطار باز شدن درب های ';
 const BATTERY = 'اخطار قطع برق باطری خودر ';
-const SEEN = 'مشاهده شد';
 const LOGIN_LABEL = 'کلمه عبور را وارد نمایید';
 const FINGERPRINT_TEXT = 'حسگر اثر انگشت را لمس نمایید';
 const SMS_REFUSED = 'بدون اجازه دریافت پیامک، هشدار دستگاه نمی‌رسد';
@@ -32,21 +31,7 @@ async function addSecondUnit() {
   await addUnits(sim, [SECOND]);
 }
 
-/** The alert shows, looping its sound on the alarm stream at full volume; then it is seen. */
-async function seeAlert(text: string, sound: string) {
-  await sim.byText(text).waitFor();
-  await sim.page.waitForFunction(
-    (name) =>
-      window.korvaneSimulator
-        .sounds()
-        .some((r) => r.sound === name && r.action === 'play' && r.stream === 'alarm'),
-    sound,
-  );
-  const plays = (await sim.api.sounds()).filter((r) => r.sound === sound && r.action === 'play');
-  expect(plays.at(-1)).toMatchObject({ stream: 'alarm', volume: 1 });
-  await sim.byText(SEEN).click();
-  await sim.byText(text).waitFor({ state: 'detached' });
-}
+const seeAlert = (text: string, sound: string) => seeAlertWith(sim, text, sound);
 
 async function logIn() {
   await sim.byText(LOGIN_LABEL).waitFor();
@@ -63,6 +48,8 @@ describe('every alert reaches the owner', () => {
     await sim.api.unit(UNIT).raise('impact');
     await seeAlert(IMPACT + VEHICLE, 'alarm_stroke');
     await seeAlert(DOORS + SECOND.name, 'alarm_risk');
+    // The unit's second impact is an alert of its own, seen in its turn.
+    await seeAlert(IMPACT + VEHICLE, 'alarm_stroke');
     expect(await sim.byText(IMPACT + VEHICLE).count()).toBe(0);
 
     await sim.api.closeApp();

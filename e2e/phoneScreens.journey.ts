@@ -145,7 +145,7 @@ describe('a command an Android handset could not send directly', () => {
 describe('the page at 1366 × 768', () => {
   beforeEach(async () => {
     sim = await openSimulator({ viewport: { width: 1366, height: 768 } });
-    await sim.page.getByRole('button', { name: 'Wipe' }).waitFor();
+    await sim.page.getByRole('button', { name: 'Wipe', exact: true }).waitFor();
   });
 
   it('shows the whole phone and brings every control of the panel within reach', async () => {

@@ -42,6 +42,8 @@ describe('the handset simulator', () => {
   it("shows the Android build's icon on the phone's home screen, and the page's icon is the app's", async () => {
     await sim.api.closeApp();
     const icon = sim.screen.getByRole('button', { name: 'Korvane' }).locator('img');
+    // The home screen's code loads after the app's first screen has drawn.
+    await icon.last().waitFor({ state: 'attached' });
     await sim.page.waitForFunction(() =>
       [...document.querySelectorAll<HTMLImageElement>('#korvane-screen button img')].every(
         (image) => image.complete,

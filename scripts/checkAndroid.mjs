@@ -7,7 +7,8 @@
  * against keys Node derives (scripts/pbkdf2Cases.mjs), and the checks in android-checks of the
  * rules that need no phone (a message counted handled once its task has finished, only the
  * mirrored units' messages let in, the alarm player's stream, the launch token, the registration
- * sign, what each answer of the Keystore means for the device key and the fingerprint key).
+ * sign, what each answer of the Keystore means for the device key and the fingerprint key, the
+ * kept alerts removed only by their own id, and when the summary of the unseen alerts is posted).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -259,5 +260,5 @@ for (const [program, ...args] of [
   ]);
 }
 console.log(
-  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, derives PBKDF2 over ${derivationCases.length} binary and text passwords as Node does, keeps the device key through every Keystore failure, turns fingerprint login off when its key is invalidated, handles a message once its task has finished, lets only the units' messages in, plays the alarm as an alarm, and takes only its own launch token`,
+  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, derives PBKDF2 over ${derivationCases.length} binary and text passwords as Node does, keeps the device key through every Keystore failure, turns fingerprint login off when its key is invalidated, handles a message once its task has finished, lets only the units' messages in, plays the alarm as an alarm, takes only its own launch token, keeps each alert until its own sighting, and posts the unseen alerts' summary when the UI has gone`,
 );

@@ -81,12 +81,41 @@ export interface KorvaneSimulator {
    * true when a listener of the app handled it, and otherwise the app closes.
    */
   pressBack(): boolean;
+  /**
+   * The navigation bar's Home key: the app goes to the background with its UI alive (its
+   * activity stops), and SMS take the background road until it is back in front.
+   */
+  pressHome(): void;
+  /** The navigation bar's Recents key: the recents screen comes over the app, its UI alive. */
+  pressRecents(): void;
+  /**
+   * A tap on the app's card on the recents screen: back as it was, or a plain start when its UI
+   * is gone; false when the app has no card (never started, or swiped away).
+   */
+  bringToFront(): boolean;
+  /**
+   * The activity is destroyed and made again while the process lives, as for a configuration
+   * change the manifest does not handle: the UI unmounts and starts again with the inputs it was
+   * started with. False when the UI does not run.
+   */
+  tearDownUi(): boolean;
+  /** The app's card is swiped from the recents screen: the activity stops, then the process goes. */
+  swipeFromRecents(): void;
+  /**
+   * The phone restarts: the process and the notifications go; the store, the kept alerts and
+   * the held messages stay; the SMS receiver runs again at once, the boot broadcast posts the
+   * summary of the unseen alerts, and the UI waits for the owner.
+   */
+  reboot(): void;
   /** The shade of the status bar's icons that the screen on top asks for. */
   statusBarIcons(): IconShade;
+  /** The app closes, as back on its first screen closes it: its activity stops and finishes. */
   closeApp(): void;
-  /** Starts the UI plainly; does nothing while it runs. */
+  /** A tap on the app's icon: starts the UI plainly, or brings it back as it was while it runs. */
   openApp(): void;
   isAppRunning(): boolean;
+  /** Whether the app's UI runs with nothing over it: not at home, on the recents screen or under the messaging app. */
+  isAppInFront(): boolean;
   /** What the platform handed the root at each start of the UI, oldest first. */
   launches(): LaunchInputs[];
   /** Every load, play, loop and release, with its stream and the volume it was heard at. */

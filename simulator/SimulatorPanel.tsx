@@ -39,9 +39,7 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
       <h1 style={styles.title}>Korvane handset</h1>
       <p style={styles.note}>
         {handset.android ? 'Android handset' : 'Other handset (?handset=other)'} ·{' '}
-        {running
-          ? `app running${handset.appInFront ? '' : ' behind the messaging app'}`
-          : 'app closed'}
+        {running ? `app running${whereTheAppIs(handset)}` : 'app closed'}
       </p>
 
       <Section title="Handset">
@@ -49,11 +47,31 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
           <button type="button" onClick={() => api.pressBack()}>
             Back
           </button>
+          <button type="button" onClick={() => api.pressHome()}>
+            Home
+          </button>
+          <button type="button" onClick={() => api.pressRecents()}>
+            Recents
+          </button>
           <button type="button" onClick={() => (running ? api.closeApp() : api.openApp())}>
             {running ? 'Close app' : 'Open app'}
           </button>
           <button type="button" onClick={() => void api.wipe()}>
             Wipe
+          </button>
+        </div>
+        <div style={styles.row}>
+          <button type="button" onClick={() => api.bringToFront()}>
+            Bring to front
+          </button>
+          <button type="button" onClick={() => api.tearDownUi()}>
+            Tear down UI
+          </button>
+          <button type="button" onClick={() => api.swipeFromRecents()}>
+            Swipe from recents
+          </button>
+          <button type="button" onClick={() => api.reboot()}>
+            Reboot
           </button>
         </div>
       </Section>
@@ -176,6 +194,13 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
       />
     </div>
   );
+}
+
+/** Where the running app's UI is, when it is not in front. */
+function whereTheAppIs(handset: Phone): string {
+  if (handset.top === 'home') return ' in the background';
+  if (handset.top === 'recents') return ' under the recents screen';
+  return handset.appInFront ? '' : ' behind the messaging app';
 }
 
 function Records<T>({

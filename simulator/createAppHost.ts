@@ -15,11 +15,15 @@ export interface SimulatorAppHost extends AppHost {
 
 /**
  * Starts and stops the app's UI inside `screen`, as the platform would: `Korvane` is run with
- * the launch inputs as its initial props, and unmounted when the app closes.
+ * the launch inputs as its initial props, and unmounted when the app closes. The page's
+ * JavaScript stays loaded, so what the app's modules hold outlives its UI, as it does on a phone
+ * while the process lives (a process that goes is the one thing a page cannot play).
  */
 export function createAppHost(screen: HTMLElement, handset: Phone): SimulatorAppHost {
   let mounted: MountedRoot | undefined;
   let navigatorBack: { remove(): void } | undefined;
+  // The intent the activity was started with, which it is made again with.
+  let lastInputs: LaunchInputs = {};
 
   const stop = () => {
     if (!mounted) return;
@@ -34,6 +38,7 @@ export function createAppHost(screen: HTMLElement, handset: Phone): SimulatorApp
   const start = (inputs: LaunchInputs) => {
     // Starting over a running UI brings it up afresh with the new inputs, as a new activity would.
     stop();
+    lastInputs = inputs;
     // On Android the navigator hears the back button itself and steps back a screen; on the web
     // it does not, so the phone stands in for it, as the oldest listener and so the last asked.
     navigatorBack = handset.addBackListener(() => {
@@ -56,6 +61,7 @@ export function createAppHost(screen: HTMLElement, handset: Phone): SimulatorApp
   return {
     start,
     exit: stop,
+    restart: () => start(lastInputs),
     get running() {
       return mounted !== undefined;
     },

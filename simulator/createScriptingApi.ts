@@ -43,8 +43,11 @@ export function createScriptingApi(
     }
     return action;
   };
-  const openApp = () => {
-    if (!host.running) host.start({});
+  const openApp = () => handset.openFromLauncher();
+  // A new process opens the store afresh; the background task may hold it open with no UI.
+  const endProcess = (end: () => void) => {
+    end();
+    closeStore();
   };
   return {
     receiveSms: (sender, body) => handset.reception.receive(String(sender), String(body)),
@@ -72,10 +75,17 @@ export function createScriptingApi(
     setHandOffAnswer: (action) =>
       messaging.setAnswer(action === null ? null : handOffAction(action, 'setHandOffAnswer')),
     pressBack: () => handset.pressBack(),
+    pressHome: () => handset.pressHome(),
+    pressRecents: () => handset.pressRecents(),
+    bringToFront: () => handset.bringToFront(),
+    tearDownUi: () => handset.tearDownUi(),
+    swipeFromRecents: () => endProcess(() => handset.swipeFromRecents()),
+    reboot: () => endProcess(() => handset.reboot()),
     statusBarIcons: () => handset.statusBarIcons,
-    closeApp: () => host.exit(),
+    closeApp: () => handset.exitApp(),
     openApp,
     isAppRunning: () => host.running,
+    isAppInFront: () => handset.appInFront,
     launches: () => copies(handset.launchRecords),
     sounds: () => copies(handset.soundRecords),
     setVolumes: (volumes) => {

@@ -70,13 +70,19 @@ export function startSimulator(): void {
     const from = slot === null ? undefined : HANDSET_NUMBERS[slot];
     if (from !== undefined) network.carryFromHandset(phone, from, text);
   });
-  // Under the messaging app, the app's layer is out of reach of touches and screen readers.
-  messaging.onChange(() => {
-    appLayer.inert = messaging.pending().length > 0;
-  });
+  // Under the messaging app, the home screen or the recents screen, the app's layer is out of
+  // reach of touches and screen readers.
+  const reachIfInFront = () => {
+    appLayer.inert = handset.appRunning && !handset.appInFront;
+  };
+  messaging.onChange(reachIfInFront);
+  handset.onChange(reachIfInFront);
   const api = createScriptingApi(handset, host, network, messaging);
   window.korvaneSimulator = api;
 
+  // A page load is the phone starting: what the app kept in its storage is there, its
+  // notifications are not, and the boot broadcast lets it announce the unseen alerts.
+  handset.notifications.postUnseenSummary();
   api.openApp();
   // The panel and the phone's own screens are the simulator's chrome: their code loads and they
   // draw once the app's first screen has drawn.
@@ -98,7 +104,7 @@ export function startSimulator(): void {
       onChange: (listener) => [handset.onChange(listener), messaging.onChange(listener)],
     });
     createRoot(otherScreens).render(
-      <PhoneScreens api={api} messaging={messaging} watch={phoneWatch} />,
+      <PhoneScreens api={api} handset={handset} messaging={messaging} watch={phoneWatch} />,
     );
   });
 }

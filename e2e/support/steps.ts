@@ -2,6 +2,8 @@
 import { DEFAULT_REGISTRATION, field } from './register';
 import type { Simulator } from './simulator';
 
+const SEEN = 'مشاهده شد';
+
 export interface Unit {
   name: string;
   phone: string;
@@ -37,4 +39,28 @@ export async function addUnits(sim: Simulator, units: readonly Unit[]): Promise<
   }
   await sim.byLabel('بازگشت').click();
   await sim.byLabel('قفل').waitFor();
+}
+
+/**
+ * The alert shows, looping its sound on the alarm stream at full volume; then the owner sees it
+ * with "مشاهده شد", which releases its player. The next alert may read the same.
+ */
+export async function seeAlert(sim: Simulator, text: string, sound: string): Promise<void> {
+  await sim.byText(text).waitFor();
+  // A player of the sound loops while more of them have played than have been released.
+  const releasedBefore = await sim.page.waitForFunction((name) => {
+    const records = window.korvaneSimulator.sounds().filter((r) => r.sound === name);
+    const released = records.filter((r) => r.action === 'release').length;
+    return records.filter((r) => r.action === 'play').length > released && { released };
+  }, sound);
+  const { released } = (await releasedBefore.jsonValue()) as { released: number };
+  const played = (await sim.api.sounds()).filter((r) => r.sound === sound && r.action === 'play');
+  expect(played.at(-1)).toMatchObject({ stream: 'alarm', volume: 1 });
+  await sim.byText(SEEN).click();
+  await sim.page.waitForFunction(
+    ([name, before]) =>
+      window.korvaneSimulator.sounds().filter((r) => r.sound === name && r.action === 'release')
+        .length > before,
+    [sound, released] as const,
+  );
 }

@@ -1,7 +1,8 @@
 /**
  * The Kotlin of the native module cannot be compiled without the Android SDK, so these checks
- * read it: every class it imports comes from somewhere the module's build can see, and every
- * resource it names exists.
+ * read it: every class it imports comes from somewhere the module's build can see, every
+ * resource it names exists, and the manifest Gradle merges into the app's declares what the
+ * module's receivers need.
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +14,7 @@ const sources = readdirSync(sourceDir)
   .filter((name) => name.endsWith('.kt'))
   .map((name) => readFileSync(path.join(sourceDir, name), 'utf8'));
 const buildGradle = readFileSync(path.join(android, 'build.gradle'), 'utf8');
+const manifest = readFileSync(path.join(android, 'src/main/AndroidManifest.xml'), 'utf8');
 
 // Where each imported package comes from: the platform, the Expo module plugin, or a library
 // that build.gradle must declare itself.
@@ -70,5 +72,19 @@ describe('the native module sources', () => {
   it('name only resources that exist', () => {
     expect(resources.length).toBeGreaterThan(0);
     expect(resources.filter((resource) => !resourceExists(resource))).toEqual([]);
+  });
+
+  it('declare in their manifest the boot receiver, which only the system reaches, and its permission', () => {
+    expect(manifest).toContain(
+      '<uses-permission android:name="android.permission.RECEIVE_BOOT_COMPLETED" />',
+    );
+    const receiver =
+      /<receiver android:name="app\.korvane\.korvanenative\.(\w+)" android:exported="false">\s*<intent-filter>\s*<action android:name="android\.intent\.action\.BOOT_COMPLETED" \/>/.exec(
+        manifest,
+      );
+    expect(receiver?.[1]).toBe('BootReceiver');
+    const source = readFileSync(path.join(sourceDir, 'BootReceiver.kt'), 'utf8');
+    expect(source).toMatch(/class BootReceiver : BroadcastReceiver\(\)/);
+    expect(source).toContain('if (intent.action != Intent.ACTION_BOOT_COMPLETED) return');
   });
 });

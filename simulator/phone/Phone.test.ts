@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import handledSmsCases from '../../src/platform/handledSmsCases.json';
 import directSendCases from '../../src/platform/sms/directSendCases.json';
 import { handledSmsId } from './handledSmsId';
@@ -6,6 +9,7 @@ import {
   FINGERPRINT_KEY_MISSING,
 } from '../../src/platform/startApp/types';
 import { FINGERPRINT_ERROR, Phone } from './Phone';
+import { unseenSummaryText } from './PhoneNotifications';
 import { directSendRoute, type DirectSendRoute, type SimCardsAnswer } from './PhoneSms';
 
 const NOTICE = { title: 'پژو', text: 'موقعیت تازه از دستگاه' };
@@ -24,6 +28,10 @@ function handsetWithHost() {
   const host = {
     start: jest.fn((inputs) => handset.uiStarted(inputs)),
     exit: jest.fn(() => handset.uiStopped()),
+    restart: jest.fn(() => {
+      handset.uiStopped();
+      handset.uiStarted(handset.launchRecords.at(-1) ?? {});
+    }),
   };
   handset.attachHost(host);
   return { handset, host };
@@ -131,6 +139,145 @@ describe('the phone states of the simulated handset', () => {
       ['alarm', 1],
       ['alarm', 0.5],
     ]);
+  });
+});
+
+const STRINGS_XML = path.join(
+  __dirname,
+  '../../modules/korvane-native/android/src/main/res/values/strings.xml',
+);
+
+/** The summary the module posts for [count] unseen alerts: its string, with the count in Persian digits. */
+function moduleSummary(count: number): string {
+  const template = /<string name="korvane_unseen_summary">([^<]*)</.exec(
+    readFileSync(STRINGS_XML, 'utf8'),
+  )?.[1];
+  const persian = [...String(count)].map((d) => String.fromCharCode(0x06f0 + Number(d))).join('');
+  return template?.replace('%1$s', persian) ?? 'no korvane_unseen_summary';
+}
+
+/** A running app in front with [unseen] alerts kept and shown, as the app reads them at its start. */
+function appWithUnseenAlerts(unseen: number) {
+  const phone = handsetWithHost();
+  phone.handset.uiStarted({});
+  for (let i = 0; i < unseen; i += 1)
+    phone.handset.notifications.keepAlert(IMPACT.SMSEvent, IMPACT.SMSData);
+  return phone;
+}
+
+const summaries = (handset: Phone) =>
+  handset.notifications.all.filter((n) => n.channel === 'korvane_unseen').map((n) => n.title);
+
+describe("the app's lifecycle on the simulated handset", () => {
+  it('counts the unseen alerts as the module does, in Persian digits', () => {
+    expect([1, 3, 12].map(unseenSummaryText)).toEqual([1, 3, 12].map(moduleSummary));
+  });
+
+  it.each([
+    ['Home', (handset: Phone) => handset.pressHome(), 'home'],
+    ['Recents', (handset: Phone) => handset.pressRecents(), 'recents'],
+  ])(
+    '%s sends the app to the background with its UI alive: SMS take the task, the summary counts the unseen alerts, and back in front it is as it was',
+    async (_key, press, top) => {
+      const { handset, host } = appWithUnseenAlerts(2);
+      const heard = jest.fn();
+      const task = jest.fn(async () => {});
+      const backInFront = jest.fn();
+      handset.reception.addListener(heard);
+      handset.reception.registerTask(task);
+      handset.notifications.addBackInFrontListener(backInFront);
+
+      press(handset);
+      expect([handset.appRunning, handset.appInFront, handset.top]).toEqual([true, false, top]);
+      await expect(handset.reception.receive('0912', 'body')).resolves.toBe('SMSReceiver');
+      expect(summaries(handset)).toEqual([moduleSummary(2)]);
+
+      expect(handset.bringToFront()).toBe(true);
+      expect(handset.appInFront).toBe(true);
+      expect(summaries(handset)).toEqual([]);
+      expect(backInFront).toHaveBeenCalledTimes(1);
+      expect(host.start).not.toHaveBeenCalled();
+      await expect(handset.reception.receive('0912', 'body')).resolves.toBe('OnSMS');
+    },
+  );
+
+  it('posts no summary when nothing is unseen, and takes a tap on it as the launcher icon', () => {
+    const { handset, host } = appWithUnseenAlerts(0);
+    handset.pressHome();
+    expect(handset.notifications.all).toEqual([]);
+
+    handset.notifications.keepAlert(IMPACT.SMSEvent, IMPACT.SMSData);
+    handset.exitApp();
+    expect(handset.appRunning).toBe(false);
+    expect(summaries(handset)).toEqual([]);
+    handset.openFromLauncher();
+    handset.exitApp();
+    expect(summaries(handset)).toEqual([moduleSummary(1)]);
+    handset.notifications.tap(handset.notifications.all[0].id);
+    expect(host.start).toHaveBeenLastCalledWith({});
+    expect(handset.notifications.all).toEqual([]);
+  });
+
+  it('tears the UI down and makes it again with its inputs where it stood, posting nothing', () => {
+    const { handset, host } = appWithUnseenAlerts(1);
+    expect(handset.tearDownUi()).toBe(true);
+    expect(host.restart).toHaveBeenCalledTimes(1);
+    expect(handset.appInFront).toBe(true);
+    expect(handset.notifications.all).toEqual([]);
+
+    handset.pressHome();
+    handset.tearDownUi();
+    expect([handset.appRunning, handset.appInFront]).toEqual([true, false]);
+    expect(summaries(handset)).toEqual([moduleSummary(1)]);
+    handset.exitApp();
+    expect(handset.tearDownUi()).toBe(false);
+  });
+
+  it('ends the process with a swipe from the recents screen: the UI goes, the card too, the alerts stay kept', () => {
+    const { handset, host } = appWithUnseenAlerts(2);
+    handset.swipeFromRecents();
+
+    expect(host.exit).toHaveBeenCalledTimes(1);
+    expect([handset.appRunning, handset.inRecents, handset.top]).toEqual([false, false, 'home']);
+    expect(summaries(handset)).toEqual([moduleSummary(2)]);
+    expect(handset.bringToFront()).toBe(false);
+    expect(handset.notifications.keptAlerts()).toHaveLength(2);
+  });
+
+  it('reboots: the process and the notifications go, the boot posts the summary, the UI waits', async () => {
+    const { handset } = appWithUnseenAlerts(1);
+    const task = jest.fn(async () => {});
+    handset.reception.registerTask(task);
+    handset.pressHome();
+    handset.notifications.start({ ...IMPACT, SMSEvent: 'bazshdandardhaDialog' }, ALARM_NOTICE);
+    expect(handset.notifications.all).toHaveLength(2);
+
+    handset.reboot();
+    expect(handset.appRunning).toBe(false);
+    expect(handset.notifications.all.map((n) => n.title)).toEqual([moduleSummary(2)]);
+    await expect(handset.reception.receive('0912', 'body')).resolves.toBe('SMSReceiver');
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the kept alerts in the handset's storage, so a page reload, a reboot, finds them", () => {
+    const stored = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => stored.get(key) ?? null,
+      setItem: (key: string, value: string) => void stored.set(key, value),
+      removeItem: (key: string) => void stored.delete(key),
+    };
+    Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+    try {
+      const before = new Phone();
+      const keptId = before.notifications.keepAlert(IMPACT.SMSEvent, IMPACT.SMSData);
+
+      const after = new Phone();
+      expect(after.notifications.keptAlerts()).toEqual([{ ...IMPACT, keptId }]);
+      after.notifications.removeKeptAlert(keptId);
+      expect(new Phone().notifications.keptAlerts()).toEqual([]);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'localStorage');
+    }
   });
 });
 
@@ -416,7 +563,7 @@ describe('records of the simulated handset', () => {
     expect(handset.notifications.all).toEqual([]);
   });
 
-  it('hands a start to the running app that listens, and keeps an alert while none listens', () => {
+  it("keeps every alert, and hands one to the running app that listens with its kept copy's id", () => {
     const { handset, host } = handsetWithHost();
     const heard = jest.fn();
     handset.uiStarted({});
@@ -424,12 +571,18 @@ describe('records of the simulated handset', () => {
     const listening = handset.notifications.addStartListener(heard);
     handset.notifications.start(IMPACT, ALARM_NOTICE);
 
-    expect(heard).toHaveBeenCalledWith(IMPACT);
+    expect(heard).toHaveBeenCalledWith({ ...IMPACT, keptId: expect.any(String) });
     expect(host.start).not.toHaveBeenCalled();
     expect(handset.notifications.all).toEqual([]);
     listening.remove();
-    expect(handset.notifications.takeKeptAlerts()).toEqual([IMPACT]);
-    expect(handset.notifications.takeKeptAlerts()).toEqual([]);
+    const kept = handset.notifications.keptAlerts();
+    expect(kept).toEqual([
+      { ...IMPACT, keptId: expect.any(String) },
+      { ...IMPACT, keptId: heard.mock.calls[0][0].keptId },
+    ]);
+    expect(kept[0].keptId).not.toBe(kept[1].keptId);
+    // Reading them keeps them: only a sighting removes one.
+    expect(handset.notifications.keptAlerts()).toEqual(kept);
   });
 
   it('keeps and posts an alert while another app lies over the running one, which hears when it is in front again', () => {
@@ -446,12 +599,12 @@ describe('records of the simulated handset', () => {
     expect(handset.notifications.all.map((n) => n.ringing)).toEqual([true]);
     handset.setCovered(false);
     expect(backInFront).toHaveBeenCalledTimes(1);
-    expect(handset.notifications.takeKeptAlerts()).toEqual([IMPACT]);
+    expect(handset.notifications.keptAlerts()).toEqual([{ ...IMPACT, keptId: expect.any(String) }]);
     expect(handset.notifications.all).toEqual([]);
   });
 
-  it('keeps an alert while the UI is away, one notification per event and unit, ringing until the app takes it', () => {
-    const { handset } = handsetWithHost();
+  it("keeps each alert while the UI is away, one notification per event and unit, whose tap launches with the kept copy's id", () => {
+    const { handset, host } = handsetWithHost();
     handset.notifications.start(IMPACT, ALARM_NOTICE);
     handset.notifications.start(IMPACT, ALARM_NOTICE);
     handset.notifications.start({ ...IMPACT, SMSEvent: 'jodashodan_bast_batry' }, ALARM_NOTICE);
@@ -460,25 +613,47 @@ describe('records of the simulated handset', () => {
       [2, true, 'korvane_alarm_alarm_stroke'],
     ]);
 
-    expect(handset.notifications.takeKeptAlerts().map((kept) => kept.SMSEvent)).toEqual([
+    handset.notifications.tap(1);
+    const kept = handset.notifications.keptAlerts();
+    expect(kept.map((alert) => alert.SMSEvent)).toEqual([
+      'zardeBeMashinDialog',
       'zardeBeMashinDialog',
       'jodashodan_bast_batry',
     ]);
+    // The newer impact's notification replaced the older one's: the tap launches the newer.
+    expect(host.start.mock.calls[0][0].SMSLaunchId).toBe(kept[1].keptId);
     expect(handset.notifications.all).toEqual([]);
   });
 
-  it('keeps the alert but posts nothing while notifications are off; a dismissed alert is forgotten', () => {
+  it('removes on a sighting its own kept copy alone, and its notification once no newer one of its kind shares it', () => {
     const { handset } = handsetWithHost();
     handset.notifications.setAllowed(false);
     handset.notifications.start(IMPACT, ALARM_NOTICE);
     expect(handset.notifications.all).toEqual([]);
     handset.notifications.setAllowed(true);
-    handset.notifications.start({ ...IMPACT, SMSEvent: 'bazshdandardhaDialog' }, ALARM_NOTICE);
+    handset.notifications.start(IMPACT, ALARM_NOTICE);
+    const shownOnly = handset.notifications.keepAlert(
+      'bazshdandardhaDialog',
+      '{"phone":"0935","name":"پژو","sim":"0"}',
+    );
+    handset.notifications.keptAlerts();
+    const [older, newer] = handset.storage.keptAlerts.map((alert) => alert.keptId);
+    handset.notifications.start(IMPACT, ALARM_NOTICE);
+    const newest = handset.notifications.all;
 
-    handset.notifications.dismissAlert('bazshdandardhaDialog', '0935');
+    handset.notifications.removeKeptAlert(older);
+    handset.notifications.removeKeptAlert('an id never given');
+    expect(handset.notifications.all).toEqual(newest);
+    handset.notifications.removeKeptAlert(newer);
+    expect(handset.notifications.all).toEqual(newest);
+    handset.notifications.removeKeptAlert(shownOnly);
+    expect(handset.notifications.all).toEqual(newest);
+    const [last] = handset.storage.keptAlerts;
+    handset.notifications.removeKeptAlert(last.keptId);
     expect(handset.notifications.all).toEqual([]);
-    expect(handset.notifications.takeKeptAlerts()).toEqual([IMPACT]);
+    expect(handset.notifications.keptAlerts()).toEqual([]);
   });
+
   it.each<[string, Record<string, string>]>([
     ["the app's own extras", { SMSEvent: 'zardeBeMashinDialog', SMSData: '{}', SMSLaunchId: 'x' }],
     [

@@ -43,11 +43,19 @@ export type FingerprintResult = 'success' | 'unrecognised' | 'error';
 /** The failure text of a fingerprint check that ends in anything but an unrecognised finger. */
 export const FINGERPRINT_ERROR = 'Fingerprint hardware error';
 
-/** What the simulator does when the app asks for its UI to come or go. */
+/** What the simulator does when the app's UI is to come or go. */
 export interface AppHost {
   start(inputs: LaunchInputs): void;
   exit(): void;
+  /** Unmounts the UI and mounts it again with the launch inputs it last started with. */
+  restart(): void;
 }
+
+/**
+ * What the phone shows on top: the app's task (the app, or another app it opened over it), the
+ * home screen or the recents screen.
+ */
+export type PhoneTop = 'app' | 'home' | 'recents';
 
 /** What the phone's parts share of it. */
 export interface PhoneState {
@@ -59,6 +67,8 @@ export interface PhoneState {
   now(): number;
   /** Starts the app's UI, as an intent to its launcher activity does. */
   startUi(inputs: LaunchInputs): void;
+  /** What a tap on the app's icon does: the app comes back as it was, or starts plainly. */
+  openFromLauncher(): void;
 }
 
 interface PendingCheck {
@@ -70,11 +80,14 @@ export class Phone implements PhoneState {
   android = true;
   windowSize: WindowSize = { width: 360, height: 760 };
   appRunning = false;
+  top: PhoneTop = 'app';
+  /** The app's task has its card on the recents screen: from its first start until it is swiped away. */
+  inRecents = false;
 
   readonly sms = new PhoneSms(this);
   readonly reception = new PhoneSmsReception(this);
-  readonly notifications = new PhoneNotifications(this);
   readonly storage = new PhoneStorage();
+  readonly notifications = new PhoneNotifications(this, this.storage);
   readonly fingerprintKey = new FingerprintKey();
 
   readonly soundRecords: SoundRecord[] = [];
@@ -98,7 +111,7 @@ export class Phone implements PhoneState {
   constructor(readonly now: () => number = () => performance.now()) {}
 
   get appInFront(): boolean {
-    return this.appRunning && !this.covered;
+    return this.appRunning && !this.covered && this.top === 'app';
   }
 
   granted(permission: AndroidPermission): boolean {
@@ -110,7 +123,13 @@ export class Phone implements PhoneState {
   }
 
   startUi(inputs: LaunchInputs): void {
+    this.top = 'app';
     this.host?.start(inputs);
+  }
+
+  openFromLauncher(): void {
+    if (this.appRunning) this.shift(() => (this.top = 'app'));
+    else this.startUi({});
   }
 
   attachHost(host: AppHost): void {
@@ -125,7 +144,10 @@ export class Phone implements PhoneState {
   /** Called by the simulator after it mounted the UI with these launch inputs. */
   uiStarted(inputs: LaunchInputs): void {
     this.appRunning = true;
+    this.inRecents = true;
     this.launchRecords.push(inputs);
+    // The activity starts; made again in the background, it stays stopped.
+    if (this.appInFront) this.notifications.cancelUnseenSummary();
     this.changed();
   }
 
@@ -136,16 +158,92 @@ export class Phone implements PhoneState {
     this.changed();
   }
 
+  /** The app's activity finishes (the app closes itself, or back on its first screen). */
   exitApp(): void {
-    this.host?.exit();
+    this.shift(() => this.host?.exit());
   }
 
   /** Another app's screen comes over the app's, or goes; the app hears it come back. */
   setCovered(covered: boolean): void {
-    const uncovered = this.covered && !covered;
-    this.covered = covered;
+    this.shift(() => (this.covered = covered));
+  }
+
+  /** The navigation bar's Home key: the app goes to the background, its UI alive. */
+  pressHome(): void {
+    this.shift(() => (this.top = 'home'));
+  }
+
+  /** The navigation bar's Recents key: the recents screen comes over the app, its UI alive. */
+  pressRecents(): void {
+    this.shift(() => (this.top = 'recents'));
+  }
+
+  /**
+   * A tap on the app's card on the recents screen: the app comes back as it was, or, its UI
+   * gone, starts plainly (Android replays the task's intent marked as from history, which the
+   * app takes as a plain start). False when the app has no card.
+   */
+  bringToFront(): boolean {
+    if (!this.inRecents) return false;
+    this.openFromLauncher();
+    return true;
+  }
+
+  /**
+   * The activity is destroyed and made again while the process lives, as for a configuration
+   * change the manifest does not handle; the UI stays where it was, in front or not. False when
+   * the UI does not run.
+   */
+  tearDownUi(): boolean {
+    if (!this.appRunning) return false;
+    this.host?.restart();
+    return true;
+  }
+
+  /**
+   * The owner swipes the app's card away: the recents screen came over the app first (its
+   * activity stops), then the process goes, running no code of the app.
+   */
+  swipeFromRecents(): void {
+    if (this.appInFront) this.pressRecents();
+    this.endProcess();
+    this.inRecents = false;
+    this.top = 'home';
     this.changed();
-    if (uncovered && this.appRunning) this.notifications.cameBackInFront();
+  }
+
+  /**
+   * The phone restarts: the process and the notifications go, the app's storage stays, and once
+   * it is up the boot broadcast lets the app post its summary of the unseen alerts. The UI waits
+   * for the owner.
+   */
+  reboot(): void {
+    this.endProcess();
+    this.notifications.rebooted();
+    this.top = 'home';
+    this.notifications.postUnseenSummary();
+    this.changed();
+  }
+
+  // The UI goes with the process, without a lifecycle call: nothing of the app runs.
+  private endProcess(): void {
+    if (this.appRunning) this.host?.exit();
+  }
+
+  /**
+   * Runs a change of what the phone shows and plays the app's activity stop or start that it
+   * makes: a stop posts the summary of the unseen alerts, a start takes it down and tells the
+   * running app it is in front again.
+   */
+  private shift(change: () => void): void {
+    const wasInFront = this.appInFront;
+    change();
+    if (wasInFront && !this.appInFront) this.notifications.postUnseenSummary();
+    if (!wasInFront && this.appInFront) {
+      this.notifications.cancelUnseenSummary();
+      this.notifications.cameBackInFront();
+    }
+    this.changed();
   }
 
   addBackListener(listener: BackListener): { remove(): void } {

@@ -1,8 +1,23 @@
 // The app's own starts as the phone carries them: to the running app in front, or as a
-// notification whose tap starts the UI with the install's launch token; alerts are kept for the
-// app to take at its next start.
+// notification whose tap starts the UI with the install's launch token; alerts are kept in the
+// app's storage until the owner sees them, and counted by a quiet summary while they wait unseen
+// with the app's UI not shown.
 import type { LaunchInputs, LaunchNotice, StartedEvent } from '../../src/platform/startApp/types';
 import type { PhoneState } from './Phone';
+import type { KeptAlert, PhoneStorage } from './PhoneStorage';
+
+/** The summary's words after the number, as the module's strings.xml has them. */
+export const UNSEEN_SUMMARY_WORDS = ' هشدار دیده نشده';
+
+/** What the summary of [count] unseen alerts reads: the number in Persian digits, then its words. */
+export function unseenSummaryText(count: number): string {
+  const number = String(count).replace(/[0-9]/g, (digit) =>
+    String.fromCharCode(0x06f0 + Number(digit)),
+  );
+  return number + UNSEEN_SUMMARY_WORDS;
+}
+
+const UNSEEN_SUMMARY_KEY = 'unseen';
 
 /** A notification the app posted, as the phone's notification shade lists it. */
 export interface PostedNotification {
@@ -16,7 +31,8 @@ export interface PostedNotification {
 
 interface Posted extends PostedNotification {
   key: string;
-  intent: LaunchIntent;
+  /** What its tap starts the app with; none for the summary, which opens it as the launcher does. */
+  intent?: LaunchIntent;
 }
 
 /**
@@ -37,44 +53,129 @@ export class PhoneNotifications {
   private allowed = true;
   private posted: Posted[] = [];
   private nextId = 1;
-  private kept: { key: string; started: StartedEvent }[] = [];
   private startListeners: { listener: (started: StartedEvent) => void }[] = [];
   private backInFrontListeners: { listener: () => void }[] = [];
   private launchToken = randomText();
 
-  constructor(private readonly phone: PhoneState) {}
+  constructor(
+    private readonly phone: PhoneState,
+    private readonly storage: PhoneStorage,
+  ) {}
 
   /**
-   * The app's own start for an event: the running app takes it while its UI is in front and
-   * listening, and the UI is not started anew. Otherwise an alert is kept for the app to take,
-   * and a notification is posted (when notifications are allowed; for an alert only with the UI
-   * away) whose tap starts the UI with the install's token and a launch id of its own.
+   * The app's own start for an event. An alert is kept first, whichever road it takes. The
+   * running app takes the start while its UI is in front and listening, an alert with its kept
+   * copy's id, and the UI is not started anew. Otherwise a notification is posted (when
+   * notifications are allowed; for an alert only with the UI away) whose tap starts the UI with
+   * the install's token and a launch id of its own, an alert's being its kept copy's id.
    */
   start(started: StartedEvent, notice: LaunchNotice): void {
     const { appInFront } = this.phone;
+    const alert = notice.alarmSound !== undefined;
+    const kept = alert ? this.keep(started) : undefined;
     if (appInFront && this.startListeners.length > 0) {
-      for (const { listener } of [...this.startListeners]) listener({ ...started });
+      const handed = kept ? { ...started, keptId: kept.keptId } : { ...started };
+      for (const { listener } of [...this.startListeners]) listener(handed);
       return;
     }
-    const key = notificationKey(started.SMSEvent, unitNumberIn(started.SMSData));
-    const alert = notice.alarmSound !== undefined;
-    if (alert) this.kept = [...this.kept.filter((k) => k.key !== key), { key, started }];
-    // In front but not yet listening (the UI still starts), the app takes a kept alert itself.
-    if ((alert && appInFront) || !this.allowed || !this.phone.granted('POST_NOTIFICATIONS')) {
+    // In front but not yet listening (the UI still starts), the app reads a kept alert itself.
+    if ((alert && appInFront) || !this.mayPost()) {
       this.phone.changed();
       return;
     }
-    const same = this.posted.find((p) => p.key === key);
-    const notification: Posted = {
-      id: same?.id ?? this.nextId++,
+    const key = notificationKey(started.SMSEvent, unitNumberIn(started.SMSData));
+    const launchId = kept?.keptId ?? randomText();
+    this.post({
       key,
       title: notice.title,
       text: notice.text,
       channel: alert ? `korvane_alarm_${notice.alarmSound}` : 'korvane_positions',
       ringing: alert,
-      intent: { ...started, SMSLaunchId: randomText(), [LAUNCH_TOKEN]: this.launchToken },
+      intent: { ...started, SMSLaunchId: launchId, [LAUNCH_TOKEN]: this.launchToken },
+    });
+  }
+
+  /** Keeps an alert the app raised itself; yields its kept copy's id. */
+  keepAlert(event: string, json: string): string {
+    return this.keep({ SMSEvent: event, SMSData: json }).keptId;
+  }
+
+  /**
+   * The kept alerts, oldest first, each with its id, which the app shows now: their
+   * notifications stop ringing and go. They stay kept until the owner sees each one.
+   */
+  keptAlerts(): StartedEvent[] {
+    const kept = this.storage.keptAlerts;
+    const keys = new Set(kept.map((alert) => alert.key));
+    this.posted = this.posted.filter((p) => !keys.has(p.key));
+    this.phone.changed();
+    return kept.map(({ keptId, started }) => ({ ...started, keptId }));
+  }
+
+  /**
+   * The kept copy with this id goes, and no other; its notification too, unless a newer alert of
+   * the same event and unit, which shares it, is still kept.
+   */
+  removeKeptAlert(keptId: string): void {
+    const kept = this.storage.keptAlerts;
+    const removed = kept.find((alert) => alert.keptId === keptId);
+    if (!removed) return;
+    const left = kept.filter((alert) => alert !== removed);
+    this.storage.setKeptAlerts(left);
+    if (!left.some((alert) => alert.key === removed.key)) {
+      this.posted = this.posted.filter((p) => p.key !== removed.key);
+    }
+    this.phone.changed();
+  }
+
+  /**
+   * The app's last activity stopped for good, or the phone booted: while alerts are kept unseen,
+   * one quiet notification counts them, and its tap opens the app as the launcher does.
+   */
+  postUnseenSummary(): void {
+    const unseen = this.storage.keptAlerts.length;
+    if (unseen === 0 || !this.mayPost()) return;
+    this.post({
+      key: UNSEEN_SUMMARY_KEY,
+      title: unseenSummaryText(unseen),
+      text: '',
+      channel: 'korvane_unseen',
+      ringing: false,
+    });
+  }
+
+  /** The app's UI is shown again: it shows the alerts itself. */
+  cancelUnseenSummary(): void {
+    if (!this.posted.some((p) => p.key === UNSEEN_SUMMARY_KEY)) return;
+    this.posted = this.posted.filter((p) => p.key !== UNSEEN_SUMMARY_KEY);
+    this.phone.changed();
+  }
+
+  /** The phone restarts: nothing it posted stays; what is kept stays in the app's storage. */
+  rebooted(): void {
+    this.posted = [];
+    this.phone.changed();
+  }
+
+  private keep(started: StartedEvent): KeptAlert {
+    const kept: KeptAlert = {
+      keptId: randomText(),
+      key: notificationKey(started.SMSEvent, unitNumberIn(started.SMSData)),
+      started: { SMSEvent: started.SMSEvent, SMSData: started.SMSData },
     };
-    this.posted = [...this.posted.filter((p) => p !== same), notification];
+    this.storage.setKeptAlerts([...this.storage.keptAlerts, kept]);
+    return kept;
+  }
+
+  private mayPost(): boolean {
+    return this.allowed && this.phone.granted('POST_NOTIFICATIONS');
+  }
+
+  /** Posts in place of the notification with the same key, under its id. */
+  private post(notification: Omit<Posted, 'id'>): void {
+    const same = this.posted.find((p) => p.key === notification.key);
+    const posted: Posted = { ...notification, id: same?.id ?? this.nextId++ };
+    this.posted = [...this.posted.filter((p) => p !== same), posted];
     this.phone.changed();
   }
 
@@ -101,23 +202,6 @@ export class PhoneNotifications {
     for (const { listener } of [...this.backInFrontListeners]) listener();
   }
 
-  /** The kept alerts, oldest first, their notifications cancelled; none is kept afterwards. */
-  takeKeptAlerts(): StartedEvent[] {
-    const taken = this.kept;
-    this.kept = [];
-    const keys = new Set(taken.map((k) => k.key));
-    this.posted = this.posted.filter((p) => !keys.has(p.key));
-    this.phone.changed();
-    return taken.map((k) => ({ ...k.started }));
-  }
-
-  dismissAlert(event: string, phone: string): void {
-    const key = notificationKey(event, phone);
-    this.kept = this.kept.filter((k) => k.key !== key);
-    this.posted = this.posted.filter((p) => p.key !== key);
-    this.phone.changed();
-  }
-
   /** The notifications posted and not yet tapped or cancelled, oldest first. */
   get all(): PostedNotification[] {
     return this.posted.map(({ id, title, text, channel, ringing }) => ({
@@ -129,12 +213,16 @@ export class PhoneNotifications {
     }));
   }
 
-  /** The owner taps a notification: it goes, and the UI starts with its intent. */
+  /**
+   * The owner taps a notification: it goes, and the UI starts with its intent, or, for the
+   * summary, comes back as the launcher brings it.
+   */
   tap(id: number): boolean {
     const tapped = this.posted.find((p) => p.id === id);
     if (!tapped) return false;
     this.posted = this.posted.filter((p) => p !== tapped);
-    this.phone.startUi(this.readLaunch(tapped.intent));
+    if (tapped.intent) this.phone.startUi(this.readLaunch(tapped.intent));
+    else this.phone.openFromLauncher();
     return true;
   }
 
@@ -155,7 +243,7 @@ export class PhoneNotifications {
    */
   clear(): void {
     this.posted = [];
-    this.kept = [];
+    this.storage.setKeptAlerts([]);
     this.launchToken = randomText();
   }
 

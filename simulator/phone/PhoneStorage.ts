@@ -1,9 +1,20 @@
 // The app's own storage on the phone beside its store: which file each database lives in, the
-// damaged files kept aside, and the registration sign. It outlives a reload of the page, as
-// files outlive a restart of the phone.
+// damaged files kept aside, the registration sign and the alerts kept until they are seen. It
+// outlives a reload of the page, as files outlive a restart of the phone.
+import type { StartedEvent } from '../../src/platform/startApp/types';
+
 const DATABASE_FILES = 'korvane.databaseFiles';
 const SET_ASIDE_FILES = 'korvane.setAsideDatabaseFiles';
 const REGISTRATION_SIGN = 'korvane.registrationSign';
+const KEPT_ALERTS = 'korvane.keptAlerts';
+
+/** An alert kept until the owner sees it, as the module's private preferences hold it. */
+export interface KeptAlert {
+  keptId: string;
+  /** Its notification's: one per event and unit. */
+  key: string;
+  started: StartedEvent;
+}
 
 function readStored<T extends object>(key: string, empty: T): T {
   try {
@@ -18,11 +29,17 @@ function writeStored(key: string, value: object): void {
   globalThis.localStorage?.setItem(key, JSON.stringify(value));
 }
 
+function readKeptAlerts(): readonly KeptAlert[] {
+  const stored = readStored<unknown[]>(KEPT_ALERTS, []);
+  return Array.isArray(stored) ? (stored as KeptAlert[]) : [];
+}
+
 export class PhoneStorage {
   /** The file each database name lives in now, when it is not the name itself. */
   private databaseFiles: Record<string, string> = readStored(DATABASE_FILES, {});
   /** The damaged files kept aside for each database name, oldest first. */
   private setAsideFiles: Record<string, string[]> = readStored(SET_ASIDE_FILES, {});
+  private kept: readonly KeptAlert[] = readKeptAlerts();
 
   databaseFileName(name: string): string {
     return this.databaseFiles[name] ?? name;
@@ -55,6 +72,17 @@ export class PhoneStorage {
   setRegistrationSign(present: boolean): void {
     if (present) writeStored(REGISTRATION_SIGN, { present });
     else globalThis.localStorage?.removeItem(REGISTRATION_SIGN);
+  }
+
+  /** The alerts kept and not yet seen, oldest first. */
+  get keptAlerts(): readonly KeptAlert[] {
+    return this.kept;
+  }
+
+  setKeptAlerts(alerts: readonly KeptAlert[]): void {
+    this.kept = alerts;
+    if (alerts.length > 0) writeStored(KEPT_ALERTS, alerts);
+    else globalThis.localStorage?.removeItem(KEPT_ALERTS);
   }
 
   /**

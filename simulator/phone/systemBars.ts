@@ -12,12 +12,12 @@ const ICONS = { light: '#ffffff', dark: '#202124' } as const;
 /**
  * Draws the status and navigation bars over the app as Android 15 does (edge-to-edge): the app's
  * window runs under both and learns their heights as its safe-area insets. Like the system's own
- * windows, the bars take the touches that land on them; the navigation bar's back key presses the
- * handset's back button. The bars stand beside `screen` in `frame`, so the app never draws over
- * them. While the app is in front, the status bar's icons take the shade its screen on top asks
+ * windows, the bars take the touches that land on them; the navigation bar's keys are the
+ * handset's back button, Home and Recents. The bars stand beside `screen` in `frame`, so the app
+ * never draws over them. While the app is in front, the status bar's icons take the shade its screen on top asks
  * for; over the messaging app's dark title bar and the home screen's dark wallpaper they are
- * light. The navigation bar's are dark while the app runs, as its theme asks from API 27, and light
- * over the wallpaper.
+ * light. The navigation bar's are dark while the app's task is on top, as its theme asks from API
+ * 27, and light over the wallpaper and the recents screen.
  */
 export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset: Phone): void {
   // A browser reports safe-area insets as CSS env() values, which a page cannot set;
@@ -50,19 +50,19 @@ export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset:
   navigation.style.justifyContent = 'space-around';
   for (const [key, press] of [
     ['◁', () => handset.pressBack()],
-    ['○', undefined],
-    ['▢', undefined],
+    ['○', () => handset.pressHome()],
+    ['▢', () => handset.pressRecents()],
   ] as const) {
     const element = document.createElement('span');
     element.textContent = key;
     element.style.cssText = 'font-size:18px;padding:8px 16px;cursor:default';
-    if (press) element.addEventListener('click', () => void press());
+    element.addEventListener('click', () => void press());
     navigation.append(element);
   }
 
   const paintIcons = () => {
     status.style.color = ICONS[handset.appInFront ? handset.statusBarIcons : 'light'];
-    navigation.style.color = ICONS[handset.appRunning ? 'dark' : 'light'];
+    navigation.style.color = ICONS[handset.appRunning && handset.top === 'app' ? 'dark' : 'light'];
   };
   paintIcons();
   handset.onChange(paintIcons);

@@ -56,9 +56,10 @@ export interface PhoneStartApp {
   bioLoginUnbind(): void;
   start(started: StartedEvent, notice: LaunchNotice): void;
   onStart(listener: (started: StartedEvent) => void): { remove(): void };
-  takeKeptAlerts(): StartedEvent[];
+  keepAlert(event: string, json: string): string;
+  keptAlerts(): StartedEvent[];
   onBackInFront(listener: () => void): { remove(): void };
-  dismissAlert(event: string, phone: string): void;
+  removeKeptAlert(keptId: string): void;
 }
 
 export interface PhoneStatusBar {

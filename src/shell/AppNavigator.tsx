@@ -10,6 +10,7 @@ import { smsReception } from '../platform/smsReception';
 import { StartAppModule } from '../platform/startApp';
 import type { StartedEvent } from '../platform/startApp/types';
 import { appState, setEvent, setRefusedPermissionsSaid, useAppDispatch } from '../state/appState';
+import type { LaunchEvent } from '../state/events';
 import type { RootStackParamList, RouteName } from '../state/routes';
 import { planStartedEvent, type LaunchPlan } from './planLaunch';
 import { navigationRef } from './navigationRef';
@@ -27,17 +28,27 @@ interface Props {
  * The alert first and at once (it records its event when it shows), as the foreground road
  * raises it; a position recorded after it is what the map shows.
  */
-function takePlan({ events, alert }: LaunchPlan): void {
-  if (alert) alertOpeners[alert.event](alert.unit, events[0].data);
-  else appState.dispatch(setEvent(events[0]));
-  for (const event of events.slice(1)) appState.dispatch(setEvent(event));
+function takePlan(plan: LaunchPlan): void {
+  if (plan.alert) openAlert(plan.alert, plan.events[0]);
+  else appState.dispatch(setEvent(plan.events[0]));
+  for (const event of plan.events.slice(1)) appState.dispatch(setEvent(event));
 }
 
-// An alert kept while the app was away is queued; only a start handed over now opens the map.
+function openAlert(
+  { event, unit, keptId }: NonNullable<LaunchPlan['alert']>,
+  recorded: LaunchEvent,
+) {
+  alertOpeners[event](unit, { data: recorded.data, keptId });
+}
+
+// A kept alert is queued; only a start handed over now opens the map.
 function takeStarted(started: StartedEvent, now: boolean): void {
-  const plan = planStartedEvent(started, db());
+  const store = db();
+  const plan = planStartedEvent(started, store);
+  // Its unit is gone (the alert names no stored unit): it can never be shown, so it is let go.
+  if (!plan.alert && store && started.keptId) StartAppModule.removeKeptAlert(started.keptId);
   if (!now) {
-    if (plan.alert) alertOpeners[plan.alert.event](plan.alert.unit, plan.events[0].data);
+    if (plan.alert) openAlert(plan.alert, plan.events[0]);
     return;
   }
   if (!plan.alert && !plan.map) return;
@@ -46,11 +57,12 @@ function takeStarted(started: StartedEvent, now: boolean): void {
 }
 
 /**
- * The alerts kept while the app was away or not listening; taking them stops their ringing. They
- * are queued only while the navigator still shows (`live`).
+ * The alerts kept and not yet seen, from this start or before it, oldest first, after the alert
+ * the owner tapped; reading them stops their ringing. Each one already queued or seen shows no
+ * second time. They are queued only while the navigator still shows (`live`).
  */
-function takeKeptAlerts(live: () => boolean): void {
-  StartAppModule.takeKeptAlerts().then(
+function showKeptAlerts(live: () => boolean): void {
+  StartAppModule.keptAlerts().then(
     (kept) => {
       if (live()) kept.forEach((started) => takeStarted(started, false));
     },
@@ -74,8 +86,8 @@ export function AppNavigator({ routes, plan }: Props) {
     );
     // Listening first, so no start falls between the kept alerts and the listener.
     const starts = StartAppModule.onStart((started) => takeStarted(started, true));
-    takeKeptAlerts(live);
-    const backInFront = StartAppModule.onBackInFront(() => takeKeptAlerts(live));
+    showKeptAlerts(live);
+    const backInFront = StartAppModule.onBackInFront(() => showKeptAlerts(live));
     return () => {
       shown = false;
       subscription.remove();

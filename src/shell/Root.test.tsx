@@ -25,7 +25,9 @@ jest.mock('../intake/alerts/openAlerts', () => {
     alertOpeners: Object.fromEntries(
       Object.keys(actual.alertOpeners).map((e) => [
         e,
-        jest.fn((_unit: unknown, data: unknown) => state.dispatch(record({ e, data }))),
+        jest.fn((_unit: unknown, kept?: { data: unknown }) =>
+          state.dispatch(record({ e, data: kept?.data })),
+        ),
       ]),
     ),
   };
@@ -54,15 +56,25 @@ async function startApp(inputs: LaunchInputs) {
   return view;
 }
 
-/** Every alert opened, in the order the openers were called. */
-function openedAlerts() {
+/** Every alert opened, in the order the openers were called, with its kept copy's id. */
+function openedAlertsKept() {
   return Object.entries(alertOpeners)
     .flatMap(([event, opener]) => {
       const { calls, invocationCallOrder } = (opener as jest.Mock).mock;
-      return calls.map(([unit], call) => ({ order: invocationCallOrder[call], event, unit }));
+      return calls.map(([unit, kept], call) => ({
+        order: invocationCallOrder[call],
+        event,
+        unit,
+        keptId: (kept as { keptId?: string } | undefined)?.keptId,
+      }));
     })
     .sort((a, b) => a.order - b.order)
-    .map(({ event, unit }) => ({ event, unit }));
+    .map(({ event, unit, keptId }) => ({ event, unit, keptId }));
+}
+
+/** Every alert opened, in the order the openers were called. */
+function openedAlerts() {
+  return openedAlertsKept().map(({ event, unit }) => ({ event, unit }));
 }
 
 function stack() {
@@ -252,11 +264,15 @@ describe('starts the running app takes', () => {
     SMSData: JSON.stringify(unit),
   });
 
-  it('queues the alerts kept while the app was away, oldest first, naming the stored unit', async () => {
+  it('queues the alerts kept and not yet seen, oldest first, naming the stored unit, and lets go of one whose unit is gone', async () => {
     await seedStore(true);
-    startAppFake.keep(started('jodashodan_bast_batry', UNIT));
-    startAppFake.keep(started('bazshdandardhaDialog', { ...UNIT, phone: '+989351112233' }));
-    startAppFake.keep(started('zardeBeMashinDialog', { ...UNIT, phone: '09350000000' }));
+    const battery = startAppFake.keep(started('jodashodan_bast_batry', UNIT));
+    const doors = startAppFake.keep(
+      started('bazshdandardhaDialog', { ...UNIT, phone: '+989351112233' }),
+    );
+    const unknown = startAppFake.keep(
+      started('zardeBeMashinDialog', { ...UNIT, phone: '09350000000' }),
+    );
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await startApp({});
 
@@ -265,17 +281,36 @@ describe('starts the running app takes', () => {
       'A launch was taken as a plain start: it names no stored unit',
     );
     warn.mockRestore();
-    expect(openedAlerts()).toEqual([
-      { event: 'jodashodan_bast_batry', unit: UNIT },
-      { event: 'bazshdandardhaDialog', unit: UNIT },
+    expect(openedAlertsKept()).toEqual([
+      { event: 'jodashodan_bast_batry', unit: UNIT, keptId: battery },
+      { event: 'bazshdandardhaDialog', unit: UNIT, keptId: doors },
     ]);
-    expect(startAppFake.keptCount).toBe(0);
+    // Read, not taken: each stays kept until the owner sees it.
+    expect(startAppFake.kept.map(({ keptId }) => keptId)).toEqual([battery, doors]);
+    expect(startAppFake.removed).toEqual([unknown]);
     expect(stack()).toEqual(['login']);
 
     // Back from the recents, the activity kept: what was kept meanwhile comes too.
     startAppFake.keep(started('zardeBeMashinDialog', UNIT));
     await act(async () => startAppFake.backInFront());
     expect(openedAlerts()).toContainEqual({ event: 'zardeBeMashinDialog', unit: UNIT });
+  });
+
+  it('shows the alert whose notification was tapped first, then every kept one in arrival order', async () => {
+    await seedStore(true);
+    const impact = startAppFake.keep(started('zardeBeMashinDialog', UNIT));
+    const tapped = startAppFake.keep(started('bazshdandardhaDialog', UNIT));
+    const battery = startAppFake.keep(started('jodashodan_bast_batry', UNIT));
+    await startApp({ SMSEvent: 'bazshdandardhaDialog', SMSData: UNIT_JSON, SMSLaunchId: tapped });
+
+    // The queue shows the tapped one's kept copy no second time: it has the same id.
+    await waitFor(() => expect(openedAlerts()).toHaveLength(4));
+    expect(openedAlertsKept().map(({ event, keptId }) => [event, keptId])).toEqual([
+      ['bazshdandardhaDialog', tapped],
+      ['zardeBeMashinDialog', impact],
+      ['bazshdandardhaDialog', tapped],
+      ['jodashodan_bast_batry', battery],
+    ]);
   });
 
   it('takes an alert and a position handed over while it runs, without starting anew', async () => {

@@ -30,7 +30,9 @@ async function impactWhileClosed(fingerprint: boolean) {
   await smsReceiverTask({ SMSs: [{ phone: UNIT.phone, body: 'ضربه به ماشین' }] });
   closeStore();
   const [{ event, json }] = startAppFake.starts;
-  return { SMSEvent: event, SMSData: json, SMSLaunchId: 'the-notification-tap' };
+  // The notification's launch id is the alert's kept copy's id.
+  const [{ keptId }] = startAppFake.kept;
+  return { SMSEvent: event, SMSData: json, SMSLaunchId: keptId };
 }
 
 async function startAnHourLater(inputs: object) {

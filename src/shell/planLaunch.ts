@@ -14,8 +14,8 @@ import {
 export interface LaunchPlan {
   /** Recorded in the app-wide state in this order; a plain start records the empty event. */
   events: LaunchEvent[];
-  /** The alert raised at once, above the first screen. */
-  alert?: { event: AlertEventName; unit: UnitRow };
+  /** The alert raised at once, above the first screen, with its kept copy's id. */
+  alert?: { event: AlertEventName; unit: UnitRow; keptId?: string };
   /** The map shows above the login, which back leads to. */
   map: boolean;
 }
@@ -35,23 +35,30 @@ export function planLaunch(inputs: LaunchInputs, store: Store | undefined): Laun
   }
   if (!isRaised(SMSEvent)) return plainStart('its event is not one the app raises');
   if (!isFresh(store, SMSLaunchId)) return plainStart('it was consumed before');
-  return planEvent(SMSEvent, SMSData, store);
+  // An alert's launch id is the id of its kept copy.
+  return planEvent(SMSEvent, SMSData, store, SMSLaunchId);
 }
 
 /**
  * What the running app does with one of its own starts handed to it (`onStart`) or kept for it
- * (`takeKeptAlerts`): the same as a launch with these inputs, without a launch id to consume.
+ * (`keptAlerts`): the same as a launch with these inputs, without a launch id to consume; an
+ * alert keeps the id of its kept copy.
  */
 export function planStartedEvent(started: StartedEvent, store: Store | undefined): LaunchPlan {
-  const { SMSEvent, SMSData } = started;
+  const { SMSEvent, SMSData, keptId } = started;
   if (!store) return PLAIN_START;
   if (!isRaised(SMSEvent)) return plainStart('its event is not one the app raises');
-  return planEvent(SMSEvent, SMSData, store);
+  return planEvent(SMSEvent, SMSData, store, keptId);
 }
 
 const isRaised = (event: string) => isAlertEvent(event) || event === POSITION_EVENT;
 
-function planEvent(SMSEvent: string, SMSData: string | undefined, store: Store): LaunchPlan {
+function planEvent(
+  SMSEvent: string,
+  SMSData: string | undefined,
+  store: Store,
+  keptId: string | undefined,
+): LaunchPlan {
   const isAlert = isAlertEvent(SMSEvent);
   const data = parseJson(SMSData);
   const sent = readUnitRecord(isAlert ? data : isRecord(data) ? data.data : undefined);
@@ -72,7 +79,7 @@ function planEvent(SMSEvent: string, SMSData: string | undefined, store: Store):
   const alertEvent: LaunchEvent = { e: event, data: JSON.stringify(stored) };
   return {
     events: positionEvent ? [alertEvent, positionEvent] : [alertEvent],
-    alert: { event, unit: stored },
+    alert: { event, unit: stored, keptId },
     map: positionEvent !== undefined,
   };
 }

@@ -21,6 +21,11 @@ export interface DialogOptions {
   urgent?: boolean;
   /** For this long after opening, the dialog takes no press: a tap meant for the last one is lost. */
   pressGuardMs?: number;
+  /**
+   * Called once the owner has closed the dialog from outside its content, by the back button or
+   * a touch outside its box; a close that the content or the app asks for calls nothing.
+   */
+  onOwnerClose?: () => void;
 }
 
 interface DialogHostState {
@@ -96,6 +101,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
   // Read by the back listener, which may run before a pending state change is drawn.
   private showing = false;
   private urgent = false;
+  private onOwnerClose: (() => void) | undefined;
   private guarded = false;
   private guardTimer: ReturnType<typeof setTimeout> | undefined;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -120,6 +126,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
     this.holdBackListener();
     this.showing = true;
     this.urgent = options.urgent === true;
+    this.onOwnerClose = options.onOwnerClose;
     this.endGuard();
     const guarded = (options.pressGuardMs ?? 0) > 0;
     if (guarded) {
@@ -149,7 +156,15 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
     this.endGuard();
     this.showing = false;
     this.urgent = false;
+    this.onOwnerClose = undefined;
     this.setState({ visible: false, content: null });
+  }
+
+  // Closed first, so what the owner's close leads to (the next alert) may open a dialog at once.
+  private closeByOwner(): void {
+    const { onOwnerClose } = this;
+    this.close({ urgent: true });
+    onOwnerClose?.();
   }
 
   // Every way out of a dialog counts alike: a button, the back button, a touch outside. The
@@ -183,8 +198,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
     if (!this.showing) {
       return false;
     }
-    this.hide();
-    this.dropBackListener();
+    this.closeByOwner();
     return true;
   };
 
@@ -206,7 +220,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
     const { pageX, pageY } = event.nativeEvent;
     const { x, y, width, height } = this.box;
     if (pageX < x || pageX > x + width || pageY < y || pageY > y + height) {
-      this.close({ urgent: true });
+      this.closeByOwner();
     }
     // Keeps platform-native views from taking the touch while the layer holds it.
     return true;

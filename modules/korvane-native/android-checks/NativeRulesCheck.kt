@@ -131,6 +131,61 @@ fun main() {
   RegistrationSign.set(context, false)
   check("the reset takes it down", !RegistrationSign.isSet(context))
 
+  checkKeptAlerts(context)
+  checkUnseenSummary()
+
   for (failure in failures) System.err.println("Native rule broken: $failure")
   if (failures.isNotEmpty()) exitProcess(1)
+}
+
+private fun checkKeptAlerts(context: Context) {
+  val impact = """{"phone":"09121234567","name":"پژو","sim":"0"}"""
+  val store = KeptAlerts(context)
+  val first = store.keep("zardeBeMashinDialog", impact, "09121234567")
+  val newer = store.keep("zardeBeMashinDialog", impact, "+989121234567")
+  val doors = store.keep("bazshdandardhaDialog", impact, "09121234567")
+  check("each kept alert has an id of its own", setOf(first.id, newer.id, doors.id).size == 3)
+  check("reading the kept alerts keeps them, oldest first", store.all() == listOf(first, newer, doors) && store.all().size == 3)
+  check("a newer alert of the same kind and unit shares its notification", newer.sameKindAs(first) && !doors.sameKindAs(first))
+
+  check("a sighting removes the alert seen", store.remove(first.id) == first)
+  check("and no other, not a newer one of the same kind and unit", store.all() == listOf(newer, doors))
+  check("an id seen before removes nothing", store.remove(first.id) == null && store.all().size == 2)
+  check("an unknown id removes nothing", store.remove("an id never given") == null && store.all().size == 2)
+  check("a new instance of the store, as in a new process, reads the same alerts", KeptAlerts(context).all() == listOf(newer, doors))
+  KeptAlerts(context).remove(newer.id)
+  check("what one instance removes, another no longer reads", store.all() == listOf(doors))
+  store.remove(doors.id)
+  check("once every alert is seen none is kept", KeptAlerts(context).all().isEmpty())
+
+  // Any text survives its record whole: the record counts a field's length, never looks inside it.
+  val odd = listOf("", "4:abcd", "a\nb", "\u200cهشدار: ۱۲", "}{\"][", "x".repeat(300))
+  val written = odd.map { text -> KeptAlert("id-$text", "event$text", text, "phone$text") }
+  check("any text survives the record whole", KeptRecords.read(KeptRecords.write(written)) == written)
+  val whole = KeptRecords.write(written.take(2))
+  check(
+    "a damaged tail costs only the alerts in it",
+    KeptRecords.read(whole + "12:cut sh") == written.take(2) && KeptRecords.read("x" + whole).isEmpty(),
+  )
+}
+
+private fun checkUnseenSummary() {
+  class Case(val what: String, val unseen: Int, val uiShown: Boolean, val changing: Boolean, val posts: Boolean)
+  val cases = listOf(
+    Case("the last activity stops with alerts unseen", 2, uiShown = false, changing = false, posts = true),
+    Case("a boot with one alert unseen", 1, uiShown = false, changing = false, posts = true),
+    Case("nothing is unseen", 0, uiShown = false, changing = false, posts = false),
+    Case("another activity of the app is still shown", 3, uiShown = true, changing = false, posts = false),
+    Case("the activity is made again for a new configuration", 3, uiShown = false, changing = true, posts = false),
+  )
+  for (case in cases) {
+    check(
+      "the summary is ${if (case.posts) "" else "not "}posted when ${case.what}",
+      UnseenSummary.posts(case.unseen, case.uiShown, case.changing) == case.posts,
+    )
+  }
+  val numbers = listOf(1 to "\u06F1", 3 to "\u06F3", 10 to "\u06F1\u06F0", 129 to "\u06F1\u06F2\u06F9")
+  for ((count, written) in numbers) {
+    check("$count unseen alerts are counted in Persian digits", UnseenSummary.number(count) == written)
+  }
 }

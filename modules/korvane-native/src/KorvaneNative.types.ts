@@ -7,6 +7,8 @@ export interface ReceivedSms {
 export interface StartedEvent {
   SMSEvent: string;
   SMSData: string;
+  /** An alert's: the id of its kept copy, which only the owner's sighting removes. */
+  keptId?: string;
 }
 
 /** Events the native side emits to JavaScript. */
@@ -57,14 +59,23 @@ export interface KorvaneNativeSpec {
    * listening, by a notification otherwise. `alarmSound` names the sound an alert's notification
    * rings with on the alarm stream until it is opened or dismissed; null for a quiet notification
    * (a position). The notification reads `title` and `text`; its public version (the lock
-   * screen of a phone that hides content) the title alone. An alert not handed to the running
-   * app is kept, posted or not (notifications off), until `takeKeptAlerts` or `dismissAlert`.
+   * screen of a phone that hides content) the title alone. An alert is kept first, whichever
+   * road it takes and whether it is posted or not (notifications off), until `removeKeptAlert`;
+   * its `OnStart` carries the kept copy's id, and so does its launch, as `SMSLaunchId`.
    */
   start(event: string, json: string, alarmSound: string | null, title: string, text: string): void;
-  /** The alerts kept by `start`, oldest first, their notifications cancelled; none kept afterwards. */
-  takeKeptAlerts(): Promise<StartedEvent[]>;
-  /** Cancels the notification of this event and unit if it is still posted, and forgets the alert. */
-  dismissAlert(event: string, phone: string): void;
+  /** Keeps an alert the app raised itself, as `start` keeps one; yields the kept copy's id. */
+  keepAlert(event: string, json: string): string;
+  /**
+   * The alerts kept and not yet seen, oldest first, each with its `keptId`; their notifications
+   * are cancelled, since the app shows them now. They stay kept.
+   */
+  keptAlerts(): Promise<StartedEvent[]>;
+  /**
+   * Removes the kept copy with this id and no other; its notification goes too, unless a newer
+   * alert of the same event and unit, which shares it, is still kept.
+   */
+  removeKeptAlert(keptId: string): void;
   /** Prepares a player of res/raw/korvane_<sound> on the alarm stream; resolves with its id. */
   loadAlarm(sound: string): Promise<number>;
   /** Starts the player at this volume (0–1), looping or once; unknown or released ids are ignored. */

@@ -6,7 +6,6 @@ import type { UnitRow } from '../../persistence/types';
 import { soundPlayers } from '../../platform/sound';
 import type { SoundPlayer } from '../../platform/sound/types';
 import { DialogHeader } from '../../ui/DialogHeader';
-import { DialogHost } from '../../ui/DialogHost';
 import { GradientButton } from '../../ui/GradientButton';
 import { theme } from '../../ui/theme';
 import { ALERT_SEEN_BUTTON, ALERT_TITLE, type AlertDialogEntry } from './alertDialogs';
@@ -21,17 +20,18 @@ const styles = StyleSheet.create({
 
 /**
  * An alert names the vehicle and loops its alarm on the alarm stream for as long as it shows; the
- * host unmounts the content on every way out (button, close icon, back, touch outside), and the
- * unmount releases the player, which stops the sound.
+ * unmount, whatever its cause, releases the player, which stops the sound. Its button and close
+ * icon are the owner's sighting (`onSeen`), as the host's back button and touch outside are; an
+ * unmount for any other reason, such as the UI going away, is none.
  */
 export function AlertDialog({
   alert,
   unit,
-  onGone,
+  onSeen,
 }: {
   alert: AlertDialogEntry;
   unit: UnitRow;
-  onGone?: () => void;
+  onSeen: () => void;
 }) {
   useEffect(() => {
     let player: SoundPlayer | undefined;
@@ -52,29 +52,18 @@ export function AlertDialog({
     return () => {
       gone = true;
       player?.release();
-      onGone?.();
     };
-    // One alert per content: the host gives every opening an instance of its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [alert]);
 
   // Spoken at once, over whatever the screen reader was saying.
   return (
     <View role="alert" accessibilityLiveRegion="assertive">
-      <DialogHeader
-        title={ALERT_TITLE}
-        onClose={DialogHost.closeUrgent}
-        closeClicks={alert.closeIconClicks}
-      />
+      <DialogHeader title={ALERT_TITLE} onClose={onSeen} closeClicks={alert.closeIconClicks} />
       <View style={template.content}>
         <Text style={theme.defaults.formLable}>{alert.text + unit.name}</Text>
       </View>
       <View style={styles.buttonRow}>
-        <GradientButton
-          text={ALERT_SEEN_BUTTON}
-          onPress={DialogHost.closeUrgent}
-          style={styles.button}
-        />
+        <GradientButton text={ALERT_SEEN_BUTTON} onPress={onSeen} style={styles.button} />
       </View>
     </View>
   );

@@ -1,8 +1,8 @@
-import { samePhoneNumber } from '../../persistence/phoneNumbers';
 import type { UnitRow } from '../../persistence/types';
 import { appState, CarStatus, setAlertsShowing, setCar, setEvent } from '../../state/appState';
 import { StartAppModule } from '../../platform/startApp';
 import type { AlertEventName } from '../../state/events';
+import { createExternalStore } from '../../state/externalStore';
 import { DialogHost } from '../../ui/DialogHost';
 import { AlertDialog } from './AlertDialog';
 import { alertDialogs } from './alertDialogs';
@@ -18,73 +18,100 @@ export interface QueuedAlert {
   unit: UnitRow;
   /** What `setEvent` records when the alert shows: the unit record, or a launch's JSON text. */
   data: unknown;
+  /**
+   * The id of the alert's kept copy, from the platform, which keeps every alert until the owner
+   * sees it; absent for one the app raised itself, which the queue keeps as it comes.
+   */
+  keptId?: string;
 }
 
-// The queue is still kept in module variables. When the alarm road is next rewritten it moves
-// onto `createExternalStore` (src/state/externalStore.ts), the one shape of module state.
-let shown: QueuedAlert | undefined;
-let waiting: QueuedAlert[] = [];
-// Every showing has its own number, so a dialog torn down late never moves the queue twice.
-let showing = 0;
+type Kept = QueuedAlert & { keptId: string };
 
-const sameAlert = (a: QueuedAlert, b: QueuedAlert) =>
-  a.event === b.event && samePhoneNumber(a.unit.phone, b.unit.phone);
+interface AlertQueue {
+  shown?: Kept;
+  /** In arrival order. */
+  waiting: readonly Kept[];
+  /** The alerts seen while the UI shows, so a kept copy read just before its sighting never shows twice. */
+  seen: ReadonlySet<string>;
+}
+
+const queue = createExternalStore<AlertQueue>({ waiting: [], seen: new Set() });
+let unkept = 0;
 
 /**
  * Shows an alert now, above any other dialog, or after those already shown or waiting, in the
- * order they came. A repeat of one shown or waiting (same kind, same unit) adds nothing.
+ * order they came. Each alert shows once: one that is shown, waiting or seen already (the same
+ * kept copy, read again) adds nothing. An alert is seen only when the owner closes it; until then
+ * its kept copy brings it back at the next start, however the UI goes away.
  */
 export function queueAlert(alert: QueuedAlert): void {
-  if ([shown, ...waiting].some((queued) => queued && sameAlert(queued, alert))) return;
-  if (shown) {
-    waiting.push(alert);
-    return;
-  }
-  show(alert);
+  const keptId = alert.keptId ?? keepCopy(alert);
+  const { shown, waiting, seen } = queue.get();
+  if (seen.has(keptId) || [shown, ...waiting].some((queued) => queued?.keptId === keptId)) return;
+  const queued = { ...alert, keptId };
+  if (shown) queue.set({ shown, waiting: [...waiting, queued], seen });
+  else show(queued, waiting);
 }
 
-function show(alert: QueuedAlert): void {
-  shown = alert;
-  const number = ++showing;
+function keepCopy({ event, unit }: QueuedAlert): string {
+  try {
+    return StartAppModule.keepAlert(event, JSON.stringify(unit));
+  } catch (error) {
+    // The alert shows all the same; only its return after a lost UI is at stake.
+    console.warn('An alert could not be kept until it is seen', error);
+    unkept += 1;
+    return `unkept-${unkept}`;
+  }
+}
+
+function show(alert: Kept, waiting: readonly Kept[]): void {
+  queue.set({ shown: alert, waiting, seen: queue.get().seen });
   appState.dispatch(setAlertsShowing(true));
   appState.dispatch(setEvent({ e: alert.event, data: alert.data }));
+  const sighting = () => seeAlert(alert);
   DialogHost.open(
-    <AlertDialog
-      alert={alertDialogs[alert.event]}
-      unit={alert.unit}
-      onGone={() => {
-        // Seen: a notification of the same alert would only ring on.
-        StartAppModule.dismissAlert(alert.event, alert.unit.phone);
-        if (number === showing) showNext();
-      }}
-    />,
+    <AlertDialog alert={alertDialogs[alert.event]} unit={alert.unit} onSeen={sighting} />,
     PINNED_BOX,
-    { urgent: true, pressGuardMs: ALERT_PRESS_GUARD_MS },
+    { urgent: true, pressGuardMs: ALERT_PRESS_GUARD_MS, onOwnerClose: sighting },
   );
 }
 
-function showNext(): void {
-  const next = waiting.shift();
-  shown = undefined;
-  if (next) show(next);
+/**
+ * The owner closed the alert ("مشاهده شد", the close icon, back or a touch outside): its kept
+ * copy goes, by its id alone, and the next alert shows.
+ */
+function seeAlert(alert: Kept): void {
+  const { shown, waiting, seen } = queue.get();
+  if (shown !== alert) return;
+  queue.set({ waiting, seen: new Set(seen).add(alert.keptId) });
+  StartAppModule.removeKeptAlert(alert.keptId);
+  DialogHost.closeUrgent();
+  const [next, ...rest] = waiting;
+  if (next) show(next, rest);
   else appState.dispatch(setAlertsShowing(false));
 }
 
-/** Forgets every alert, shown or waiting, and closes the one that shows. */
+/**
+ * Empties the queue as the app's UI goes: the alert shown closes unseen, so it and those waiting
+ * behind it come back from their kept copies at the next start.
+ */
 export function clearAlerts(): void {
-  const wasShown = shown !== undefined;
-  waiting = [];
-  shown = undefined;
-  showing += 1;
-  if (wasShown) DialogHost.closeUrgent();
+  const { shown } = queue.get();
+  queue.set({ waiting: [], seen: new Set() });
+  if (shown) DialogHost.closeUrgent();
   appState.dispatch(setAlertsShowing(false));
 }
 
 /**
- * After a reset the app holds no alarm of the units it forgot: no alert shown or waiting, no
- * event, no lock or unlock chosen, so a unit registered next shows the panel at rest.
+ * After a reset the app holds no alarm of the units it forgot: no alert shown or waiting, nor
+ * kept for a later start, no event, no lock or unlock chosen, so a unit registered next shows the
+ * panel at rest.
  */
 export function forgetAlarms(): void {
+  const { shown, waiting } = queue.get();
+  for (const alert of shown ? [shown, ...waiting] : waiting) {
+    StartAppModule.removeKeptAlert(alert.keptId);
+  }
   clearAlerts();
   appState.dispatch(setEvent({}));
   appState.dispatch(setCar(CarStatus.none));

@@ -10,7 +10,7 @@ import type { SoundName } from '../../platform/sound/types';
 import { configRow, unitRow, openTestStore, soundRow } from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { DialogHost } from '../../ui/DialogHost';
-import { ALERT_PRESS_GUARD_MS, forgetAlarms } from './alertQueue';
+import { ALERT_PRESS_GUARD_MS, clearAlerts, forgetAlarms } from './alertQueue';
 import { openBatteryAlert, openDoorAlert, openImpactAlert } from './openAlerts';
 
 const UNIT = unitRow({ name: 'پژو' });
@@ -122,6 +122,9 @@ describe('the alert dialogs', () => {
     expect(screen.queryByText('اخطار باز شدن درب های ' + UNIT.name)).toBeNull();
     expect(soundFake.actionsOf('alarm_risk').at(-1)).toBe('release');
     expect(soundFake.playing).not.toContain('alarm_risk');
+    // Each of these is the owner's sighting: the alert's kept copy goes.
+    expect(startAppFake.removed).toEqual(['kept-1']);
+    expect(startAppFake.kept).toEqual([]);
   });
 
   it('releases a sound that finishes loading after the dialog is gone, without playing it', async () => {
@@ -216,28 +219,71 @@ describe('the alert queue', () => {
     expect(screen.queryByTestId('dialog-box')).toBeNull();
     expect(soundFake.playing).toEqual([]);
     expect(appState.getState().alerts.showing).toBe(false);
-    expect(startAppFake.dismissed.map(({ event }) => event)).toEqual([
-      'zardeBeMashinDialog',
-      'bazshdandardhaDialog',
-      'jodashodan_bast_batry',
-    ]);
+    // Each was kept as it came, and each sighting removed its own copy.
+    expect(startAppFake.removed).toEqual(['kept-1', 'kept-2', 'kept-3']);
+    expect(startAppFake.kept).toEqual([]);
   });
 
-  it('adds nothing for a repeat of an alert shown or waiting, but shows the same kind from another unit', async () => {
+  it('shows a newer alert of the same kind and unit after the first, and adds nothing for a copy queued or seen already', async () => {
     await showQueue();
+    const kept = startAppFake.keep({
+      SMSEvent: 'bazshdandardhaDialog',
+      SMSData: JSON.stringify(UNIT),
+    });
+    const launch = { data: JSON.stringify(UNIT), keptId: kept };
     await act(async () => {
       openImpactAlert(UNIT);
-      openDoorAlert(UNIT);
+      openDoorAlert(UNIT, launch);
       openImpactAlert(UNIT);
-      openDoorAlert(UNIT);
-      openImpactAlert(OTHER_UNIT);
+      // The same kept copy, read again on the return to the front.
+      openDoorAlert(UNIT, launch);
     });
-    await pressSeen();
-    expect(screen.getByText(DOORS + UNIT.name)).toBeOnTheScreen();
-    await pressSeen();
-    expect(screen.getByText(IMPACT + OTHER_UNIT.name)).toBeOnTheScreen();
-    await pressSeen();
+    const shown: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      shown.push(screen.queryByText(IMPACT + UNIT.name) ? 'impact' : 'doors');
+      await pressSeen();
+    }
+    expect(shown).toEqual(['impact', 'doors', 'impact']);
     expect(screen.queryByTestId('dialog-box')).toBeNull();
+    expect(startAppFake.removed).toEqual(['kept-2', kept, 'kept-3']);
+
+    await act(async () => openDoorAlert(UNIT, launch));
+    expect(screen.queryByTestId('dialog-box')).toBeNull();
+  });
+
+  it('takes an unmount for no sighting: the alert shown and those waiting stay kept and come back, in order', async () => {
+    const view = await showQueue();
+    await act(async () => {
+      openImpactAlert(UNIT);
+      openBatteryAlert(OTHER_UNIT);
+    });
+    // The UI goes away: the host and its alert unmount, and the navigator empties the queue.
+    view.unmount();
+    expect(soundFake.playing).toEqual([]);
+    expect(startAppFake.removed).toEqual([]);
+    await act(async () => clearAlerts());
+    expect(startAppFake.removed).toEqual([]);
+    expect(startAppFake.kept.map(({ SMSEvent }) => SMSEvent)).toEqual([
+      'zardeBeMashinDialog',
+      'jodashodan_bast_batry',
+    ]);
+
+    // The next start reads the kept copies.
+    renderWithProviders(<></>, { state: appState });
+    await act(async () => {
+      for (const { SMSEvent, SMSData, keptId } of startAppFake.kept) {
+        const unit = JSON.parse(SMSData);
+        (SMSEvent === 'zardeBeMashinDialog' ? openImpactAlert : openBatteryAlert)(unit, {
+          data: SMSData,
+          keptId,
+        });
+      }
+    });
+    expect(screen.getByText(IMPACT + UNIT.name)).toBeOnTheScreen();
+    await pressSeen();
+    expect(screen.getByText(BATTERY + OTHER_UNIT.name)).toBeOnTheScreen();
+    await pressSeen();
+    expect(startAppFake.kept).toEqual([]);
   });
 
   it('replaces any other dialog, and no other dialog replaces it or closes it', async () => {
@@ -289,6 +335,8 @@ describe('the alert queue', () => {
       car: { status: -1 },
       alerts: { showing: false },
     });
+    // Nor do they come back after the reset.
+    expect(startAppFake.kept).toEqual([]);
     await act(async () => openBatteryAlert(UNIT));
     expect(screen.getByText(BATTERY + UNIT.name)).toBeOnTheScreen();
   });

@@ -2,16 +2,23 @@ import type { UnitRow } from '../../persistence/types';
 import type { AlertEventName } from '../../state/events';
 import { queueAlert } from './alertQueue';
 
+/** Where an alert the platform kept comes from: what to record when it shows, and its copy's id. */
+interface KeptLaunch {
+  /** What the app-wide state records when the alert shows: a launch's JSON text. */
+  data: unknown;
+  keptId?: string;
+}
+
 /**
- * Shows an alert naming the unit, or queues it behind the one showing. `data` is what the
- * app-wide state records when it shows: the unit record itself unless a launch's JSON text.
+ * Shows an alert naming the unit, or queues it behind the one showing. The app-wide state
+ * records the unit record itself when it shows, unless the alert came by a launch or was kept.
  */
-type AlertOpener = (unit: UnitRow, data?: unknown) => void;
+type AlertOpener = (unit: UnitRow, kept?: KeptLaunch) => void;
 
 const opener =
   (event: AlertEventName): AlertOpener =>
-  (unit, data = unit) =>
-    queueAlert({ event, unit, data });
+  (unit, { data, keptId }: KeptLaunch = { data: unit }) =>
+    queueAlert({ event, unit, data, keptId });
 
 export const openImpactAlert = opener('zardeBeMashinDialog');
 export const openDoorAlert = opener('bazshdandardhaDialog');

@@ -24,8 +24,17 @@ let starts: StartCall[] = [];
 let startListeners: { listener: (started: StartedEvent) => void }[] = [];
 let frontListeners: { listener: () => void }[] = [];
 let kept: StartedEvent[] = [];
+let keptIds = 0;
 let notices: { title: string; text: string }[] = [];
-let dismissed: { event: string; phone: string }[] = [];
+let removed: string[] = [];
+
+// As the native side does: a copy with an id of its own, after those kept before.
+function keepCopy(event: string, json: string): string {
+  keptIds += 1;
+  const keptId = `kept-${keptIds}`;
+  kept = [...kept, { SMSEvent: event, SMSData: json, keptId }];
+  return keptId;
+}
 
 export const StartAppModule: StartAppModuleSpec = {
   BioLogin: () => new Promise<void>((resolve, reject) => pending.push({ resolve, reject })),
@@ -43,6 +52,7 @@ export const StartAppModule: StartAppModuleSpec = {
   start: (event, json, { title, text, alarmSound }) => {
     starts.push(alarmSound ? { event, json, alarmSound } : { event, json });
     notices.push({ title, text });
+    if (alarmSound) keepCopy(event, json);
   },
   onStart(listener) {
     const entry = { listener };
@@ -54,13 +64,13 @@ export const StartAppModule: StartAppModuleSpec = {
     frontListeners.push(entry);
     return { remove: () => (frontListeners = frontListeners.filter((e) => e !== entry)) };
   },
-  async takeKeptAlerts() {
-    const taken = kept;
-    kept = [];
-    return taken;
+  keepAlert: keepCopy,
+  async keptAlerts() {
+    return kept.map((copy) => ({ ...copy }));
   },
-  dismissAlert(event, phone) {
-    dismissed.push({ event, phone });
+  removeKeptAlert(keptId) {
+    removed.push(keptId);
+    kept = kept.filter((copy) => copy.keptId !== keptId);
   },
 };
 
@@ -98,16 +108,17 @@ export const startAppFake = {
   backInFront(): void {
     for (const { listener } of [...frontListeners]) listener();
   },
-  /** Keeps an alert as the native side does for one no running app took. */
-  keep(started: StartedEvent): void {
-    kept.push(started);
+  /** Keeps an alert as the native side's `start` does; yields the kept copy's id. */
+  keep(started: StartedEvent): string {
+    return keepCopy(started.SMSEvent, started.SMSData);
   },
-  get keptCount(): number {
-    return kept.length;
+  /** The kept copies not yet removed, oldest first, each with its `keptId`. */
+  get kept(): readonly StartedEvent[] {
+    return kept;
   },
-  /** Every `dismissAlert` call, oldest first. */
-  get dismissed(): readonly { event: string; phone: string }[] {
-    return dismissed;
+  /** Every `removeKeptAlert` call's id, oldest first. */
+  get removed(): readonly string[] {
+    return removed;
   },
   /** A recognised finger for the oldest pending check. */
   recogniseFinger(): void {
@@ -138,7 +149,8 @@ export const startAppFake = {
     startListeners = [];
     frontListeners = [];
     kept = [];
+    keptIds = 0;
     notices = [];
-    dismissed = [];
+    removed = [];
   },
 };

@@ -15,10 +15,11 @@ export const StartAppModule: StartAppModuleSpec = {
   start: (event, json, { title, text, alarmSound }) =>
     korvaneNative().start(event, json, alarmSound ?? null, title, text),
   onStart: (listener) => korvaneNative().addListener('OnStart', listener),
-  takeKeptAlerts: () => korvaneNative().takeKeptAlerts(),
+  keepAlert: (event, json) => korvaneNative().keepAlert(event, json),
+  keptAlerts: () => korvaneNative().keptAlerts(),
   onBackInFront: (listener) =>
     AppState.addEventListener('change', (state) => {
       if (state === 'active') listener();
     }),
-  dismissAlert: (event, phone) => korvaneNative().dismissAlert(event, phone),
+  removeKeptAlert: (keptId) => korvaneNative().removeKeptAlert(keptId),
 };

@@ -9,7 +9,8 @@ export const StartAppModule: StartAppModuleSpec = {
   start: (event, json, notice) =>
     simulatedPhone().startApp.start({ SMSEvent: event, SMSData: json }, notice),
   onStart: (listener) => simulatedPhone().startApp.onStart(listener),
-  takeKeptAlerts: async () => simulatedPhone().startApp.takeKeptAlerts(),
+  keepAlert: (event, json) => simulatedPhone().startApp.keepAlert(event, json),
+  keptAlerts: async () => simulatedPhone().startApp.keptAlerts(),
   onBackInFront: (listener) => simulatedPhone().startApp.onBackInFront(listener),
-  dismissAlert: (event, phone) => simulatedPhone().startApp.dismissAlert(event, phone),
+  removeKeptAlert: (keptId) => simulatedPhone().startApp.removeKeptAlert(keptId),
 };

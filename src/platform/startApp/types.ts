@@ -6,7 +6,8 @@ export type { StartedEvent };
 
 /**
  * The launch inputs the platform hands to the root; all absent on a plain start. The platform
- * hands them over only for the app's own launches, each with an id of its own.
+ * hands them over only for the app's own launches, each with an id of its own; an alert's launch
+ * id is also the id of its kept copy.
  */
 export interface LaunchInputs {
   SMSEvent?: string;
@@ -46,25 +47,32 @@ export interface StartAppModule {
    * Brings the app's UI up with the launch inputs `SMSEvent` = event and `SMSData` = json. When
    * the UI is not in front this is a notification reading `notice`: with `alarmSound` it rings
    * that sound on the alarm stream until the owner opens or dismisses it, without it comes quietly.
+   * An alert (one with `alarmSound`) is kept until `removeKeptAlert`, whichever road it takes.
    */
   start(event: string, json: string, notice: LaunchNotice): void;
   /**
-   * Hears `start` while the UI is in front: the running app takes the event, and the UI is not
-   * started anew. Without a listener, an alert is kept for `takeKeptAlerts`.
+   * Hears `start` while the UI is in front: the running app takes the event, with an alert's
+   * `keptId`, and the UI is not started anew.
    */
   onStart(listener: (started: StartedEvent) => void): { remove(): void };
+  /** Keeps an alert the app raised itself, as `start` keeps one; yields the kept copy's id. */
+  keepAlert(event: string, json: string): string;
   /**
-   * The alerts `start` kept while no running app took them (posted, or not posted because
-   * notifications are off), oldest first; their notifications are cancelled, none is kept after.
+   * Every alert kept and not yet seen, oldest first, each with its `keptId`: those `start` kept
+   * (posted, or not posted because notifications are off) and those `keepAlert` kept. Their
+   * notifications are cancelled, since the app shows them now; they stay kept.
    */
-  takeKeptAlerts(): Promise<StartedEvent[]>;
+  keptAlerts(): Promise<StartedEvent[]>;
   /**
    * Hears the UI come back to the front without starting anew (from the recents or the
-   * launcher, its activity kept): alerts kept meanwhile are then to be taken.
+   * launcher, its activity kept): alerts kept meanwhile are then to be shown.
    */
   onBackInFront(listener: () => void): { remove(): void };
-  /** The owner has seen this unit's alert: its notification goes, if it is still posted. */
-  dismissAlert(event: string, phone: string): void;
+  /**
+   * The kept copy with this id goes, and no other: the owner has seen its alert. Its
+   * notification goes too, unless a newer alert of the same kind and unit still shares it.
+   */
+  removeKeptAlert(keptId: string): void;
 }
 
 export const AUTHENTICATION_FAILED = 'Authentication failed';

@@ -12,6 +12,7 @@ public class Activity extends android.view.ContextThemeWrapper {
   public void recreate() { throw new RuntimeException("Stub!"); }
   public boolean isDestroyed() { throw new RuntimeException("Stub!"); }
   public boolean isFinishing() { throw new RuntimeException("Stub!"); }
+  public boolean isChangingConfigurations() { throw new RuntimeException("Stub!"); }
   public void setRecentsScreenshotEnabled(boolean enabled) { throw new RuntimeException("Stub!"); }
   public final void runOnUiThread(Runnable action) { throw new RuntimeException("Stub!"); }
   public void startActivityForResult(Intent intent, int requestCode) { throw new RuntimeException("Stub!"); }

@@ -6,6 +6,7 @@ import android.os.Bundle;
 import android.os.Parcelable;
 import java.io.Serializable;
 public class Intent implements Parcelable, Cloneable {
+  public static final String ACTION_BOOT_COMPLETED = "android.intent.action.BOOT_COMPLETED";
   public static final String ACTION_SENDTO = "android.intent.action.SENDTO";
   public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
   public static final int FLAG_ACTIVITY_CLEAR_TASK = 0x00008000;

@@ -17,20 +17,25 @@ import androidx.core.app.NotificationManagerCompat
 import androidx.core.content.ContextCompat
 import org.json.JSONException
 import org.json.JSONObject
+import java.util.UUID
 
 /**
  * Brings the UI up with a launch event. While the UI is in front and listening, the running app
  * takes the event (`OnStart`) and nothing is started anew, so an open alert stays. From the
  * background Android forbids starting an activity, so a notification carries the event's intent:
  * an alert rings on the alarm stream with the sound the owner picked, until it is opened,
- * dismissed or taken by the app; a position comes quietly. An alert is also kept (KeptAlerts), so
- * the app shows it at its next start however it is opened, and with notifications off too.
+ * dismissed or taken by the app; a position comes quietly. Every alert is also kept (KeptAlerts)
+ * until the owner sees it, so the app shows it at its next start however it is opened, with
+ * notifications off too; while alerts the app took wait unseen and its UI is not shown, one quiet
+ * summary counts them.
  */
 internal object AppLauncher {
   private const val TAG = "KorvaneStart"
   private const val POSITIONS_CHANNEL = "korvane_positions"
   private const val HELD_CHANNEL = "korvane_held"
   private const val HELD_NOTIFICATION_ID = 1
+  private const val UNSEEN_CHANNEL = "korvane_unseen"
+  private const val UNSEEN_NOTIFICATION_ID = 2
 
   // The channel of earlier versions, whose sound can no longer be changed.
   private const val RETIRED_CHANNEL = "alerts"
@@ -47,14 +52,16 @@ internal object AppLauncher {
   @Volatile private var refusalLogged = false
 
   fun start(context: Context, event: String, json: String, alarmSound: String?, title: String, text: String) {
-    if (StartRoad.handOver(event, json)) return
     val sound = alarmSound?.takeIf { it in alarmChannelNames }
     val phone = unitNumberIn(json)
-    if (sound != null) KeptAlerts.keep(context, KeptAlert(event, json, phone))
-    // In front but not yet listening (the UI still starts): it takes the kept alert at its first show.
-    if (sound != null && isUiInForeground()) return
+    // Kept first, whichever road it takes: if the UI goes before the owner sees it, it comes back.
+    val kept = if (sound != null) KeptAlerts(context).keep(event, json, phone) else null
+    if (StartRoad.handOver(event, json, kept?.id)) return
+    // In front but not yet listening (the UI still starts): it reads the kept alert at its first show.
+    if (kept != null && isUiInForeground()) return
     val launch = launchIntent(context) ?: return
-    KorvaneLaunchOptions.putInto(context, launch, event, json)
+    // An alert's launch id is its kept copy's id, so the tapped alert and its copy show once.
+    KorvaneLaunchOptions.putInto(context, launch, event, json, kept?.id ?: UUID.randomUUID().toString())
     val id = notificationId(event, phone)
     val channel =
       if (sound != null) {
@@ -78,18 +85,62 @@ internal object AppLauncher {
     post(context, channel, id, notification)
   }
 
-  /** The kept alerts, oldest first, their notifications cancelled; none is kept afterwards. */
-  fun takeKeptAlerts(context: Context): List<KeptAlert> {
-    val kept = KeptAlerts.takeAll(context)
+  /** Keeps an alert the app raised itself (a message heard in front); yields its kept copy's id. */
+  fun keepAlert(context: Context, event: String, json: String): String =
+    KeptAlerts(context).keep(event, json, unitNumberIn(json)).id
+
+  /**
+   * The kept alerts, oldest first, which the app shows now: their notifications stop ringing and
+   * go. They stay kept until the owner sees each one.
+   */
+  fun keptAlerts(context: Context): List<KeptAlert> {
+    val kept = KeptAlerts(context).all()
     val notifications = NotificationManagerCompat.from(context)
     for (alert in kept) notifications.cancel(notificationId(alert.event, alert.phone))
     return kept
   }
 
-  /** The owner has seen this alert: its notification stops ringing and goes, and it is not kept. */
-  fun dismissAlert(context: Context, event: String, phone: String) {
-    KeptAlerts.forget(context, event, phone)
-    NotificationManagerCompat.from(context).cancel(notificationId(event, phone))
+  /**
+   * The owner has seen the alert kept under [id] (or it names a unit no longer stored): only that
+   * copy goes. Its notification goes too unless a newer alert of the same kind and unit, which
+   * shares it, is still kept.
+   */
+  fun removeKeptAlert(context: Context, id: String) {
+    val store = KeptAlerts(context)
+    val removed = store.remove(id) ?: return
+    if (store.all().none { it.sameKindAs(removed) }) {
+      NotificationManagerCompat.from(context).cancel(notificationId(removed.event, removed.phone))
+    }
+  }
+
+  /**
+   * Posts the one quiet summary that counts the unseen alerts (`korvane_unseen_summary`) when
+   * [UnseenSummary.posts] says so. It names no unit, so the lock screen shows it whole. Its tap
+   * brings the app back as the launcher does, with its UI as it was.
+   */
+  fun postUnseenSummary(context: Context, uiShown: Boolean, changingConfigurations: Boolean) {
+    val unseen = KeptAlerts(context).all().size
+    if (!UnseenSummary.posts(unseen, uiShown, changingConfigurations)) return
+    val launch = context.packageManager.getLaunchIntentForPackage(context.packageName) ?: return
+    val channel = ensurePlainChannel(
+      context, UNSEEN_CHANNEL, R.string.korvane_channel_unseen, NotificationManager.IMPORTANCE_LOW,
+    )
+    val text = context.getString(R.string.korvane_unseen_summary, UnseenSummary.number(unseen))
+    val notification = NotificationCompat.Builder(context, channel)
+      .setSmallIcon(R.drawable.korvane_notification)
+      .setContentTitle(text)
+      .setPriority(NotificationCompat.PRIORITY_LOW)
+      .setVisibility(NotificationCompat.VISIBILITY_PUBLIC)
+      .setOnlyAlertOnce(true)
+      .setAutoCancel(true)
+      .setContentIntent(opening(context, UNSEEN_NOTIFICATION_ID, launch))
+      .build()
+    post(context, channel, UNSEEN_NOTIFICATION_ID, notification)
+  }
+
+  /** The app's UI is shown again: the summary goes, and the app shows the alerts itself. */
+  fun cancelUnseenSummary(context: Context) {
+    NotificationManagerCompat.from(context).cancel(UNSEEN_NOTIFICATION_ID)
   }
 
   /** The held messages have been handled: the notification that asked to open the app goes. */
@@ -135,12 +186,6 @@ internal object AppLauncher {
     title: CharSequence,
     text: CharSequence,
   ): NotificationCompat.Builder {
-    val open = PendingIntent.getActivity(
-      context,
-      id,
-      launch,
-      PendingIntent.FLAG_IMMUTABLE or PendingIntent.FLAG_UPDATE_CURRENT,
-    )
     val publicVersion = NotificationCompat.Builder(context, channel)
       .setSmallIcon(R.drawable.korvane_notification)
       .setContentTitle(title)
@@ -152,8 +197,18 @@ internal object AppLauncher {
       .setVisibility(NotificationCompat.VISIBILITY_PRIVATE)
       .setPublicVersion(publicVersion)
       .setAutoCancel(true)
-      .setContentIntent(open)
+      .setContentIntent(opening(context, id, launch))
   }
+
+  // Immutable: nothing that later handles the intent may change where it leads. The request code
+  // keeps each notification's intent apart.
+  private fun opening(context: Context, id: Int, launch: Intent): PendingIntent =
+    PendingIntent.getActivity(
+      context,
+      id,
+      launch,
+      PendingIntent.FLAG_IMMUTABLE or PendingIntent.FLAG_UPDATE_CURRENT,
+    )
 
   private fun post(context: Context, channel: String, id: Int, notification: Notification) {
     if (!notificationsShown(context, channel)) {
@@ -202,7 +257,7 @@ internal object AppLauncher {
     return createChannel(context, channel)
   }
 
-  /** A channel with the default sound, shown on the lock screen: positions and held messages. */
+  /** A channel shown on the lock screen: positions, held messages and the unseen alerts' summary. */
   private fun ensurePlainChannel(context: Context, id: String, nameId: Int, importance: Int): String {
     if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return id
     val channel = NotificationChannel(id, context.getString(nameId), importance)

@@ -3,7 +3,6 @@ package app.korvane.korvanenative
 import android.content.Context
 import android.content.Intent
 import android.os.Bundle
-import java.util.UUID
 
 /**
  * The launch inputs `SMSEvent`, `SMSData` and `SMSLaunchId` carried by the intent that opens the
@@ -37,13 +36,13 @@ object KorvaneLaunchOptions {
 
   /**
    * The intent given (a copy of one from the recents screen loses that mark) carrying the event,
-   * the token and a launch id of its own, which the app consumes once.
+   * the token and [launchId], an id of this launch's own, which the app consumes once.
    */
-  internal fun putInto(context: Context, intent: Intent, event: String, json: String): Intent =
+  internal fun putInto(context: Context, intent: Intent, event: String, json: String, launchId: String): Intent =
     intent
       .setFlags(intent.flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY.inv())
       .putExtra(SMS_EVENT, event)
       .putExtra(SMS_DATA, json)
       .putExtra(SMS_LAUNCH_TOKEN, LaunchToken.get(context))
-      .putExtra(SMS_LAUNCH_ID, UUID.randomUUID().toString())
+      .putExtra(SMS_LAUNCH_ID, launchId)
 }

@@ -28,8 +28,8 @@ class KorvaneNativeModule : Module() {
     sendEvent(SMS_EVENT, mapOf("SMSs" to listOf(mapOf("phone" to phone, "body" to body))))
   }
 
-  private val emitStart: (String, String) -> Unit = { event, json ->
-    sendEvent(START_EVENT, mapOf("SMSEvent" to event, "SMSData" to json))
+  private val emitStart: StartListener = { event, json, keptId ->
+    sendEvent(START_EVENT, startedEvent(event, json, keptId))
   }
 
   override fun definition() = ModuleDefinition {
@@ -78,11 +78,13 @@ class KorvaneNativeModule : Module() {
       AppLauncher.start(context, event, json, alarmSound, title, text)
     }
 
-    AsyncFunction("takeKeptAlerts") {
-      AppLauncher.takeKeptAlerts(context).map { kept -> mapOf("SMSEvent" to kept.event, "SMSData" to kept.json) }
+    Function("keepAlert") { event: String, json: String -> AppLauncher.keepAlert(context, event, json) }
+
+    AsyncFunction("keptAlerts") {
+      AppLauncher.keptAlerts(context).map { kept -> startedEvent(kept.event, kept.json, kept.id) }
     }
 
-    Function("dismissAlert") { event: String, phone: String -> AppLauncher.dismissAlert(context, event, phone) }
+    Function("removeKeptAlert") { keptId: String -> AppLauncher.removeKeptAlert(context, keptId) }
 
     // MediaPlayer calls back on the thread that made it, which must have a looper.
     AsyncFunction("loadAlarm") { sound: String, promise: Promise ->
@@ -131,5 +133,13 @@ class KorvaneNativeModule : Module() {
   private companion object {
     const val SMS_EVENT = "OnSMS"
     const val START_EVENT = "OnStart"
+
+    /** A start as JavaScript reads it (`StartedEvent`); an alert's carries its kept copy's id. */
+    fun startedEvent(event: String, json: String, keptId: String?): Map<String, String> =
+      if (keptId == null) {
+        mapOf("SMSEvent" to event, "SMSData" to json)
+      } else {
+        mapOf("SMSEvent" to event, "SMSData" to json, "keptId" to keptId)
+      }
   }
 }

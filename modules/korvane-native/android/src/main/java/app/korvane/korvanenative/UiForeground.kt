@@ -9,7 +9,8 @@ import java.util.concurrent.atomic.AtomicInteger
  * Counts the app's activities that are started and not yet stopped. The process lifecycle reports
  * its stop some 700 ms late, and in that window an activity start from the background is dropped;
  * this count falls at the activity's own onStop. A permission dialog or the biometric prompt over
- * the app leaves the activity started, so the app still counts as in front.
+ * the app leaves the activity started, so the app still counts as in front. The last activity's
+ * stop posts the summary of the alerts left unseen, and a start takes it down again.
  */
 internal object UiForeground : Application.ActivityLifecycleCallbacks {
   private val started = AtomicInteger(0)
@@ -19,10 +20,16 @@ internal object UiForeground : Application.ActivityLifecycleCallbacks {
 
   override fun onActivityStarted(activity: Activity) {
     started.incrementAndGet()
+    AppLauncher.cancelUnseenSummary(activity.applicationContext)
   }
 
   override fun onActivityStopped(activity: Activity) {
-    started.updateAndGet { count -> (count - 1).coerceAtLeast(0) }
+    val left = started.updateAndGet { count -> (count - 1).coerceAtLeast(0) }
+    AppLauncher.postUnseenSummary(
+      activity.applicationContext,
+      uiShown = left > 0,
+      changingConfigurations = activity.isChangingConfigurations,
+    )
   }
 
   override fun onActivityCreated(activity: Activity, savedInstanceState: Bundle?) = Unit
