@@ -2,8 +2,8 @@
  * Compiles the native module's Kotlin against the stand-ins in modules/korvane-native/android-stubs
  * (no Android SDK here), with the compiler pinned in package.json; warnings fail the check as
  * errors do. Then runs the module's phone number rule over the JavaScript side's table of cases,
- * so both sides read a number alike, the same for the id of a received SMS and for the route of a
- * direct send (the simulator's), and the checks in
+ * so both sides read a number alike, the same for the id of a received SMS, for the route of a
+ * direct send (the simulator's) and for a notification's texts (the toasts' rule), and the checks in
  * android-checks of the rules that need no phone (a message counted handled once its task has
  * finished, only the mirrored units' messages let in, the alarm player's stream, the launch token,
  * the registration sign).
@@ -34,6 +34,9 @@ const directSendCases = JSON.parse(
 );
 const handledSmsCases = JSON.parse(
   readFileSync(path.join(root, 'src', 'platform', 'handledSmsCases.json'), 'utf8'),
+);
+const isolatedTextCases = JSON.parse(
+  readFileSync(path.join(root, 'src', 'ui', 'isolatedTextCases.json'), 'utf8'),
 );
 
 const filesUnder = (dir, ext) =>
@@ -171,6 +174,19 @@ ${handledSmsCases.map(({ why, first, then, same }) => `    Triple(${kotlinString
 }
 `;
 
+/** A program over the module's isolatedText that exits non-zero on a text it shows otherwise than the toasts. */
+const isolatedTextCheck = `package app.korvane.korvanenative
+
+fun main() {
+  val cases = listOf(
+${isolatedTextCases.map(({ why, text, shown }) => `    Triple(${kotlinString(why)}, ${kotlinString(text)}, ${kotlinString(shown)}),`).join('\n')}
+  )
+  val wrong = cases.filter { (_, text, shown) -> isolatedText(text) != shown }
+  for ((why) in wrong) System.err.println("isolatedText shows a text otherwise than the toasts: $why")
+  if (wrong.isNotEmpty()) kotlin.system.exitProcess(1)
+}
+`;
+
 const out = mkdtempSync(path.join(tmpdir(), 'korvane-check-android-'));
 process.on('exit', () => rmSync(out, { recursive: true, force: true }));
 const javaOut = path.join(out, 'java');
@@ -192,6 +208,8 @@ const directSends = path.join(generated, 'DirectSendCases.kt');
 writeFileSync(directSends, directSendCheck);
 const handledSms = path.join(generated, 'HandledSmsCases.kt');
 writeFileSync(handledSms, handledSmsCheck);
+const isolatedTexts = path.join(generated, 'IsolatedTextCases.kt');
+writeFileSync(isolatedTexts, isolatedTextCheck);
 
 run('javac', [
   '-nowarn',
@@ -226,6 +244,7 @@ kotlin(
     phoneNumbers,
     directSends,
     handledSms,
+    isolatedTexts,
     ...filesUnder(checks, '.kt'),
   ],
   true,
@@ -234,6 +253,7 @@ for (const program of [
   'PhoneNumberCasesKt',
   'DirectSendCasesKt',
   'HandledSmsCasesKt',
+  'IsolatedTextCasesKt',
   'NativeRulesCheckKt',
 ]) {
   run('bash', [
@@ -244,5 +264,5 @@ for (const program of [
   ]);
 }
 console.log(
-  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, handles a message once its task has finished, lets only the units' messages in, plays the alarm as an alarm, and takes only its own launch token`,
+  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, shows the ${isolatedTextCases.length} texts of a notification as the toasts do, handles a message once its task has finished, lets only the units' messages in, plays the alarm as an alarm, and takes only its own launch token`,
 );

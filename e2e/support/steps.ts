@@ -2,6 +2,11 @@
 import { DEFAULT_REGISTRATION, field } from './register';
 import type { Simulator } from './simulator';
 
+/** A text from outside the app as the phone shows it: isolated, FSI…PDI. */
+export function isolated(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
 export interface Unit {
   name: string;
   phone: string;

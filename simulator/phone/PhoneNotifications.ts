@@ -2,6 +2,7 @@
 // notification whose tap starts the UI with the install's launch token; alerts are kept for the
 // app to take at its next start.
 import type { LaunchInputs, LaunchNotice, StartedEvent } from '../../src/platform/startApp/types';
+import { isolateText } from '../../src/ui/isolateText';
 import type { PhoneState } from './Phone';
 
 /** A notification the app posted, as the phone's notification shade lists it. */
@@ -68,8 +69,9 @@ export class PhoneNotifications {
     const notification: Posted = {
       id: same?.id ?? this.nextId++,
       key,
-      title: notice.title,
-      text: notice.text,
+      // Each text isolated as its own, as the native module builds them.
+      title: isolateText(notice.title),
+      text: isolateText(notice.text),
       channel: alert ? `korvane_alarm_${notice.alarmSound}` : 'korvane_positions',
       ringing: alert,
       intent: { ...started, SMSLaunchId: randomText(), [LAUNCH_TOKEN]: this.launchToken },
