@@ -168,7 +168,7 @@ describe('every alert reaches the owner', () => {
       setTimeout(() => void window.korvaneSimulator.unit('09351234567').send('آژیر فعال شد'), 300);
     });
     const toast = (text: string) =>
-      sim.screen.getByTestId('toast').getByText(text, { exact: true });
+      sim.screen.getByTestId('toast').getByText(isolated(text), { exact: true });
     await toast('درب ها قفل شد').waitFor();
     await toast('آژیر فعال شد').waitFor({ timeout: 10000 });
   });

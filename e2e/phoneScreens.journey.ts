@@ -118,7 +118,7 @@ describe('a command handed to the messaging app', () => {
 
   it('delivers the text to the unit when sent, whose reply reaches the app back in front', async () => {
     await messagingApp().getByRole('button', { name: 'Send' }).click();
-    await sim.byText(SILENTLY_LOCKED).waitFor();
+    await sim.byText(isolated(SILENTLY_LOCKED)).waitFor();
     expect(await unitHeard()).toEqual([SILENT_LOCK]);
     expect(sim.pageErrors).toEqual([]);
   });

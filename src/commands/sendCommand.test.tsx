@@ -262,12 +262,16 @@ describe('deliverCommand on Android', () => {
 
   it('reports each of two commands sent before either is answered', async () => {
     smsFake.queueStatuses('success', 'failure', 'failure');
+    smsFake.holdAnswers();
 
-    await act(async () => {
+    act(() => {
       deliverCommand('1234F', FIRST.phone, FIRST.sim);
-
       deliverCommand('1234E', FIRST.phone, FIRST.sim);
     });
+    expect(toasts()).toEqual([]);
+    // The radio answers each send in a turn of its own.
+    await act(async () => smsFake.answerOldestHeld());
+    await act(async () => smsFake.answerHeld());
 
     expect(toasts()).toEqual([
       { type: 'success', text1: SENT },

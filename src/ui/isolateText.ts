@@ -21,3 +21,20 @@ export function withoutBidiControls(text: string): string {
 export function isolateText(text: string): string {
   return FIRST_STRONG_ISOLATE + withoutBidiControls(text) + POP_DIRECTIONAL_ISOLATE;
 }
+
+// Letters of the scripts written right to left (Hebrew, Arabic and the Persian letters, Syriac,
+// Thaana, N'Ko and their presentation forms), leaving out the digits among them, which are weak;
+// and of those a unit or its owner writes left to right (Latin, Greek, Cyrillic).
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u065F\u066A-\u06EF\u06FA-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFE]/;
+const LETTER =
+  /[A-Za-z\u00C0-\u024F\u0370-\u03FF\u0400-\u04FF\u0590-\u065F\u066A-\u06EF\u06FA-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFE]/;
+
+/**
+ * Whether a text reads right to left by its first letter, isolated or not. Android takes a
+ * paragraph's direction from the letters outside its isolates only, so a text isolated whole
+ * has none there and would stand against the left edge.
+ */
+export function readsRightToLeft(text: string): boolean {
+  const first = LETTER.exec(text);
+  return first !== null && RIGHT_TO_LEFT_LETTER.test(first[0]);
+}
