@@ -29,6 +29,8 @@ const styles = StyleSheet.create({
     elevation: 2,
     flexDirection: 'row',
   },
+  // While an alert or the map shows, a toast is there to be read: every press goes through it.
+  lowered: { pointerEvents: 'none' },
   fixedBox: { height: 60, justifyContent: 'center', alignItems: 'center' },
   carBox: { justifyContent: 'flex-end', padding: CAR_PADDING },
   carScroll: { flex: 1, maxHeight: TOAST_MAX_HEIGHT - 2 * CAR_PADDING },
@@ -42,6 +44,8 @@ const styles = StyleSheet.create({
 export interface ToastProps {
   /** It has an action: a tap on it runs `onPress`. */
   pressable?: boolean;
+  /** It stands at the bottom, under an alert or the map, and takes no press. */
+  lowered?: boolean;
 }
 
 /**
@@ -60,7 +64,7 @@ function announced(kind: ToastKind, isVisible: boolean) {
 function fixedToast(kind: ToastKind, color: string) {
   function FixedToast({ text1, onPress, props, isVisible }: ToastConfigParams<ToastProps>) {
     const text = <Text style={[styles.text, styles.fixedText, { color }]}>{text1}</Text>;
-    return props?.pressable ? (
+    return props?.pressable && !props.lowered ? (
       <Pressable
         testID="toast"
         {...announced(kind, isVisible)}
@@ -71,7 +75,11 @@ function fixedToast(kind: ToastKind, color: string) {
         {text}
       </Pressable>
     ) : (
-      <View testID="toast" {...announced(kind, isVisible)} style={[styles.box, styles.fixedBox]}>
+      <View
+        testID="toast"
+        {...announced(kind, isVisible)}
+        style={[styles.box, styles.fixedBox, props?.lowered && styles.lowered]}
+      >
         {text}
       </View>
     );
@@ -109,10 +117,14 @@ function messageParts(message: string): MessagePart[] {
  * leaves Android no direction of its own); a link keeps one line, read left to right in Latin
  * digits, and scrolls sideways when it is longer than the box.
  */
-function CarToast({ text1 = '', isVisible }: ToastConfigParams<ToastProps>) {
+function CarToast({ text1 = '', isVisible, props }: ToastConfigParams<ToastProps>) {
   const align = { textAlign: readsRightToLeft(text1) ? 'right' : 'left' } as const;
   return (
-    <View testID="toast" {...announced('car', isVisible)} style={[styles.box, styles.carBox]}>
+    <View
+      testID="toast"
+      {...announced('car', isVisible)}
+      style={[styles.box, styles.carBox, props?.lowered && styles.lowered]}
+    >
       <ScrollView testID="toast-scroll" style={styles.carScroll}>
         {messageParts(text1).map((part, index) =>
           part.link ? (

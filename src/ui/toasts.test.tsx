@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { makeAppState, setAlertsShowing } from '../state/appState';
 import { renderWithProviders } from '../test/renderWithProviders';
 import {
   CAR_TOASTS_WAITING,
@@ -8,6 +10,7 @@ import {
   showSentToast,
   showToast,
   TOAST_SHOWN_MS,
+  useToastsAtBottom,
   type ToastKind,
 } from './toasts';
 
@@ -216,5 +219,66 @@ describe("the unit's replies", () => {
     renderWithProviders(<Text>screen</Text>);
     reply(body);
     expect(screen.getByText(isolated(body))).toHaveStyle({ textAlign: side });
+  });
+});
+
+describe('where a toast stands', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const container = () =>
+    StyleSheet.flatten(screen.getByTestId('toastAnimatedContainer').props.style);
+
+  function ScreenWithToastsBelow() {
+    useToastsAtBottom();
+    return <Text>map</Text>;
+  }
+
+  /** The screen that asks for the toasts below, until "leave" is pressed. */
+  function Leaving() {
+    const [there, setThere] = useState(true);
+    return (
+      <>
+        {there && <ScreenWithToastsBelow />}
+        <Text onPress={() => setThere(false)}>leave</Text>
+      </>
+    );
+  }
+
+  it('is the top, where an action toast takes its tap', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<Text>screen</Text>);
+    act(() => showToast('error', 'a failure', onPress));
+    expect(container()).toMatchObject({ top: 0 });
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an alert shows', true],
+    ['a screen asks for it', false],
+  ])('is the bottom while %s, taking no press', (_, byAlert) => {
+    const state = makeAppState();
+    if (byAlert) state.dispatch(setAlertsShowing(true));
+    renderWithProviders(byAlert ? <Text>screen</Text> : <Leaving />, { state });
+    act(() => showToast('error', 'a failure', jest.fn()));
+    expect(container()).toMatchObject({ bottom: 0 });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('toast')).toHaveStyle({ pointerEvents: 'none' });
+
+    // Back at the top, and pressable again, once the alert or the screen is gone.
+    if (byAlert) act(() => state.dispatch(setAlertsShowing(false)));
+    else fireEvent.press(screen.getByText('leave'));
+    expect(container()).toMatchObject({ top: 0 });
+    expect(screen.getByRole('button')).toBeOnTheScreen();
+  });
+
+  it('takes a reply that comes meanwhile to the bottom too', () => {
+    const state = makeAppState();
+    state.dispatch(setAlertsShowing(true));
+    renderWithProviders(<Text>screen</Text>, { state });
+    act(() => showReplyToast(UNIT, 'قفل شد', { named: false }));
+    expect(container()).toMatchObject({ bottom: 0 });
+    expect(screen.getByTestId('toast')).toHaveStyle({ pointerEvents: 'none' });
   });
 });

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { samePhoneNumber } from '../persistence/phoneNumbers';
 import type { UnitRow } from '../persistence/types';
+import { useAppSelector } from '../state/appState';
 import { createExternalStore, useExternalStore } from '../state/externalStore';
 import { isolateText, withoutBidiControls } from './isolateText';
 import { toastConfig, type ToastKind, type ToastProps } from './toastKinds';
@@ -14,6 +16,9 @@ export const TOAST_SHOWN_MS = 4000;
 
 /** A unit's replies beyond this many waiting push the oldest waiting one out. */
 export const CAR_TOASTS_WAITING = 5;
+
+/** How far a lowered toast stands above the navigation bar. */
+const LOWERED_GAP = 8;
 
 /** What a toast says and whom it concerns, as the queue weighs it. */
 type QueuedToast =
@@ -39,6 +44,9 @@ const EMPTY: ToastQueue = { waiting: [], skippingSaid: false };
 // would be wiped by another a moment later, so the replies wait their turn here. The host draws
 // what shows.
 const queue = createExternalStore<ToastQueue>(EMPTY);
+
+/** How many screens ask for the toasts at the bottom, out of the way of their top. */
+const lowHolds = createExternalStore(0);
 
 function display(toast: QueuedToast, waiting: readonly Reply[] = queue.get().waiting): void {
   const { shown, skippingSaid } = queue.get();
@@ -116,9 +124,26 @@ export function showReplyToast(
   queue.set({ ...queue.get(), waiting });
 }
 
-/** The app-wide toast host; each host starts with no toast shown or waiting. */
+/**
+ * While the calling screen shows, toasts stand at the bottom above the navigation bar and take no
+ * press, so nothing of its top (a title, its controls) lies under one.
+ */
+export function useToastsAtBottom(): void {
+  useEffect(() => {
+    lowHolds.set(lowHolds.get() + 1);
+    return () => lowHolds.set(lowHolds.get() - 1);
+  }, []);
+}
+
+/**
+ * The app-wide toast host; each host starts with no toast shown or waiting. Toasts stand at the
+ * top, and at the bottom while an alert or a screen that asks for it shows.
+ */
 export function ToastHost() {
   const { shown } = useExternalStore(queue);
+  const alertShowing = useAppSelector((state) => state.alerts.showing);
+  const lowered = useExternalStore(lowHolds) > 0 || alertShowing;
+  const { bottom } = useSafeAreaInsets();
   useEffect(() => {
     forgetToasts();
     return forgetToasts;
@@ -129,18 +154,20 @@ export function ToastHost() {
       return;
     }
     const { toast } = shown;
-    const onPress = toast.role === 'app' ? toast.onPress : undefined;
-    const props: ToastProps = { pressable: onPress !== undefined };
+    const onPress = toast.role === 'app' && !lowered ? toast.onPress : undefined;
+    const props: ToastProps = { pressable: onPress !== undefined, lowered };
     // The facility's own timer, started with the toast before, would hide the next one shown at
     // the same moment, leaving it drawn off the screen: the time is kept here alone.
     Toast.show({
       type: toast.kind,
       text1: toast.text,
       autoHide: false,
+      position: lowered ? 'bottom' : 'top',
+      bottomOffset: bottom + LOWERED_GAP,
       props,
       ...(onPress && { onPress }),
     });
-  }, [shown]);
+  }, [shown, lowered, bottom]);
   return <Toast config={toastConfig} />;
 }
 
