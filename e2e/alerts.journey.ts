@@ -1,6 +1,6 @@
 import { DEFAULT_REGISTRATION, register } from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
-import { addUnits, logIn as logInWith, seeAlert as seeAlertWith } from './support/steps';
+import { addUnits, isolated, logIn as logInWith, seeAlert as seeAlertWith } from './support/steps';
 
 const { phone: UNIT, name: VEHICLE } = DEFAULT_REGISTRATION;
 const SECOND = { name: 'سمند', phone: '09127654321' };
@@ -58,9 +58,9 @@ describe('every alert reaches the owner', () => {
     await sim.api.unit(UNIT).raise('battery');
     const posted = await sim.api.notifications();
     expect(posted.map(({ title, text, ringing }) => ({ title, text, ringing }))).toEqual([
-      { title: IMPACT.trim(), text: VEHICLE, ringing: true },
-      { title: DOORS.trim(), text: SECOND.name, ringing: true },
-      { title: BATTERY.trim(), text: VEHICLE, ringing: true },
+      { title: isolated(IMPACT.trim()), text: isolated(VEHICLE), ringing: true },
+      { title: isolated(DOORS.trim()), text: isolated(SECOND.name), ringing: true },
+      { title: isolated(BATTERY.trim()), text: isolated(VEHICLE), ringing: true },
     ]);
 
     // The owner opens the app from the launcher: every alert comes, oldest first.
@@ -155,7 +155,7 @@ describe('every alert reaches the owner', () => {
       setTimeout(() => void window.korvaneSimulator.unit('09351234567').send('آژیر فعال شد'), 300);
     });
     const toast = (text: string) =>
-      sim.screen.getByTestId('toast').getByText(text, { exact: true });
+      sim.screen.getByTestId('toast').getByText(isolated(text), { exact: true });
     await toast('درب ها قفل شد').waitFor();
     await toast('آژیر فعال شد').waitFor({ timeout: 10000 });
   });

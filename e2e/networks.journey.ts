@@ -1,6 +1,6 @@
 import { DEFAULT_REGISTRATION, register } from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
-import { addUnits } from './support/steps';
+import { addUnits, isolated } from './support/steps';
 
 const { phone: UNIT, name: VEHICLE } = DEFAULT_REGISTRATION;
 const SECOND_UNIT = { name: 'سمند', phone: '09127654321' };
@@ -47,7 +47,7 @@ describe('a real network between the unit and the phone', () => {
   it('shows a credit reply as a toast and opens no map for its numbers', async () => {
     const reply = 'اعتبار سیمکارت شما 12,500 ریال';
     await sim.api.unit(UNIT).send(reply);
-    await sim.screen.getByTestId('toast').getByText(reply, { exact: true }).waitFor();
+    await sim.screen.getByTestId('toast').getByText(isolated(reply), { exact: true }).waitFor();
     expect(await sim.byText(MAP_TITLE).count()).toBe(0);
     await sim.byLabel('قفل').waitFor();
   });

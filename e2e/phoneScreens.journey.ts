@@ -2,6 +2,7 @@
 // is handed to, and a page that shows the phone and the panel whole on a common laptop screen.
 import { DEFAULT_REGISTRATION, register } from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
+import { isolated } from './support/steps';
 
 const SILENT_LOCK = '5827F';
 const SILENTLY_LOCKED = 'دزدگیر بی صدا فعال شد و درب ها قفل شد';
@@ -106,7 +107,7 @@ describe('a command handed to the messaging app', () => {
   it("keeps a unit's alert that comes meanwhile as a notification, and shows it once the app is back in front", async () => {
     await sim.api.unit(DEFAULT_REGISTRATION.phone).raise('impact');
     const [posted] = await sim.api.notifications();
-    expect(posted).toMatchObject({ text: DEFAULT_REGISTRATION.name, ringing: true });
+    expect(posted).toMatchObject({ text: isolated(DEFAULT_REGISTRATION.name), ringing: true });
     expect(await sim.byText('مشاهده شد').count()).toBe(0);
 
     await messagingApp().getByRole('button', { name: 'Cancel' }).click();
@@ -117,7 +118,7 @@ describe('a command handed to the messaging app', () => {
 
   it('delivers the text to the unit when sent, whose reply reaches the app back in front', async () => {
     await messagingApp().getByRole('button', { name: 'Send' }).click();
-    await sim.byText(SILENTLY_LOCKED).waitFor();
+    await sim.byText(isolated(SILENTLY_LOCKED)).waitFor();
     expect(await unitHeard()).toEqual([SILENT_LOCK]);
     expect(sim.pageErrors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { DEFAULT_REGISTRATION, field, register as registerUnit } from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
-import { logIn as logInWith } from './support/steps';
+import { isolated, logIn as logInWith } from './support/steps';
 
 const { phone: UNIT_PHONE, name: UNIT_NAME, password: PASSWORD } = DEFAULT_REGISTRATION;
 const IMPACT_TEXT = 'وارد شدن ضربه به خودرو ' + UNIT_NAME;
@@ -107,7 +107,7 @@ describe('senders that only look like a unit', () => {
       expect(await sim.api.receiveSms(sender, ALERT_WITH_POSITION)).toBe('OnSMS');
       // Messages are handled in turn: once the unit's own reply shows, the other one was handled.
       await sim.api.receiveSms(UNIT_PHONE, 'پاسخ دستگاه');
-      await sim.byText('پاسخ دستگاه').waitFor();
+      await sim.byText(isolated('پاسخ دستگاه')).waitFor();
       expect(await sim.byText(IMPACT_TEXT).count()).toBe(0);
       expect(await sim.byText('موفقعیت دستگاه ' + UNIT_NAME).count()).toBe(0);
 

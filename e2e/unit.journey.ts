@@ -1,5 +1,6 @@
 import { DEFAULT_REGISTRATION, register } from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
+import { isolated } from './support/steps';
 
 const { phone: UNIT, name: VEHICLE } = DEFAULT_REGISTRATION;
 const SIM_1 = '09120000001';
@@ -31,7 +32,10 @@ describe('the simulated unit in the car', () => {
       ['out', SIM_1],
     ]);
     expect(unit.log[0].text).toBe('5827F');
-    await sim.screen.getByTestId('toast').getByText(unit.log[1].text, { exact: true }).waitFor();
+    await sim.screen
+      .getByTestId('toast')
+      .getByText(isolated(unit.log[1].text), { exact: true })
+      .waitFor();
     expect(sim.pageErrors).toEqual([]);
   });
 

@@ -2,13 +2,14 @@
  * Compiles the native module's Kotlin against the stand-ins in modules/korvane-native/android-stubs
  * (no Android SDK here), with the compiler pinned in package.json; warnings fail the check as
  * errors do. Then runs the module's phone number rule over the JavaScript side's table of cases,
- * so both sides read a number alike, the same for the id of a received SMS and for the route of a
- * direct send (the simulator's), the module's PBKDF2 over random binary and text passwords
- * against keys Node derives (scripts/pbkdf2Cases.mjs), and the checks in android-checks of the
- * rules that need no phone (a message counted handled once its task has finished, only the
- * mirrored units' messages let in, the alarm player's stream, the launch token, the registration
- * sign, what each answer of the Keystore means for the device key and the fingerprint key, the
- * kept alerts removed only by their own id, and when the summary of the unseen alerts is posted).
+ * so both sides read a number alike, the same for the id of a received SMS, for the route of a
+ * direct send (the simulator's) and for a notification's texts (the toasts' rule), the module's
+ * PBKDF2 over random binary and text passwords against keys Node derives
+ * (scripts/pbkdf2Cases.mjs), and the checks in android-checks of the rules that need no phone (a
+ * message counted handled once its task has finished, only the mirrored units' messages let in,
+ * the alarm player's stream, the launch token, the registration sign, what each answer of the
+ * Keystore means for the device key and the fingerprint key, the kept alerts removed only by
+ * their own id, and when the summary of the unseen alerts is posted).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -41,6 +42,9 @@ const handledSmsCases = JSON.parse(
 );
 const keystoreFailures = JSON.parse(
   readFileSync(path.join(root, 'src', 'platform', 'keystoreFailures.json'), 'utf8'),
+);
+const isolatedTextCases = JSON.parse(
+  readFileSync(path.join(root, 'src', 'ui', 'isolatedTextCases.json'), 'utf8'),
 );
 
 const filesUnder = (dir, ext) =>
@@ -178,6 +182,19 @@ ${handledSmsCases.map(({ why, first, then, same }) => `    Triple(${kotlinString
 }
 `;
 
+/** A program over the module's isolatedText that exits non-zero on a text it shows otherwise than the toasts. */
+const isolatedTextCheck = `package app.korvane.korvanenative
+
+fun main() {
+  val cases = listOf(
+${isolatedTextCases.map(({ why, text, shown }) => `    Triple(${kotlinString(why)}, ${kotlinString(text)}, ${kotlinString(shown)}),`).join('\n')}
+  )
+  val wrong = cases.filter { (_, text, shown) -> isolatedText(text) != shown }
+  for ((why) in wrong) System.err.println("isolatedText shows a text otherwise than the toasts: $why")
+  if (wrong.isNotEmpty()) kotlin.system.exitProcess(1)
+}
+`;
+
 const out = mkdtempSync(path.join(tmpdir(), 'korvane-check-android-'));
 process.on('exit', () => rmSync(out, { recursive: true, force: true }));
 const javaOut = path.join(out, 'java');
@@ -202,6 +219,8 @@ writeFileSync(handledSms, handledSmsCheck);
 const derivationCases = pbkdf2Cases();
 const derivationCaseFile = path.join(out, 'pbkdf2-cases.tsv');
 writeFileSync(derivationCaseFile, pbkdf2CaseFile(derivationCases));
+const isolatedTexts = path.join(generated, 'IsolatedTextCases.kt');
+writeFileSync(isolatedTexts, isolatedTextCheck);
 
 run('javac', [
   '-nowarn',
@@ -236,6 +255,7 @@ kotlin(
     phoneNumbers,
     directSends,
     handledSms,
+    isolatedTexts,
     ...filesUnder(checks, '.kt'),
   ],
   true,
@@ -244,6 +264,7 @@ for (const [program, ...args] of [
   ['PhoneNumberCasesKt'],
   ['DirectSendCasesKt'],
   ['HandledSmsCasesKt'],
+  ['IsolatedTextCasesKt'],
   ['DerivationCheckKt', derivationCaseFile],
   [
     'KeystoreDecisionsCheckKt',
@@ -260,5 +281,5 @@ for (const [program, ...args] of [
   ]);
 }
 console.log(
-  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, derives PBKDF2 over ${derivationCases.length} binary and text passwords as Node does, keeps the device key through every Keystore failure, turns fingerprint login off when its key is invalidated, handles a message once its task has finished, lets only the units' messages in, plays the alarm as an alarm, takes only its own launch token, keeps each alert until its own sighting, and posts the unseen alerts' summary when the UI has gone`,
+  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, shows the ${isolatedTextCases.length} texts of a notification as the toasts do, derives PBKDF2 over ${derivationCases.length} binary and text passwords as Node does, keeps the device key through every Keystore failure, turns fingerprint login off when its key is invalidated, handles a message once its task has finished, lets only the units' messages in, plays the alarm as an alarm, takes only its own launch token, keeps each alert until its own sighting, and posts the unseen alerts' summary when the UI has gone`,
 );

@@ -56,6 +56,11 @@ export interface OpenOptions {
   vendorWebHost?: string;
   /** The browser window's inner size; 900 × 840 unless given. */
   viewport?: { width: number; height: number };
+  /**
+   * The page's timers and Date run on Playwright's clock from the start, at the pace of the real
+   * one until a journey pauses it (`page.clock`).
+   */
+  clock?: boolean;
 }
 
 const ARTIFACTS = join(__dirname, '..', '..', '.e2e-artifacts');
@@ -118,6 +123,7 @@ export async function openSimulator(options: OpenOptions = {}): Promise<Simulato
   ).newContext({
     viewport: options.viewport ?? { width: 900, height: 840 },
   });
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -4,6 +4,11 @@ import type { Simulator } from './simulator';
 
 const SEEN = 'مشاهده شد';
 
+/** A text from outside the app as the phone shows it: isolated, FSI…PDI. */
+export function isolated(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
 export interface Unit {
   name: string;
   phone: string;

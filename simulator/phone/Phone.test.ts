@@ -548,7 +548,14 @@ describe('records of the simulated handset', () => {
     );
     expect(host.start).not.toHaveBeenCalled();
     const [first, second] = handset.notifications.all;
-    expect(first).toEqual({ id: 1, ...NOTICE, channel: 'korvane_positions', ringing: false });
+    // Each text isolated as its own, as the native module shows it.
+    expect(first).toEqual({
+      id: 1,
+      title: `\u2068${NOTICE.title}\u2069`,
+      text: `\u2068${NOTICE.text}\u2069`,
+      channel: 'korvane_positions',
+      ringing: false,
+    });
 
     expect(handset.notifications.tap(first.id)).toBe(true);
     handset.uiStopped();

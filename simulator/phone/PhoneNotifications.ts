@@ -3,6 +3,7 @@
 // app's storage until the owner sees them, and counted by a quiet summary while they wait unseen
 // with the app's UI not shown.
 import type { LaunchInputs, LaunchNotice, StartedEvent } from '../../src/platform/startApp/types';
+import { isolateText } from '../../src/ui/isolateText';
 import type { PhoneState } from './Phone';
 import type { KeptAlert, PhoneStorage } from './PhoneStorage';
 
@@ -87,8 +88,9 @@ export class PhoneNotifications {
     const launchId = kept?.keptId ?? randomText();
     this.post({
       key,
-      title: notice.title,
-      text: notice.text,
+      // Each text isolated as its own, as the native module builds them.
+      title: isolateText(notice.title),
+      text: isolateText(notice.text),
       channel: alert ? `korvane_alarm_${notice.alarmSound}` : 'korvane_positions',
       ringing: alert,
       intent: { ...started, SMSLaunchId: launchId, [LAUNCH_TOKEN]: this.launchToken },

@@ -19,7 +19,7 @@ interface Props {
 /** Asks which registered unit receives `text`; the first unit is chosen until the user picks another. */
 export function DevicePickerDialog({ text, units, onLeft, onReported }: Props) {
   const [selected, setSelected] = useState(units[0]);
-  const options = units.map((unit) => ({ text: unit.name, unit }));
+  const options = units.map((unit) => ({ text: optionText(unit, units), unit }));
   const sent = useRef(false);
   useEffect(
     () => () => {
@@ -59,6 +59,15 @@ export function DevicePickerDialog({ text, units, onLeft, onReported }: Props) {
       />
     </CancelableDialog>
   );
+}
+
+/**
+ * A unit's name; where another unit bears the same name, followed by the last four digits of its
+ * number, so that the owner can tell the two apart.
+ */
+function optionText(unit: UnitRow, units: readonly UnitRow[]): string {
+  const shared = units.some((other) => other !== unit && other.name.trim() === unit.name.trim());
+  return shared ? `${unit.name} (${unit.phone.slice(-4)})` : unit.name;
 }
 
 /** A unit's name wraps onto a second line within its option, and a longer one ends in an ellipsis. */

@@ -3,10 +3,11 @@ import { handset } from '../platform/handset';
 import { smsFacility } from '../platform/sms';
 import { SMS_HANDED_OVER, SMS_SENT, SMS_TIMED_OUT, type SendingSim } from '../platform/sms/types';
 import { urlOpener } from '../platform/urls';
-import { showToast } from '../ui/toasts';
+import { showSentToast, showToast } from '../ui/toasts';
 
-function showCommandSentToast(): void {
-  showToast('success', 'دستور با موفقیت ارسال شد');
+/** The unit's reply, when it comes, takes this toast's place: it is the unit's own word. */
+function showCommandSentToast(phone: string): void {
+  showSentToast('دستور با موفقیت ارسال شد', phone);
 }
 
 function showCommandFailedToast(): void {
@@ -51,7 +52,7 @@ function sendFromSim(
 ): void {
   smsFacility.send(phone, text, 'sendDirect', sim, (status) => {
     if (status === SMS_SENT) {
-      showCommandSentToast();
+      showCommandSentToast(phone);
       left();
     } else if (status === SMS_TIMED_OUT) {
       // It may still leave: a second way could send it twice.
@@ -65,7 +66,7 @@ function sendFromSim(
           return;
         }
         // Handed over, the messaging app is in front and speaks for itself.
-        if (fallback === SMS_SENT) showCommandSentToast();
+        if (fallback === SMS_SENT) showCommandSentToast(phone);
         left();
       });
     }

@@ -109,6 +109,21 @@ describe('sendCommand with several units', () => {
     ]);
   });
 
+  it('follows a name two units share with the last four digits of each number, and only that name', async () => {
+    const twin = unitRow({ phone: '09123334567', name: 'سمند ', sim: '1' });
+    await showCommandDialog([FIRST, SECOND, twin]);
+    act(() => sendCommand('1234F'));
+
+    const [first, second, third] = screen.getAllByRole('radio');
+    expect(first).toHaveTextContent('سمند (1111)', { exact: true });
+    expect(second).toHaveTextContent('پژو', { exact: true });
+    expect(third).toHaveTextContent('سمند (4567)', { exact: true });
+    fireEvent.press(screen.getByRole('radio', { name: 'سمند  (4567)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ارسال' }));
+    await answers();
+    expect(smsFake.sent.map(({ phone }) => phone)).toEqual([twin.phone]);
+  });
+
   it.each([
     ['its cancel button', () => fireEvent.press(screen.getByRole('button', { name: 'انصراف' }))],
     ['its close icon', () => fireEvent.press(screen.getByRole('button', { name: 'بستن' }))],
@@ -247,12 +262,16 @@ describe('deliverCommand on Android', () => {
 
   it('reports each of two commands sent before either is answered', async () => {
     smsFake.queueStatuses('success', 'failure', 'failure');
+    smsFake.holdAnswers();
 
-    await act(async () => {
+    act(() => {
       deliverCommand('1234F', FIRST.phone, FIRST.sim);
-
       deliverCommand('1234E', FIRST.phone, FIRST.sim);
     });
+    expect(toasts()).toEqual([]);
+    // The radio answers each send in a turn of its own.
+    await act(async () => smsFake.answerOldestHeld());
+    await act(async () => smsFake.answerHeld());
 
     expect(toasts()).toEqual([
       { type: 'success', text1: SENT },

@@ -44,6 +44,8 @@ const STRANGERS = [
 ];
 
 const sms = (phone: string, body: string): ReceivedSms => ({ SMSs: [{ phone, body }] });
+/** A unit's message as its toast shows it, isolated. */
+const isolated = (body: string) => `\u2068${body}\u2069`;
 const lock = () => db()?.objects('config')[0].lock;
 /** Every store, the background road's own included, throws on writing, as a full disk does. */
 const failWrites = () =>
@@ -76,7 +78,7 @@ describe('handleDeviceSms in the foreground', () => {
     expect(lock()).toBe(false);
     expect(appState.getState().events.event).toEqual({});
     expect(screen.queryByText(/وارد شدن ضربه به خودرو /)).toBeNull();
-    expect(screen.queryByText(message.SMSs[0].body)).toBeNull();
+    expect(screen.queryByText(isolated(message.SMSs[0].body))).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(soundFake.records).toEqual([]);
   });
@@ -131,15 +133,23 @@ describe('handleDeviceSms in the foreground', () => {
   it('shows the engine-off words spelt with a Persian yeh as a car toast', async () => {
     await receiveInForeground(sms(UNIT.phone, ENGINE_OFF_PERSIAN_YEH));
 
-    expect(screen.getByText(ENGINE_OFF_PERSIAN_YEH)).toBeOnTheScreen();
+    expect(screen.getByText(isolated(ENGINE_OFF_PERSIAN_YEH))).toBeOnTheScreen();
     expect(soundFake.records).toEqual([]);
+  });
+
+  it("names the unit's car in front of its reply when more than one unit is registered", async () => {
+    const other = unitRow({ phone: '09127654321', name: 'سمند', sim: '0' });
+    await openTestStore({ config: configRow(), devices: [UNIT, other] });
+    await receiveInForeground(sms('+989127654321', '\u202Eدرب ها قفل شد'));
+
+    expect(screen.getByText(`سمند: ${isolated('درب ها قفل شد')}`)).toBeOnTheScreen();
   });
 
   it('shows a position without keyword as a toast, records it as JSON text and opens the map', async () => {
     const body = 'موقعیت: 35.7,51.4';
     await receiveInForeground(sms(UNIT.phone, body));
 
-    expect(screen.getByText(body)).toBeOnTheScreen();
+    expect(screen.getByText(isolated(body))).toBeOnTheScreen();
     expect(appState.getState().events.event).toEqual({
       e: 'naghsehDialog',
       data: `{"lat":"35.7","lon":"51.4","data":${UNIT_JSON}}`,

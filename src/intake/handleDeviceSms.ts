@@ -1,13 +1,13 @@
 import { updateSettings } from '../persistence/settings';
 import { db, openStore } from '../persistence/store';
 import type { UnitRow, Store } from '../persistence/types';
-import { findUnit } from '../persistence/units';
+import { findUnit, readUnits } from '../persistence/units';
 import type { ReceivedSms } from '../platform/smsReception/types';
 import { StartAppModule } from '../platform/startApp';
 import { appState, setEvent } from '../state/appState';
 import { POSITION_EVENT, type AlertEventName } from '../state/events';
 import { playSoundOnce } from '../ui/playSoundOnce';
-import { showToast } from '../ui/toasts';
+import { showReplyToast } from '../ui/toasts';
 import { alertDialogs } from './alerts/alertDialogs';
 import { chooseAlertSound } from './alerts/chooseAlertSound';
 import { alertOpeners } from './alerts/openAlerts';
@@ -109,7 +109,8 @@ async function react(
   } else if (bodyClass.kind === 'engineOff') {
     heard = background ? hearEngineOff() : playSoundOnce('turnoffcar');
   } else if (!background) {
-    showToast('car', body);
+    // With several units, a reply that does not say whose it is would read as any car's.
+    showReplyToast(unit, body, { named: readUnits(store).length > 1 });
   }
 
   if (position) {

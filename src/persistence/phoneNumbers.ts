@@ -23,6 +23,17 @@ export function canonicalPhoneNumber(text: string): string {
   return mobile ? `0${mobile[1]}` : digits;
 }
 
+// What a unit's SIM, its owner and its managers carry: an Iranian mobile number as dialled at home.
+const MOBILE_NUMBER = /^09[0-9]{9}$/;
+
+/**
+ * Whether a number field's ASCII digits are a mobile number: "09" and nine digits more. A unit
+ * answers a mobile's texts only, so any other number registers a unit the app can never reach.
+ */
+export function isMobileNumber(digits: string): boolean {
+  return MOBILE_NUMBER.test(digits);
+}
+
 export function samePhoneNumber(a: string, b: string): boolean {
   const canonical = canonicalPhoneNumber(a);
   return canonical !== '' && canonical === canonicalPhoneNumber(b);

@@ -252,7 +252,7 @@ describe('the root and its launch routing', () => {
     expect(smsReceptionFake.listenerCount).toBe(1);
 
     await act(async () => smsReceptionFake.emit(UNIT.phone, 'درب ها قفل شد'));
-    expect(await view.findByText('درب ها قفل شد')).toBeTruthy();
+    expect(await view.findByText('\u2068درب ها قفل شد\u2069')).toBeTruthy();
     view.unmount();
     expect(smsReceptionFake.listenerCount).toBe(0);
   });

@@ -156,8 +156,9 @@ function App({ inputs }: { inputs: LaunchInputs }) {
     : undefined;
   return (
     <Provider store={appState}>
-      <DialogHost>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {/* The toasts stand clear of the system bars too. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <DialogHost>
           {/* A phone app has no page title: the navigator leaves the page's own title be. */}
           <NavigationContainer
             ref={navigationRef}
@@ -166,9 +167,9 @@ function App({ inputs }: { inputs: LaunchInputs }) {
           >
             <AppNavigator routes={routes} plan={plan} />
           </NavigationContainer>
-        </SafeAreaProvider>
-      </DialogHost>
-      <ToastHost />
+        </DialogHost>
+        <ToastHost />
+      </SafeAreaProvider>
     </Provider>
   );
 }

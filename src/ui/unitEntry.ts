@@ -1,4 +1,5 @@
 import type { UnitRow, Store } from '../persistence/types';
+import { isMobileNumber } from '../persistence/phoneNumbers';
 import { isUnitStored } from '../persistence/units';
 import type { ChainedInput } from './FormInput';
 
@@ -6,12 +7,13 @@ type UnitEntry = Pick<UnitRow, 'name' | 'phone'>;
 
 /**
  * The toast of the first check a unit's name and number fail, in the order the user is told
- * about them, or undefined when they pass. A name of spaces passes: nothing is trimmed. With the
- * store, a number it already holds fails too.
+ * about them, or undefined when they pass. A name of spaces passes: nothing is trimmed. The number
+ * is the field's digits, a mobile number or nothing. With the store, a number it already holds
+ * fails too.
  */
 export function unitEntryProblem({ name, phone }: UnitEntry, store?: Store): string | undefined {
   if (name === '') return 'نام خودرو وارد نشده';
-  if (phone.length !== 11) return 'لطفا شماره سیمکارت دستگاه را اصلاح کنید';
+  if (!isMobileNumber(phone)) return 'لطفا شماره سیمکارت دستگاه را اصلاح کنید';
   if (store && isUnitStored(phone, store)) {
     return 'دستگاه دیگری با این شماره تلفن موجود است';
   }

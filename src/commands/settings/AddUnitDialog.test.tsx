@@ -64,6 +64,7 @@ describe('the add-unit dialog', () => {
     ['an empty name, before the number', '', '0935', ADD.noName],
     ['a number of 10 digits', 'پراید', '0935123456', ADD.wrongPhone],
     ['a number of 12 digits', 'پراید', '093512345678', ADD.wrongPhone],
+    ['a number of 11 digits without "09" in front', 'پراید', '03512345679', ADD.wrongPhone],
     ['a number already registered', 'پراید', UNIT.phone, ADD.duplicate],
   ])(
     'refuses %s with its toast, storing nothing and staying open',

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { isMobileNumber } from '../../persistence/phoneNumbers';
 import { CancelableDialog } from '../../ui/CancelableDialog';
 import { showToast } from '../../ui/toasts';
 import { useHeldControls } from '../heldControls';
@@ -7,13 +8,12 @@ import { sendCommand } from '../sendCommand';
 import { NumericField } from './NumericField';
 import type { PhoneNumberSetting, UnitSettingName } from './unitSettings';
 
-const PHONE_LENGTH = 11;
 /** What each number field holds when the dialog opens. */
 const NUMBER_START = '09';
-const WRONG_LENGTH_TOAST = 'لطفا شماره سیمکارت اصلاح کنید';
+const NOT_MOBILE_TOAST = 'لطفا شماره سیمکارت اصلاح کنید';
 const MISMATCH_TOAST = 'شماره و تکرار آن باهم مطابقت ندارند';
 
-/** Gives the unit a user's number; only the length is checked, not the leading "09". */
+/** Gives the unit a user's number, which must be a mobile number: "09" and nine digits. */
 export function PhoneNumberDialog({
   name,
   dialog,
@@ -26,8 +26,8 @@ export function PhoneNumberDialog({
   const control = `phoneNumber.${name}`;
   const [repeat, setRepeat] = useState(NUMBER_START);
   const submit = () => {
-    if (number.length !== PHONE_LENGTH) {
-      showToast('error', WRONG_LENGTH_TOAST);
+    if (!isMobileNumber(number)) {
+      showToast('error', NOT_MOBILE_TOAST);
     } else if (dialog.repeat && repeat !== number) {
       showToast('error', MISMATCH_TOAST);
     } else {

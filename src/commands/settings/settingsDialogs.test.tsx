@@ -443,18 +443,29 @@ describe('the phone-number dialogs', () => {
   );
 
   it.each([
-    ['second', openSecondManagerDialog, 'شماره مدیر دوم'],
-    ['third', openThirdManagerDialog, 'شماره مدیر سوم'],
+    ['second', openSecondManagerDialog, 'شماره مدیر دوم', '093512345678', '12 digits'],
+    ['third', openThirdManagerDialog, 'شماره مدیر سوم', '093512345678', '12 digits'],
+    ['second', openSecondManagerDialog, 'شماره مدیر دوم', '03512345679', 'no "09" in front'],
+    ['third', openThirdManagerDialog, 'شماره مدیر سوم', '90351234567', 'no "09" in front'],
   ])(
-    'the %s manager dialog refuses 12 digits with the length toast',
-    async (_name, open, placeholder) => {
+    'the %s manager dialog refuses %s (%s) with the length toast',
+    async (_name, open, placeholder, typed) => {
       await show(open);
-      type(placeholder, '093512345678');
+      type(placeholder, typed);
       await press(SUBMIT);
       expect(screen.getByText(OWNER.lengthToast)).toBeOnTheScreen();
       expect(sentTexts()).toEqual([]);
     },
   );
+
+  it('refuses a new owner without "09" in front, however the repeat reads', async () => {
+    await show(openChangeOwnerDialog);
+    type(OWNER.number, '03512345679');
+    type(OWNER.repeat, '03512345679');
+    await press(SUBMIT);
+    expect(screen.getByText(OWNER.lengthToast)).toBeOnTheScreen();
+    expect(sentTexts()).toEqual([]);
+  });
 
   it("checks the new owner's length before comparing the repeat", async () => {
     await show(openChangeOwnerDialog);

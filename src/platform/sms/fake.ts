@@ -53,6 +53,10 @@ export const smsFake = {
   holdAnswers(): void {
     heldAnswers ??= [];
   },
+  /** Delivers the oldest held answer alone; the later ones keep waiting. */
+  answerOldestHeld(): void {
+    heldAnswers?.shift()?.();
+  },
   /** Delivers the held answers in order, and answers at once again from then on. */
   answerHeld(): void {
     const answers = heldAnswers ?? [];

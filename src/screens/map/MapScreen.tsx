@@ -11,6 +11,7 @@ import { BackControl } from '../../ui/BackControl';
 import { GradientButton } from '../../ui/GradientButton';
 import { playClickSound } from '../../ui/playClickSound';
 import { theme } from '../../ui/theme';
+import { useToastsAtBottom } from '../../ui/toasts';
 import { parsePositionReport, readCoordinate, type PositionReport } from './parsePositionReport';
 import { PositionMap } from './PositionMap';
 import type { MapType } from './PositionMapProps';
@@ -59,6 +60,8 @@ export function MapScreen({ navigation }: NativeStackScreenProps<RootStackParamL
     if (report) setPosition(report);
   }
   const [mapType, setMapType] = useState<MapType>('standard');
+  // The title, the back chevron and the zoom keys stay clear of a toast.
+  useToastsAtBottom();
   // The bar runs up under the status bar, and the buttons stay clear of the navigation bar.
   const insets = useSafeAreaInsets();
 

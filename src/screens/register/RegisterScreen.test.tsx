@@ -81,6 +81,11 @@ describe('RegisterScreen', () => {
       'لطفا شماره سیمکارت دستگاه را اصلاح کنید',
     ],
     [
+      'eleven digits that do not begin with "09"',
+      { ...VALID, phone: '12345678901' },
+      'لطفا شماره سیمکارت دستگاه را اصلاح کنید',
+    ],
+    [
       'a password of three digits repeated',
       { ...VALID, password: '123', repeat: '123' },
       'گذرواژه باید حداقل از ۴ رقم تشکیل شده باشد',
@@ -153,7 +158,7 @@ describe('RegisterScreen', () => {
     'registers through %s: a hashed password in a fresh config, the unit, the sign outside the store, then home with no way back',
     async (_, submit) => {
       await showRegistration();
-      type({ name: '   ', phone: '12345678901', password: '8765', repeat: '8765' });
+      type({ name: '   ', phone: '۰۹۳۵۱۲۳۴۵۶۷', password: '8765', repeat: '8765' });
       submit();
       await arriveHome();
 
@@ -168,7 +173,7 @@ describe('RegisterScreen', () => {
       });
       expect(config.password).not.toContain('8765');
       await expect(checkAppPassword('8765')).resolves.toBe(true);
-      expect(db()!.objects('devices')).toEqual([{ phone: '12345678901', name: '   ', sim: '0' }]);
+      expect(db()!.objects('devices')).toEqual([{ phone: '09351234567', name: '   ', sim: '0' }]);
       expect(registrationSignFake.present).toBe(true);
     },
   );

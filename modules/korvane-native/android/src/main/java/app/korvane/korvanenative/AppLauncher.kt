@@ -175,8 +175,9 @@ internal object AppLauncher {
   }
 
   /**
-   * The notification reads [title] and [text]; on a lock screen that hides content its public
-   * version shows the title alone, so the owner still learns what happened.
+   * The notification reads [title] and [text], each isolated as its own (a unit's name is the
+   * owner's typing); on a lock screen that hides content its public version shows the title
+   * alone, so the owner still learns what happened.
    */
   private fun builderFor(
     context: Context,
@@ -186,14 +187,15 @@ internal object AppLauncher {
     title: CharSequence,
     text: CharSequence,
   ): NotificationCompat.Builder {
+    val shownTitle = isolatedText(title)
     val publicVersion = NotificationCompat.Builder(context, channel)
       .setSmallIcon(R.drawable.korvane_notification)
-      .setContentTitle(title)
+      .setContentTitle(shownTitle)
       .build()
     return NotificationCompat.Builder(context, channel)
       .setSmallIcon(R.drawable.korvane_notification)
-      .setContentTitle(title)
-      .setContentText(text)
+      .setContentTitle(shownTitle)
+      .setContentText(isolatedText(text))
       .setVisibility(NotificationCompat.VISIBILITY_PRIVATE)
       .setPublicVersion(publicVersion)
       .setAutoCancel(true)
