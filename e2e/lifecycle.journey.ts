@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { DEFAULT_REGISTRATION, register } from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
-import { addUnits, seeAlert } from './support/steps';
+import { addUnits, isolated, seeAlert } from './support/steps';
 
 const { phone: UNIT, name: VEHICLE } = DEFAULT_REGISTRATION;
 const SECOND = { name: 'سمند', phone: '09127654321' };
@@ -81,8 +81,8 @@ describe('an alert waits until the owner closes it, whatever becomes of the UI',
 
     expect(await sim.api.unit(UNIT).raise('battery')).toBe('SMSReceiver');
     const posted = await sim.api.notifications();
-    const battery = posted.find(({ title }) => title === BATTERY.trim());
-    expect(battery).toMatchObject({ ringing: true, text: VEHICLE });
+    const battery = posted.find(({ title }) => title === isolated(BATTERY.trim()));
+    expect(battery).toMatchObject({ ringing: true, text: isolated(VEHICLE) });
     await sim.api.tapNotification(battery!.id);
     await sim.waitForApp();
 
@@ -118,8 +118,8 @@ describe('an alert waits until the owner closes it, whatever becomes of the UI',
     await sim.api.unit(UNIT).raise('impact');
     await sim.api.unit(UNIT).raise('theft');
     expect(await notices()).toEqual([
-      { title: IMPACT.trim(), ringing: true },
-      { title: DOORS.trim(), ringing: true },
+      { title: isolated(IMPACT.trim()), ringing: true },
+      { title: isolated(DOORS.trim()), ringing: true },
     ]);
 
     await sim.api.reboot();
@@ -129,7 +129,7 @@ describe('an alert waits until the owner closes it, whatever becomes of the UI',
     expect(await sim.api.unit(UNIT).raise('battery')).toBe('SMSReceiver');
     expect(await notices()).toEqual([
       { title: summary(2), ringing: false },
-      { title: BATTERY.trim(), ringing: true },
+      { title: isolated(BATTERY.trim()), ringing: true },
     ]);
 
     const [summaryNotice] = await sim.api.notifications();
