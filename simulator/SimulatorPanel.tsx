@@ -26,6 +26,8 @@ const SIM_ANSWERS: { answer: SimCardsAnswer; label: string }[] = [
   { answer: 'fail', label: 'fail' },
 ];
 
+const HOUR_MS = 3_600_000;
+
 /** The controls beside the phone: what the handset receives, and what the app did with it. */
 export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Props) {
   useSyncExternalStore(watch.subscribe, watch.getVersion);
@@ -72,6 +74,17 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
           </button>
           <button type="button" onClick={() => api.reboot()}>
             Reboot
+          </button>
+        </div>
+        <div style={styles.row}>
+          <button
+            type="button"
+            onClick={() => api.setWallClock(handset.clocks.wallClockOffset + HOUR_MS)}
+          >
+            Wall clock +1 h
+          </button>
+          <button type="button" onClick={() => api.setWallClock(0)}>
+            Wall clock back
           </button>
         </div>
       </Section>

@@ -81,6 +81,13 @@ export function createScriptingApi(
     tearDownUi: () => handset.tearDownUi(),
     swipeFromRecents: () => endProcess(() => handset.swipeFromRecents()),
     reboot: () => endProcess(() => handset.reboot()),
+    setWallClock: (offsetMs) => {
+      if (!Number.isFinite(offsetMs)) {
+        throw new Error(`setWallClock takes milliseconds, not ${offsetMs}`);
+      }
+      handset.clocks.setWallClock(offsetMs);
+      handset.changed();
+    },
     statusBarIcons: () => handset.statusBarIcons,
     closeApp: () => handset.exitApp(),
     openApp,

@@ -10,6 +10,7 @@ import { AUTHENTICATION_FAILED, type LaunchInputs } from '../../src/platform/sta
 import type { IconShade } from '../../src/platform/statusBar/types';
 import type { WindowSize } from '../../src/platform/windowSize/types';
 import { FingerprintKey } from './fingerprintKey';
+import { PhoneClocks } from './PhoneClocks';
 import { PhoneNotifications } from './PhoneNotifications';
 import { PhoneSms } from './PhoneSms';
 import { PhoneSmsReception } from './PhoneSmsReception';
@@ -89,6 +90,7 @@ export class Phone implements PhoneState {
   readonly storage = new PhoneStorage();
   readonly notifications = new PhoneNotifications(this, this.storage);
   readonly fingerprintKey = new FingerprintKey();
+  readonly clocks: PhoneClocks;
 
   readonly soundRecords: SoundRecord[] = [];
   readonly urls: string[] = [];
@@ -108,7 +110,9 @@ export class Phone implements PhoneState {
   private volumes: Volumes = { media: 1, alarm: 1 };
   private permissionAnswers: PermissionAnswers = {};
 
-  constructor(readonly now: () => number = () => performance.now()) {}
+  constructor(readonly now: () => number = () => performance.now()) {
+    this.clocks = new PhoneClocks(now);
+  }
 
   get appInFront(): boolean {
     return this.appRunning && !this.covered && this.top === 'app';
@@ -219,6 +223,7 @@ export class Phone implements PhoneState {
    */
   reboot(): void {
     this.endProcess();
+    this.clocks.rebooted();
     this.notifications.rebooted();
     this.top = 'home';
     this.notifications.postUnseenSummary();

@@ -1,9 +1,11 @@
 import { DeviceKeyMissingError, checkAppPassword } from '../persistence/appPassword';
+import { clocks } from '../platform/clocks';
 import { DeviceKeyInvalidatedError } from '../platform/deviceKey/types';
 import { failureKind } from '../platform/failureKind';
 import { openedStore } from '../persistence/store';
 import type { Store } from '../persistence/types';
 import {
+  type WrongPasswords,
   forgetWrongPasswords,
   readWrongPasswords,
   writeWrongPasswords,
@@ -26,18 +28,38 @@ export function waitAfterWrongPasswords(wrongInARow: number): number {
   return FIRST_WAIT_MS * 2 ** (wrongInARow / WRONG_BEFORE_A_WAIT - 1);
 }
 
+/** The phone's two clocks read at one moment (see `Clocks`). */
+export interface ClockReadings {
+  wall: number;
+  sinceBoot: number;
+}
+
 /**
- * Milliseconds the running wait has left, never more than its own length from now: a clock set
- * back would otherwise stretch it, so the stored end is brought back within that length.
+ * Milliseconds the wait of this count has left at `now`, never more than its own length. While
+ * the phone has not restarted since the count was stored, the wait ends only once both clocks
+ * have reached its end: the wall clock may have been set forward, the boot clock cannot be. A
+ * boot clock that reads less than it did at the count has begun again: the phone restarted, and
+ * the wall clock alone decides. A wall clock set back stretches nothing.
  */
-function waitLeft(store: Store, now: number): number {
-  const { inARow, waitEndsAt } = readWrongPasswords(store);
-  const length = waitAfterWrongPasswords(inARow);
-  if (waitEndsAt - now > length) {
-    writeWrongPasswords(store, { inARow, waitEndsAt: now + length });
-    return length;
+export function waitLeft(count: WrongPasswords, now: ClockReadings): number {
+  const length = waitAfterWrongPasswords(count.inARow);
+  const boot = count.bootClock;
+  const sameBoot = boot !== undefined && now.sinceBoot >= boot.countedAt;
+  const byWall = count.waitEndsAt - now.wall;
+  const byBoot = sameBoot ? boot.waitEndsAt - now.sinceBoot : 0;
+  return Math.max(0, Math.min(Math.max(byWall, byBoot), length));
+}
+
+/**
+ * Whether a wait runs now. A wall clock set back keeps the stored end beyond the wait's length;
+ * it is brought back within that length, so the wait ends after it as it should.
+ */
+function waiting(store: Store, count: WrongPasswords, now: ClockReadings): boolean {
+  const length = waitAfterWrongPasswords(count.inARow);
+  if (count.waitEndsAt - now.wall > length) {
+    writeWrongPasswords(store, { ...count, waitEndsAt: now.wall + length });
   }
-  return Math.max(0, waitEndsAt - now);
+  return waitLeft(count, now) > 0;
 }
 
 /**
@@ -56,12 +78,17 @@ export type PasswordVerdict =
  */
 export async function checkEnteredPassword(entered: string): Promise<PasswordVerdict> {
   const store = openedStore();
-  const now = Date.now();
-  if (waitLeft(store, now) > 0) return 'waiting';
-  // Counted before the check: one stopped while it hashes still counts as wrong.
+  const now = { wall: clocks.wallNow(), sinceBoot: clocks.sinceBoot() };
   const before = readWrongPasswords(store);
+  if (waiting(store, before, now)) return 'waiting';
+  // Counted before the check: one stopped while it hashes still counts as wrong.
   const inARow = before.inARow + 1;
-  writeWrongPasswords(store, { inARow, waitEndsAt: now + waitAfterWrongPasswords(inARow) });
+  const wait = waitAfterWrongPasswords(inARow);
+  writeWrongPasswords(store, {
+    inARow,
+    waitEndsAt: now.wall + wait,
+    bootClock: { countedAt: now.sinceBoot, waitEndsAt: now.sinceBoot + wait },
+  });
   let right: boolean;
   try {
     right = await checkAppPassword(entered);

@@ -127,6 +127,8 @@ export interface KorvaneNativeSpec {
   ): Promise<string | null>;
   /** SecureRandom bytes, base64. */
   randomBytes(length: number): string;
+  /** `SystemClock.elapsedRealtime()`: milliseconds since the phone booted, sleep included. */
+  elapsedRealtime(): number;
   addListener<E extends keyof KorvaneNativeEvents>(
     event: E,
     listener: KorvaneNativeEvents[E],

@@ -1,5 +1,6 @@
 package app.korvane.korvanenative
 
+import android.os.SystemClock
 import android.util.Base64
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.Exceptions
@@ -102,6 +103,9 @@ class KorvaneNativeModule : Module() {
     }.runOnQueue(hashing)
 
     Function("randomBytes") { length: Int -> KorvaneCrypto.randomBytes(length) }
+
+    // A Double, as JavaScript reads every number; milliseconds stay exact far beyond any uptime.
+    Function("elapsedRealtime") { SystemClock.elapsedRealtime().toDouble() }
 
     AsyncFunction("deviceKeyMac") { dataBase64: String, use: String ->
       DeviceKey.mac(Base64.decode(dataBase64, Base64.NO_WRAP), DeviceKeyUse.of(use))?.let { mac ->
