@@ -113,6 +113,11 @@ export interface KorvaneSimulator {
    * set, runs on untouched; a reboot keeps the offset, a page load starts at 0 again.
    */
   setWallClock(offsetMs: number): void;
+  /**
+   * The phone's storage is full (true) or has room again (false): every statement that writes to
+   * the app's store fails with SQLite's SQLITE_FULL, and reads answer as before.
+   */
+  setStorageFull(full: boolean): void;
   /** The shade of the status bar's icons that the screen on top asks for. */
   statusBarIcons(): IconShade;
   /** The app closes, as back on its first screen closes it: its activity stops and finishes. */

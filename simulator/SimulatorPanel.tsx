@@ -3,6 +3,7 @@ import { useState, useSyncExternalStore } from 'react';
 import type { KorvaneSimulator } from './KorvaneSimulator';
 import { NewestFirst } from './NewestFirst';
 import { panelStyles as styles } from './panelStyles';
+import { isStorageFull } from './phone/fullStorage';
 import type { Phone } from './phone/Phone';
 import type { SimCardsAnswer } from './phone/PhoneSms';
 import { Section } from './Section';
@@ -85,6 +86,9 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
           </button>
           <button type="button" onClick={() => api.setWallClock(0)}>
             Wall clock back
+          </button>
+          <button type="button" onClick={() => api.setStorageFull(!isStorageFull())}>
+            {isStorageFull() ? 'Storage: full' : 'Storage: room'}
           </button>
         </div>
       </Section>

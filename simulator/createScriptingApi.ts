@@ -5,6 +5,7 @@ import type { PermissionAnswer } from '../src/platform/permissions/types';
 import type { SimulatorAppHost } from './createAppHost';
 import { damageDatabaseFile, STORE_DAMAGES } from './damageStore';
 import type { KorvaneSimulator, UnitSnapshot } from './KorvaneSimulator';
+import { setStorageFull } from './phone/fullStorage';
 import { keystore } from './phone/keystore';
 import {
   HAND_OFF_ACTIONS,
@@ -86,6 +87,10 @@ export function createScriptingApi(
         throw new Error(`setWallClock takes milliseconds, not ${offsetMs}`);
       }
       handset.clocks.setWallClock(offsetMs);
+      handset.changed();
+    },
+    setStorageFull: (full) => {
+      setStorageFull(Boolean(full));
       handset.changed();
     },
     statusBarIcons: () => handset.statusBarIcons,

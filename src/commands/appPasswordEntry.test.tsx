@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { setAppPassword } from '../persistence/appPassword';
-import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
+import type { SqliteConnection } from '../persistence/SqliteConnection';
+import * as driver from '../persistence/sqliteDriver.node';
 import { closeStore, db, openStore, wipeStore } from '../persistence/store';
 import { readWrongPasswords } from '../persistence/wrongPasswords';
 import { clocksFake } from '../platform/clocks/fake';
@@ -21,14 +22,14 @@ let folder: string;
 beforeEach(async () => {
   // A file of its own, so that a restart reopens what was written.
   folder = mkdtempSync(path.join(tmpdir(), 'korvane-guesses-'));
-  setDatabaseDirectory(folder);
+  driver.setDatabaseDirectory(folder);
   await openStore();
   await setAppPassword(RIGHT, 1000);
 });
 
 afterEach(() => {
   closeStore();
-  setDatabaseDirectory(undefined);
+  driver.setDatabaseDirectory(undefined);
   rmSync(folder, { recursive: true, force: true });
   jest.restoreAllMocks();
 });
@@ -290,5 +291,76 @@ describe('a check that fails to answer', () => {
       'ERR_DEVICE_KEY_UNREADABLE (The device key failed: UnrecoverableKeyException)',
     );
     expect(failureKind(new TypeError('1234'))).toBe('TypeError');
+  });
+});
+
+describe('a try that cannot be counted', () => {
+  const openSqlite = driver.openSqlite;
+  /** Every connection the store opens from now on is `spoil`ed first. */
+  const spoilConnections = (spoil: (connection: SqliteConnection) => SqliteConnection) =>
+    jest.spyOn(driver, 'openSqlite').mockImplementation((name) => spoil(openSqlite(name)));
+
+  it.each([
+    {
+      failure: 'the disk is full (a write refused as expo-sqlite on Android reports it)',
+      code: 'SQLITE_FULL',
+      spoil: (connection: SqliteConnection): SqliteConnection => ({
+        ...connection,
+        run: (sql, params) => {
+          if (/^(INSERT|UPDATE|DELETE)/.test(sql)) {
+            throw new Error(
+              "Call to function 'NativeStatement.runSync' has been rejected.\n→ Caused by: Error code \r: database or disk is full",
+            );
+          }
+          return connection.run(sql, params);
+        },
+      }),
+    },
+    {
+      failure: 'SQLite may only read the file',
+      code: 'SQLITE_READONLY',
+      spoil: (connection: SqliteConnection): SqliteConnection => {
+        connection.exec('PRAGMA query_only = ON');
+        return connection;
+      },
+    },
+  ])(
+    'when $failure, checks no password, logs the code alone, and changes no count',
+    async ({ spoil, code }) => {
+      await wrongTimes(2);
+      const spoiled = spoilConnections(spoil);
+      await restart();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const derive = jest.spyOn(cryptoPrimitives, 'pbkdf2Sha256');
+
+      await expect(checkEnteredPassword(RIGHT)).resolves.toBe('notStored');
+      await expect(checkEnteredPassword(WRONG)).resolves.toBe('notStored');
+      expect(derive).not.toHaveBeenCalled();
+      expect(warn.mock.calls).toEqual([
+        [`The wrong passwords could not be counted: ${code}`],
+        [`The wrong passwords could not be counted: ${code}`],
+      ]);
+
+      // Room again: the count is where it was, and the right password gets in.
+      spoiled.mockRestore();
+      await restart();
+      expect(readWrongPasswords(db()!).inARow).toBe(2);
+      await expect(checkEnteredPassword(RIGHT)).resolves.toBe('accepted');
+    },
+  );
+
+  it('lets the right password in when only forgetting the count fails', async () => {
+    await wrongTimes(2);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = db()!;
+    // Only forgetting deletes the count itself; counting replaces the boot clock's row alone.
+    const deleteRows = store.deleteAll.bind(store);
+    const deleteAll = jest.spyOn(store, 'deleteAll').mockImplementation((type) => {
+      if (type !== 'wrongPasswords') return deleteRows(type);
+      throw Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
+    });
+    await expect(checkEnteredPassword(RIGHT)).resolves.toBe('accepted');
+    expect(warn.mock.calls).toEqual([['The wrong passwords could not be forgotten: SQLITE_FULL']]);
+    deleteAll.mockRestore();
   });
 });

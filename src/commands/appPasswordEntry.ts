@@ -1,4 +1,5 @@
 import { DeviceKeyMissingError, checkAppPassword } from '../persistence/appPassword';
+import { readSqliteError } from '../persistence/sqliteErrors';
 import { clocks } from '../platform/clocks';
 import { DeviceKeyInvalidatedError } from '../platform/deviceKey/types';
 import { failureKind } from '../platform/failureKind';
@@ -67,28 +68,37 @@ function waiting(store: Store, count: WrongPasswords, now: ClockReadings): boole
  * 'keyInvalidated': the keystore holds that key but can no longer use it; only a reset helps.
  * 'failed': the check itself failed (the derivation or the keystore did not answer), so the
  * password was neither accepted nor refused; the next try may work.
+ * 'notStored': the try could not be counted (the phone's storage is full or failing), so the
+ * password was not checked: an uncounted check would be a guess without a limit.
  */
 export type PasswordVerdict =
-  'accepted' | 'wrong' | 'waiting' | 'keyMissing' | 'keyInvalidated' | 'failed';
+  'accepted' | 'wrong' | 'waiting' | 'keyMissing' | 'keyInvalidated' | 'failed' | 'notStored';
 
 /**
  * The app password check of the login, the authorisation dialog and the change of password,
  * slowed down after wrong passwords in a row: while a wait runs there is no check at all. The
- * count lives in the store, so a restart keeps it; a right password forgets it.
+ * count lives in the store, so a restart keeps it; a right password forgets it. A try that
+ * cannot be counted is not checked.
  */
 export async function checkEnteredPassword(entered: string): Promise<PasswordVerdict> {
   const store = openedStore();
   const now = { wall: clocks.wallNow(), sinceBoot: clocks.sinceBoot() };
-  const before = readWrongPasswords(store);
-  if (waiting(store, before, now)) return 'waiting';
-  // Counted before the check: one stopped while it hashes still counts as wrong.
-  const inARow = before.inARow + 1;
-  const wait = waitAfterWrongPasswords(inARow);
-  writeWrongPasswords(store, {
-    inARow,
-    waitEndsAt: now.wall + wait,
-    bootClock: { countedAt: now.sinceBoot, waitEndsAt: now.sinceBoot + wait },
-  });
+  let before: WrongPasswords;
+  try {
+    before = readWrongPasswords(store);
+    if (waiting(store, before, now)) return 'waiting';
+    // Counted before the check: one stopped while it hashes still counts as wrong.
+    const inARow = before.inARow + 1;
+    const wait = waitAfterWrongPasswords(inARow);
+    writeWrongPasswords(store, {
+      inARow,
+      waitEndsAt: now.wall + wait,
+      bootClock: { countedAt: now.sinceBoot, waitEndsAt: now.sinceBoot + wait },
+    });
+  } catch (error) {
+    console.warn(`The wrong passwords could not be counted: ${readSqliteError(error).code}`);
+    return 'notStored';
+  }
   let right: boolean;
   try {
     right = await checkAppPassword(entered);
@@ -103,7 +113,12 @@ export async function checkEnteredPassword(entered: string): Promise<PasswordVer
     return error instanceof DeviceKeyInvalidatedError ? 'keyInvalidated' : 'failed';
   }
   if (!right) return 'wrong';
-  forgetWrongPasswords(openedStore());
+  try {
+    forgetWrongPasswords(openedStore());
+  } catch (error) {
+    // The owner's own password: a count that stays only makes a later wait come sooner.
+    console.warn(`The wrong passwords could not be forgotten: ${readSqliteError(error).code}`);
+  }
   return 'accepted';
 }
 
@@ -112,6 +127,8 @@ export function showRefusal(verdict: Exclude<PasswordVerdict, 'accepted'>): void
   if (verdict === 'wrong') showWrongPasswordToast();
   else if (verdict === 'waiting') showWaitToast();
   else if (verdict === 'keyMissing') showKeyMissingToast();
+  else if (verdict === 'notStored')
+    showToast('error', 'حافظه گوشی پر است یا کار نمی‌کند؛ گذرواژه بررسی نشد');
   // Not every refusal of the key need last: the reset, which wipes the units, is for one that
   // comes again.
   else if (verdict === 'keyInvalidated') {
