@@ -109,6 +109,8 @@ export class Phone implements PhoneState {
   private readonly urlListeners = new Set<(url: string) => void>();
   private volumes: Volumes = { media: 1, alarm: 1 };
   private permissionAnswers: PermissionAnswers = {};
+  /** The boot clock's reading when the app's activity last stopped, while its UI lives on. */
+  private stoppedAt: number | undefined;
 
   constructor(readonly now: () => number = () => performance.now()) {
     this.clocks = new PhoneClocks(now);
@@ -128,6 +130,8 @@ export class Phone implements PhoneState {
 
   startUi(inputs: LaunchInputs): void {
     this.top = 'app';
+    // A new activity, not the stopped one coming back.
+    this.stoppedAt = undefined;
     this.host?.start(inputs);
   }
 
@@ -165,6 +169,7 @@ export class Phone implements PhoneState {
   /** The app's activity finishes (the app closes itself, or back on its first screen). */
   exitApp(): void {
     this.shift(() => this.host?.exit());
+    this.stoppedAt = undefined;
   }
 
   /** Another app's screen comes over the app's, or goes; the app hears it come back. */
@@ -233,20 +238,26 @@ export class Phone implements PhoneState {
   // The UI goes with the process, without a lifecycle call: nothing of the app runs.
   private endProcess(): void {
     if (this.appRunning) this.host?.exit();
+    this.stoppedAt = undefined;
   }
 
   /**
    * Runs a change of what the phone shows and plays the app's activity stop or start that it
    * makes: a stop posts the summary of the unseen alerts, a start takes it down and tells the
-   * running app it is in front again.
+   * running app it is in front again, and how long it was away by the boot clock.
    */
   private shift(change: () => void): void {
     const wasInFront = this.appInFront;
     change();
-    if (wasInFront && !this.appInFront) this.notifications.postUnseenSummary();
+    if (wasInFront && !this.appInFront) {
+      this.stoppedAt = this.clocks.sinceBoot();
+      this.notifications.postUnseenSummary();
+    }
     if (!wasInFront && this.appInFront) {
+      const awayMs = this.stoppedAt === undefined ? 0 : this.clocks.sinceBoot() - this.stoppedAt;
+      this.stoppedAt = undefined;
       this.notifications.cancelUnseenSummary();
-      this.notifications.cameBackInFront();
+      this.notifications.cameBackInFront(awayMs);
     }
     this.changed();
   }

@@ -59,7 +59,7 @@ export interface PhoneStartApp {
   onStart(listener: (started: StartedEvent) => void): { remove(): void };
   keepAlert(event: string, json: string): string;
   keptAlerts(): StartedEvent[];
-  onBackInFront(listener: () => void): { remove(): void };
+  onBackInFront(listener: (awayMs: number) => void): { remove(): void };
   removeKeptAlert(keptId: string): void;
 }
 
