@@ -346,7 +346,8 @@ describe("the simulated handset's clocks and the app's time away", () => {
     ticks += MINUTE;
     handset.reboot();
     expect(handset.clocks.sinceBoot()).toBe(0);
-    ticks += MINUTE;
+    // Whole milliseconds, as Android's boot clock counts them, from a page clock's fractions.
+    ticks += MINUTE + 0.75;
     expect(handset.clocks.sinceBoot()).toBe(MINUTE);
     expect(handset.clocks.wallClockOffset).toBe(60 * MINUTE);
   });

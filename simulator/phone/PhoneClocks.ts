@@ -17,8 +17,9 @@ export class PhoneClocks implements Clocks {
     return Date.now() + this.wallOffset;
   }
 
+  /** In whole milliseconds, as Android's: the page's monotonic clock reads fractions of one. */
   sinceBoot(): number {
-    return this.ticks() - this.bootedAt;
+    return Math.floor(this.ticks() - this.bootedAt);
   }
 
   /** How far the owner set the wall clock from the page's time. */
@@ -28,7 +29,7 @@ export class PhoneClocks implements Clocks {
 
   /** The owner sets the wall clock to the page's time plus `offsetMs`; the boot clock runs on. */
   setWallClock(offsetMs: number): void {
-    this.wallOffset = offsetMs;
+    this.wallOffset = Math.round(offsetMs);
   }
 
   /** The phone starts again: its boot clock from 0; the wall clock keeps what it was set to. */

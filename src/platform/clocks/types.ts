@@ -4,8 +4,8 @@
  * sets it: it only begins again at 0 when the phone restarts.
  */
 export interface Clocks {
-  /** The wall clock: milliseconds since the epoch. */
+  /** The wall clock: whole milliseconds since the epoch. */
   wallNow(): number;
-  /** The boot clock: milliseconds since the phone last started. */
+  /** The boot clock: whole milliseconds since the phone last started. */
   sinceBoot(): number;
 }
