@@ -30,7 +30,7 @@ export function waitAfterWrongPasswords(wrongInARow: number): number {
 }
 
 /** The phone's two clocks read at one moment (see `Clocks`). */
-export interface ClockReadings {
+interface ClockReadings {
   wall: number;
   sinceBoot: number;
 }
