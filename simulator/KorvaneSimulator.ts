@@ -118,7 +118,7 @@ export interface KorvaneSimulator {
   isAppInFront(): boolean;
   /** What the platform handed the root at each start of the UI, oldest first. */
   launches(): LaunchInputs[];
-  /** Every load, play, loop and release, with its stream and the volume it was heard at. */
+  /** Every load, play, loop and release, by player, with its stream and the volume it was heard at. */
   sounds(): SoundRecord[];
   /** The handset's media and alarm volumes, 0–1 (1 at first); either may be left out. */
   setVolumes(volumes: Partial<Volumes>): void;

@@ -16,6 +16,8 @@ import { PhoneSmsReception } from './PhoneSmsReception';
 import { PhoneStorage } from './PhoneStorage';
 
 export interface SoundRecord {
+  /** Which player acted, numbered as they are loaded: its load, play, loop and release share it. */
+  player: number;
   sound: SoundName;
   action: SoundAction;
   at: number;
@@ -322,9 +324,15 @@ export class Phone implements PhoneState {
     this.changed();
   }
 
-  recordSound(sound: SoundName, action: SoundAction, stream: SoundStream, volume: number): void {
+  recordSound(
+    sound: SoundName,
+    action: SoundAction,
+    stream: SoundStream,
+    volume: number,
+    player: number,
+  ): void {
     const heard = volume * this.volumes[stream];
-    this.soundRecords.push({ sound, action, at: this.now(), stream, volume: heard });
+    this.soundRecords.push({ player, sound, action, at: this.now(), stream, volume: heard });
     this.changed();
   }
 

@@ -34,7 +34,8 @@ export function appSidesOf(phone: Phone): SimulatedPhone {
       registerSmsTask: (task) => reception.registerTask(task),
     },
     sound: {
-      record: (sound, action, stream, volume) => phone.recordSound(sound, action, stream, volume),
+      record: (sound, action, stream, volume, player) =>
+        phone.recordSound(sound, action, stream, volume, player),
       volumeOf: (stream) => phone.volumeOf(stream),
     },
     startApp: {
