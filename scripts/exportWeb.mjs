@@ -58,7 +58,7 @@ function filesEndingIn(dir, ending) {
  * runs; expo-sqlite takes that worker (`expoSQLiteWorker`) instead of starting its own, and
  * `expoSQLiteWorkerReady` resolves once the worker says SQLite and its storage have loaded.
  */
-export function startEarly(outputDir) {
+function startEarly(outputDir) {
   const page = join(outputDir, 'index.html');
   const fonts = filesEndingIn(join(outputDir, 'assets'), '.woff2').map(
     (file) => `<link rel="preload" href="/assets/${file}" as="font" type="font/woff2" crossorigin>`,

@@ -20,7 +20,7 @@ const PART_BYTES = 160 * 1024;
 
 const DEFINITION = '__d(';
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The script's lines in runs of about PART_BYTES, each run starting with a module definition. */
 function partsOf(code, file) {

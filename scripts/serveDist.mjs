@@ -25,13 +25,13 @@ const CONTENT_TYPES = {
   '.pdf': 'application/pdf',
 };
 
-export const ISOLATION_HEADERS = {
+const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'credentialless',
 };
 
 /** The file a request path names inside root, or undefined when it would leave root. */
-export function resolveInside(root, urlPath) {
+function resolveInside(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -55,7 +55,7 @@ async function fileToServe(root, urlPath) {
 }
 
 /** The one byte range a media element asks for (`bytes=start-end`), clamped to the file. */
-export function parseRange(header, size) {
+function parseRange(header, size) {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
   if (!match || (match[1] === '' && match[2] === '')) return undefined;
   const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);

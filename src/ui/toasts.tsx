@@ -82,7 +82,7 @@ function CarToast({ text1, isVisible }: ToastConfigParams<unknown>) {
   );
 }
 
-export const toastConfig: Record<ToastKind, ToastConfig[string]> = {
+const toastConfig: Record<ToastKind, ToastConfig[string]> = {
   success: fixedToast('success', variables.green),
   error: fixedToast('error', variables.errorColor),
   FutureFeatures: fixedToast('FutureFeatures', '#8E24AA'),
