@@ -42,11 +42,12 @@ describe('the handset simulator', () => {
   it("shows the Android build's icon on the phone's home screen, and the page's icon is the app's", async () => {
     await sim.api.closeApp();
     const icon = sim.screen.getByRole('button', { name: 'Korvane' }).locator('img');
-    await sim.page.waitForFunction(() =>
-      [...document.querySelectorAll<HTMLImageElement>('#korvane-screen button img')].every(
-        (image) => image.complete,
-      ),
-    );
+    // The home screen draws the icon a moment after the app goes: until then there is no image
+    // to wait for, and every one of none is complete.
+    await sim.page.waitForFunction(() => {
+      const images = [...document.querySelectorAll<HTMLImageElement>('#korvane-screen button img')];
+      return images.length > 0 && images.every((image) => image.complete);
+    });
     const layers = await icon.evaluateAll((images) =>
       (images as HTMLImageElement[]).map((image) => ({
         // The export names an asset by its path and a hash of its content.
