@@ -22,27 +22,43 @@ const table = JSON.parse(
 );
 /** The generated project's minSdkVersion: React Native's own, which Expo keeps. */
 const minSdkVersion = Number(
-  readFileSync(
-    path.join(root, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml'),
-    'utf8',
-  ).match(/^minSdk = "(\d+)"/m)[1],
+  /** @type {RegExpMatchArray} */ (
+    readFileSync(
+      path.join(root, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml'),
+      'utf8',
+    ).match(/^minSdk = "(\d+)"/m)
+  )[1],
 );
 
 /**
  * The code with comments, the text of string and character literals (not the code in their
  * `${}` templates) and the package and import lines turned to spaces, so offsets and line numbers
  * stay and no text inside them counts as code.
+ * @param {string} source
  */
 function codeOnly(source) {
   const out = source.split('');
+  /**
+   * @param {number} from
+   * @param {number} to
+   */
   const blank = (from, to) => {
     for (let i = from; i < to; i += 1) if (out[i] !== '\n') out[i] = ' ';
   };
+  /**
+   * @param {string} text
+   * @param {number} from
+   */
   const endOf = (text, from) => {
     const at = source.indexOf(text, from);
     return at === -1 ? source.length : at + text.length;
   };
-  /** Scans code from `i`; inside a template, up to and past the `}` that closes it. */
+  /**
+   * Scans code from `i`; inside a template, up to and past the `}` that closes it.
+   * @param {number} i
+   * @param {boolean} inTemplate
+   * @returns {number}
+   */
   function code(i, inTemplate) {
     let depth = 0;
     while (i < source.length) {
@@ -67,7 +83,10 @@ function codeOnly(source) {
     }
     return i;
   }
-  /** Blanks the literal at `i` but its templates' code; returns the offset past it. */
+  /**
+   * Blanks the literal at `i` but its templates' code; returns the offset past it.
+   * @param {number} i
+   */
   function literal(i) {
     const quote = source.startsWith('"""', i) ? '"""' : source[i];
     let at = i + quote.length;
@@ -90,8 +109,13 @@ function codeOnly(source) {
   return out.join('');
 }
 
-/** The offset just past the bracket that closes the one at `open`. */
+/**
+ * The offset just past the bracket that closes the one at `open`.
+ * @param {string} code
+ * @param {number} open
+ */
 function closing(code, open) {
+  /** @type {Record<string, string>} */
   const pairs = { '(': ')', '{': '}', '[': ']' };
   let depth = 0;
   for (let i = open; i < code.length; i += 1) {
@@ -104,7 +128,11 @@ function closing(code, open) {
   return code.length;
 }
 
-/** The offset of the `{` whose block holds `at`, or -1 at the top level. */
+/**
+ * The offset of the `{` whose block holds `at`, or -1 at the top level.
+ * @param {string} code
+ * @param {number} at
+ */
 function enclosingBlock(code, at) {
   let depth = 0;
   for (let i = at - 1; i >= 0; i -= 1) {
@@ -117,7 +145,11 @@ function enclosingBlock(code, at) {
   return -1;
 }
 
-/** A branch without braces: one expression, to its line's end outside brackets, before `else`. */
+/**
+ * A branch without braces: one expression, to its line's end outside brackets, before `else`.
+ * @param {string} code
+ * @param {number} from
+ */
 function expressionEnd(code, from) {
   let i = from;
   while (i < code.length) {
@@ -133,6 +165,11 @@ const SDK_CHECK = new RegExp(
   String.raw`^\s*(?:android\.os\.)?Build\.VERSION\.SDK_INT\s*(>=|<)\s*(?:${LEVEL})\s*(&&)?`,
 );
 
+/**
+ * @param {string} name
+ * @param {string | undefined} digits
+ * @returns {number}
+ */
 function levelOf(name, digits) {
   if (digits) return Number(digits);
   const level = table.versionCodes[name];
@@ -140,8 +177,12 @@ function levelOf(name, digits) {
   return level;
 }
 
-/** The stretches of the code that only run from some API level, as [from, to, level]. */
+/**
+ * The stretches of the code that only run from some API level, as [from, to, level].
+ * @param {string} code
+ */
 function guardedRegions(code) {
+  /** @type {[number, number, number][]} */
   const regions = [];
   for (const found of code.matchAll(/\bif\s*\(/g)) {
     const open = found.index + found[0].length - 1;
@@ -175,6 +216,8 @@ function guardedRegions(code) {
 /**
  * The end of the declaration after an annotation: its `{ }` body, or an expression body that
  * runs until a line indented no deeper than the declaration.
+ * @param {string} code
+ * @param {number} from
  */
 function declarationEnd(code, from) {
   let i = from;
@@ -183,13 +226,17 @@ function declarationEnd(code, from) {
   }
   if (code[i] === '{') return closing(code, i);
   const lineStart = code.lastIndexOf('\n', from) + 1;
-  const indent = code.slice(lineStart).match(/^ */)[0].length;
+  const indent = /** @type {RegExpMatchArray} */ (code.slice(lineStart).match(/^ */))[0].length;
   const next = new RegExp(String.raw`\n {0,${indent}}\S`, 'g');
   next.lastIndex = i;
   return next.exec(code)?.index ?? code.length;
 }
 
-/** The receiver chain in front of `.name` at `at`: `NotificationManagerCompat.from(context)`. */
+/**
+ * The receiver chain in front of `.name` at `at`: `NotificationManagerCompat.from(context)`.
+ * @param {string} code
+ * @param {number} at
+ */
 function receiverOf(code, at) {
   let i = at;
   while (i > 0) {
@@ -207,21 +254,33 @@ function receiverOf(code, at) {
   return code.slice(i, at);
 }
 
-/** The names by which Kotlin code reaches a Java member: `getFoo()` also as the property `foo`. */
+/**
+ * The names by which Kotlin code reaches a Java member: `getFoo()` also as the property `foo`.
+ * @param {string} member
+ */
 function spellings(member) {
   const property = member.match(/^(?:get|set)([A-Z]\w*)$/);
   return property ? [member, property[1][0].toLowerCase() + property[1].slice(1)] : [member];
 }
 
-/** What each use needs, from the table and from the declarations marked @RequiresApi. */
+/**
+ * What each use needs, from the table and from the declarations marked @RequiresApi.
+ * @param {string[]} codes
+ */
 function newerApis(codes) {
+  /** @type {{ name: string; pattern: string; level: number; member: boolean }[]} */
   const apis = [];
   for (const [name, level] of Object.entries(table.classes)) {
     if (level > minSdkVersion)
-      apis.push({ name, pattern: name.split('.').pop(), level, member: false });
+      apis.push({
+        name,
+        pattern: /** @type {string} */ (name.split('.').pop()),
+        level,
+        member: false,
+      });
   }
   for (const [name, level] of Object.entries(table.members)) {
-    for (const spelling of spellings(name.split('.').pop())) {
+    for (const spelling of spellings(/** @type {string} */ (name.split('.').pop()))) {
       apis.push({ name, pattern: spelling, level, member: true });
     }
   }
@@ -245,10 +304,12 @@ function newerApis(codes) {
 /**
  * Every use in `files` ({ name, source }) of a class or member newer than minSdkVersion at a
  * place that can run below its level, as messages naming file, line, member and levels.
+ * @param {{ name: string; source: string }[]} files
  */
 function unguardedUses(files) {
   const codes = files.map((file) => codeOnly(file.source));
   const apis = newerApis(codes);
+  /** @type {string[]} */
   const faults = [];
   files.forEach((file, index) => {
     const code = codes[index];
@@ -291,10 +352,15 @@ function unguardedUses(files) {
  * What the table misses or misnames: an android.* stand-in class (under `javaStubs`) without its
  * level, and a member whose class or name the stand-ins do not declare. The stand-ins'
  * own nullability annotations in android/annotation are no API.
+ * @param {string} javaStubs
  */
 function standInsWithoutLevel(javaStubs) {
+  /** @type {string[]} */
   const faults = [];
-  const classes = readdirSync(path.join(javaStubs, 'android'), { recursive: true })
+  const classes = readdirSync(path.join(javaStubs, 'android'), {
+    recursive: true,
+    encoding: 'utf8',
+  })
     .filter((file) => file.endsWith('.java') && !file.startsWith('annotation'))
     .map((file) => `android.${file.slice(0, -'.java'.length).replaceAll(path.sep, '.')}`);
   for (const name of classes) {

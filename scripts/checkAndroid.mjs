@@ -31,12 +31,16 @@ const sources = path.join(moduleDir, 'android', 'src', 'main');
 const compilerHome = path.join(root, 'node_modules', 'kotlin-compiler');
 const kotlinc = path.join(compilerHome, 'bin', 'kotlinc');
 const coroutines = path.join(compilerHome, 'lib', 'kotlinx-coroutines-core-jvm.jar');
+/** @type {[text: string, canonical: string][]} */
 const phoneNumberCases = JSON.parse(
   readFileSync(path.join(root, 'src', 'persistence', 'phoneNumberCases.json'), 'utf8'),
 );
+/** @type {{ case: string; slot: number; onlySim: boolean; active: number[] | null; route: string }[]} */
 const directSendCases = JSON.parse(
   readFileSync(path.join(root, 'src', 'platform', 'sms', 'directSendCases.json'), 'utf8'),
 );
+/** @typedef {[stamp: number, sender: string, body: string]} Sms */
+/** @type {{ why: string; first: Sms; then: Sms; same: boolean }[]} */
 const handledSmsCases = JSON.parse(
   readFileSync(path.join(root, 'src', 'platform', 'handledSmsCases.json'), 'utf8'),
 );
@@ -47,6 +51,10 @@ const isolatedTextCases = JSON.parse(
   readFileSync(path.join(root, 'src', 'ui', 'isolatedTextCases.json'), 'utf8'),
 );
 
+/**
+ * @param {string} dir
+ * @param {string} ext
+ */
 const filesUnder = (dir, ext) =>
   readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith(ext))
@@ -62,6 +70,7 @@ function rClass() {
   const drawables = readdirSync(path.join(sources, 'res', 'drawable')).map((name) =>
     name.replace(/\..*$/, ''),
   );
+  /** @param {string[]} names */
   const fields = (names) =>
     names.map((name, i) => `    public static final int ${name} = ${i + 1};`);
   return [
@@ -115,6 +124,7 @@ console.log(
 );
 
 /** A program over the module's canonicalPhoneNumber that exits non-zero on a case it reads otherwise. */
+/** @param {string} text */
 const kotlinString = (text) => JSON.stringify(text).replaceAll('$', '\\$');
 const phoneNumberCheck = `package app.korvane.korvanenative
 
@@ -157,6 +167,10 @@ ${directSendCases
 }
 `;
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ */
 function run(command, args) {
   try {
     execFileSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'] });
@@ -168,6 +182,7 @@ function run(command, args) {
 }
 
 /** A program over the module's HandledSms.idOf that exits non-zero where it tells two SMS apart otherwise than the simulator. */
+/** @param {Sms} sms */
 const kotlinSms = ([stamp, sender, body]) =>
   `HandledSms.idOf(${stamp}L, ${kotlinString(sender)}, ${kotlinString(body)})`;
 const handledSmsCheck = `package app.korvane.korvanenative
@@ -231,6 +246,12 @@ run('javac', [
   buildConfig,
   ...filesUnder(path.join(stubs, 'java'), '.java'),
 ]);
+/**
+ * @param {string[]} classpath
+ * @param {string} destination
+ * @param {string[]} files
+ * @param {boolean} strict
+ */
 const kotlin = (classpath, destination, files, strict) =>
   run('bash', [
     kotlinc,

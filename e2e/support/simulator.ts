@@ -23,7 +23,7 @@ type ThroughPage<T> = {
  * The scripting API as seen from Node: each member answers through the page, asynchronously.
  * `unit(number)` hands back the unit's controls, each of which goes through the page in turn.
  */
-export type SimulatorApi = ThroughPage<Omit<KorvaneSimulator, 'unit'>> & {
+type SimulatorApi = ThroughPage<Omit<KorvaneSimulator, 'unit'>> & {
   unit(number: string): ThroughPage<UnitControls>;
 };
 

@@ -18,7 +18,7 @@ export interface RadioOption {
   text: string;
 }
 
-export type MarkAnimationName = 'zoomIn' | 'pulse' | 'shake' | 'rotate';
+type MarkAnimationName = 'zoomIn' | 'pulse' | 'shake' | 'rotate';
 
 export interface RadioButtonGroupProps<T extends RadioOption> {
   data?: T[];

@@ -26,7 +26,7 @@ function makeVariables({ width, height }: WindowSize) {
   };
 }
 
-export type ThemeVariables = ReturnType<typeof makeVariables>;
+type ThemeVariables = ReturnType<typeof makeVariables>;
 
 function makeDefaults(v: ThemeVariables) {
   return StyleSheet.create({
