@@ -47,6 +47,7 @@ const handledSmsCases = JSON.parse(
 const keystoreFailures = JSON.parse(
   readFileSync(path.join(root, 'src', 'platform', 'keystoreFailures.json'), 'utf8'),
 );
+/** @type {{ why: string; text: string; shown: string }[]} */
 const isolatedTextCases = JSON.parse(
   readFileSync(path.join(root, 'src', 'ui', 'isolatedTextCases.json'), 'utf8'),
 );
