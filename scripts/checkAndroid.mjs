@@ -1,7 +1,10 @@
 /**
- * Compiles the native module's Kotlin against the stand-ins in modules/korvane-native/android-stubs
- * (no Android SDK here), with the compiler pinned in package.json; warnings fail the check as
- * errors do. Then runs the module's phone number rule over the JavaScript side's table of cases,
+ * Checks the native module's Kotlin against the Android API extract
+ * (modules/korvane-native/android-api): every class it imports is in the extract, and every use
+ * newer than minSdkVersion sits under its guard. Then compiles it (no Android SDK here) against
+ * the stand-ins in modules/korvane-native/android-stubs, with the compiler pinned in
+ * package.json; warnings fail the check as errors do. Then runs the module's phone number rule over the JavaScript side's
+ * table of cases,
  * so both sides read a number alike, the same for the id of a received SMS and for the route of a
  * direct send (the simulator's), and the checks in
  * android-checks of the rules that need no phone (a message counted handled once its task has
@@ -15,7 +18,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { minSdkVersion, standInsWithoutLevel, unguardedUses } = require('./androidApiLevels');
+const { load } = require('./androidApi');
+const { minSdkVersion, coverageFaults, unguardedUses } = require('./androidApiLevels');
 const { generatedMainActivity } = require('./mainActivityTemplate');
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -81,19 +85,22 @@ public final class BuildConfig {
 }
 `;
 
-// MainActivity whole, as prebuild writes it, is compiled with the module. Before anything
-// compiles, each use of an API newer than minSdkVersion must sit under a guard of its level
-// (scripts/androidApiLevels.js), and every android stand-in class must have its level.
+// MainActivity whole, as prebuild writes it, is checked and compiled with the module. Before
+// anything compiles, every android, androidx, java, javax and org.json class they import must be
+// in the extract, and each use of an API newer than minSdkVersion must sit under a guard of its
+// level (scripts/androidApiLevels.js).
 const mainActivitySource = generatedMainActivity();
+const extract = load();
+const checkedFiles = [
+  ...filesUnder(path.join(sources, 'java'), '.kt').map((file) => ({
+    name: path.basename(file),
+    source: readFileSync(file, 'utf8'),
+  })),
+  { name: 'MainActivity.kt', source: mainActivitySource },
+];
 const apiFaults = [
-  ...standInsWithoutLevel(path.join(stubs, 'java')),
-  ...unguardedUses([
-    ...filesUnder(path.join(sources, 'java'), '.kt').map((file) => ({
-      name: path.basename(file),
-      source: readFileSync(file, 'utf8'),
-    })),
-    { name: 'MainActivity.kt', source: mainActivitySource },
-  ]),
+  ...coverageFaults(checkedFiles, extract),
+  ...unguardedUses(checkedFiles, extract),
 ];
 if (apiFaults.length > 0) {
   for (const fault of apiFaults) console.error(`check:android: ${fault}`);
