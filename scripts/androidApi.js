@@ -18,6 +18,7 @@ const apiDir = path.join(__dirname, '..', 'modules', 'korvane-native', 'android-
 const extractFile = path.join(apiDir, 'androidApi.json');
 const selectionFile = path.join(apiDir, 'selection.json');
 
+/** Java's primitive types, and void. */
 const PRIMITIVES = new Set([
   'void',
   'boolean',
@@ -787,6 +788,7 @@ if (require.main === module) {
 }
 
 module.exports = {
+  PRIMITIVES,
   apiDir,
   extractFile,
   selectionFile,

@@ -2,8 +2,9 @@
  * Checks the native module's Kotlin against the Android API extract
  * (modules/korvane-native/android-api): every class it imports is in the extract, and every use
  * newer than minSdkVersion sits under its guard. Then compiles it (no Android SDK here) against
- * the stand-ins in modules/korvane-native/android-stubs, with the compiler pinned in
- * package.json; warnings fail the check as errors do. Then runs the module's phone number rule over the JavaScript side's
+ * stand-ins generated from the extract and the Expo and React Native ones in
+ * modules/korvane-native/android-stubs, with the compiler pinned in package.json; warnings fail
+ * the check as errors do. Then runs the module's phone number rule over the JavaScript side's
  * table of cases,
  * so both sides read a number alike, the same for the id of a received SMS and for the route of a
  * direct send (the simulator's), and the checks in
@@ -20,11 +21,12 @@ import path from 'node:path';
 const require = createRequire(import.meta.url);
 const { load } = require('./androidApi');
 const { minSdkVersion, coverageFaults, unguardedUses } = require('./androidApiLevels');
+const { standIns } = require('./androidStandIns');
 const { generatedMainActivity } = require('./mainActivityTemplate');
 
 const root = path.resolve(import.meta.dirname, '..');
 const moduleDir = path.join(root, 'modules', 'korvane-native');
-const stubs = path.join(moduleDir, 'android-stubs');
+const handStubs = path.join(moduleDir, 'android-stubs');
 const checks = path.join(moduleDir, 'android-checks');
 const sources = path.join(moduleDir, 'android', 'src', 'main');
 const compilerHome = path.join(root, 'node_modules', 'kotlin-compiler');
@@ -183,7 +185,9 @@ process.on('exit', () => rmSync(out, { recursive: true, force: true }));
 const javaOut = path.join(out, 'java');
 const kotlinStubsOut = path.join(out, 'kotlin-stubs');
 const generated = path.join(out, 'generated');
-mkdirSync(path.join(generated, 'app', 'korvane', 'korvanenative'), { recursive: true });
+mkdirSync(path.join(generated, 'app', 'korvane', 'korvanenative'), {
+  recursive: true,
+});
 const rFile = path.join(generated, 'app', 'korvane', 'korvanenative', 'R.java');
 writeFileSync(rFile, rClass());
 mkdirSync(path.join(generated, 'app', 'korvane', 'remote'));
@@ -191,6 +195,13 @@ const appR = path.join(generated, 'app', 'korvane', 'remote', 'R.java');
 writeFileSync(appR, appGenerated);
 const buildConfig = path.join(generated, 'app', 'korvane', 'remote', 'BuildConfig.java');
 writeFileSync(buildConfig, appBuildConfig);
+const standInsOut = path.join(out, 'stand-ins');
+const { files: standInFiles } = standIns(extract);
+for (const file of standInFiles) {
+  const target = path.join(standInsOut, file.path);
+  mkdirSync(path.dirname(target), { recursive: true });
+  writeFileSync(target, file.text);
+}
 const mainActivity = path.join(generated, 'MainActivity.kt');
 writeFileSync(mainActivity, mainActivitySource);
 const phoneNumbers = path.join(generated, 'PhoneNumberCases.kt');
@@ -207,7 +218,8 @@ run('javac', [
   rFile,
   appR,
   buildConfig,
-  ...filesUnder(path.join(stubs, 'java'), '.java'),
+  ...filesUnder(standInsOut, '.java'),
+  ...filesUnder(path.join(handStubs, 'java'), '.java'),
 ]);
 const kotlin = (classpath, destination, files, strict) =>
   run('bash', [
@@ -222,7 +234,12 @@ const kotlin = (classpath, destination, files, strict) =>
     destination,
     ...files,
   ]);
-kotlin([javaOut, coroutines], kotlinStubsOut, filesUnder(path.join(stubs, 'kotlin'), '.kt'), false);
+kotlin(
+  [javaOut, coroutines],
+  kotlinStubsOut,
+  filesUnder(path.join(handStubs, 'kotlin'), '.kt'),
+  false,
+);
 const moduleOut = path.join(out, 'module');
 kotlin(
   [javaOut, kotlinStubsOut, coroutines],
