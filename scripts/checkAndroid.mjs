@@ -1,10 +1,13 @@
 /**
- * Compiles the native module's Kotlin against the stand-ins in modules/korvane-native/android-stubs
- * (no Android SDK here), with the compiler pinned in package.json; warnings fail the check as
- * errors do. Then runs the module's phone number rule over the JavaScript side's table of cases,
- * so both sides read a number alike, the same for the id of a received SMS, for the route of a
- * direct send (the simulator's) and for a notification's texts (the toasts' rule), the module's
- * PBKDF2 over random binary and text passwords against keys Node derives
+ * Checks the native module's Kotlin against the Android API extract
+ * (modules/korvane-native/android-api): every class it imports is in the extract, and every use
+ * newer than minSdkVersion sits under its guard. Then compiles it (no Android SDK here) against
+ * stand-ins generated from the extract and the Expo and React Native ones in
+ * modules/korvane-native/android-stubs, with the compiler pinned in package.json; warnings fail
+ * the check as errors do. Then runs the module's phone number rule over the JavaScript side's
+ * table of cases, so both sides read a number alike, the same for the id of a received SMS, for
+ * the route of a direct send (the simulator's) and for a notification's texts (the toasts' rule),
+ * the module's PBKDF2 over random binary and text passwords against keys Node derives
  * (scripts/pbkdf2Cases.mjs), and the checks in android-checks of the rules that need no phone (a
  * message counted handled once its task has finished, only the mirrored units' messages let in,
  * the alarm player's stream, the launch token, the registration sign, what each answer of the
@@ -20,12 +23,14 @@ import path from 'node:path';
 import { pbkdf2CaseFile, pbkdf2Cases } from './pbkdf2Cases.mjs';
 
 const require = createRequire(import.meta.url);
-const { minSdkVersion, standInsWithoutLevel, unguardedUses } = require('./androidApiLevels');
+const { load } = require('./androidApi');
+const { minSdkVersion, coverageFaults, unguardedUses } = require('./androidApiLevels');
+const { standIns } = require('./androidStandIns');
 const { generatedMainActivity } = require('./mainActivityTemplate');
 
 const root = path.resolve(import.meta.dirname, '..');
 const moduleDir = path.join(root, 'modules', 'korvane-native');
-const stubs = path.join(moduleDir, 'android-stubs');
+const handStubs = path.join(moduleDir, 'android-stubs');
 const checks = path.join(moduleDir, 'android-checks');
 const sources = path.join(moduleDir, 'android', 'src', 'main');
 const compilerHome = path.join(root, 'node_modules', 'kotlin-compiler');
@@ -102,19 +107,22 @@ public final class BuildConfig {
 }
 `;
 
-// MainActivity whole, as prebuild writes it, is compiled with the module. Before anything
-// compiles, each use of an API newer than minSdkVersion must sit under a guard of its level
-// (scripts/androidApiLevels.js), and every android stand-in class must have its level.
+// MainActivity whole, as prebuild writes it, is checked and compiled with the module. Before
+// anything compiles, every android, androidx, java, javax and org.json class they import must be
+// in the extract, and each use of an API newer than minSdkVersion must sit under a guard of its
+// level (scripts/androidApiLevels.js).
 const mainActivitySource = generatedMainActivity();
+const extract = load();
+const checkedFiles = [
+  ...filesUnder(path.join(sources, 'java'), '.kt').map((file) => ({
+    name: path.basename(file),
+    source: readFileSync(file, 'utf8'),
+  })),
+  { name: 'MainActivity.kt', source: mainActivitySource },
+];
 const apiFaults = [
-  ...standInsWithoutLevel(path.join(stubs, 'java')),
-  ...unguardedUses([
-    ...filesUnder(path.join(sources, 'java'), '.kt').map((file) => ({
-      name: path.basename(file),
-      source: readFileSync(file, 'utf8'),
-    })),
-    { name: 'MainActivity.kt', source: mainActivitySource },
-  ]),
+  ...coverageFaults(checkedFiles, extract),
+  ...unguardedUses(checkedFiles, extract),
 ];
 if (apiFaults.length > 0) {
   for (const fault of apiFaults) console.error(`check:android: ${fault}`);
@@ -216,7 +224,9 @@ process.on('exit', () => rmSync(out, { recursive: true, force: true }));
 const javaOut = path.join(out, 'java');
 const kotlinStubsOut = path.join(out, 'kotlin-stubs');
 const generated = path.join(out, 'generated');
-mkdirSync(path.join(generated, 'app', 'korvane', 'korvanenative'), { recursive: true });
+mkdirSync(path.join(generated, 'app', 'korvane', 'korvanenative'), {
+  recursive: true,
+});
 const rFile = path.join(generated, 'app', 'korvane', 'korvanenative', 'R.java');
 writeFileSync(rFile, rClass());
 mkdirSync(path.join(generated, 'app', 'korvane', 'remote'));
@@ -224,6 +234,13 @@ const appR = path.join(generated, 'app', 'korvane', 'remote', 'R.java');
 writeFileSync(appR, appGenerated);
 const buildConfig = path.join(generated, 'app', 'korvane', 'remote', 'BuildConfig.java');
 writeFileSync(buildConfig, appBuildConfig);
+const standInsOut = path.join(out, 'stand-ins');
+const { files: standInFiles } = standIns(extract);
+for (const file of standInFiles) {
+  const target = path.join(standInsOut, file.path);
+  mkdirSync(path.dirname(target), { recursive: true });
+  writeFileSync(target, file.text);
+}
 const mainActivity = path.join(generated, 'MainActivity.kt');
 writeFileSync(mainActivity, mainActivitySource);
 const phoneNumbers = path.join(generated, 'PhoneNumberCases.kt');
@@ -245,7 +262,8 @@ run('javac', [
   rFile,
   appR,
   buildConfig,
-  ...filesUnder(path.join(stubs, 'java'), '.java'),
+  ...filesUnder(standInsOut, '.java'),
+  ...filesUnder(path.join(handStubs, 'java'), '.java'),
 ]);
 /**
  * @param {string[]} classpath
@@ -266,7 +284,12 @@ const kotlin = (classpath, destination, files, strict) =>
     destination,
     ...files,
   ]);
-kotlin([javaOut, coroutines], kotlinStubsOut, filesUnder(path.join(stubs, 'kotlin'), '.kt'), false);
+kotlin(
+  [javaOut, coroutines],
+  kotlinStubsOut,
+  filesUnder(path.join(handStubs, 'kotlin'), '.kt'),
+  false,
+);
 const moduleOut = path.join(out, 'module');
 kotlin(
   [javaOut, kotlinStubsOut, coroutines],
