@@ -30,6 +30,7 @@ const PRIMITIVES = new Set([
   'float',
   'double',
 ]);
+/** @type {Record<string, string>} */
 const DESCRIPTOR_PRIMITIVES = {
   V: 'void',
   Z: 'boolean',
@@ -56,22 +57,127 @@ const MODIFIERS = new Set([
   'sealed',
 ]);
 
-/** A member's key: `name(type,type)` with erased, qualified types; `<init>` for a constructor. */
+/**
+ * @typedef {{ since?: number; deprecated?: number; removed?: number; line: string }} Levelled
+ * @typedef {Levelled & { name: string; relation: string }} LevelledSuper
+ * @typedef {Levelled & { kind: string; name: string }} LevelledMember
+ * @typedef {object} LevelledClass A class of api-versions.xml.
+ * @property {string} name
+ * @property {number} [since]
+ * @property {number} [deprecated]
+ * @property {number} [removed]
+ * @property {LevelledSuper[]} supers
+ * @property {Map<string, LevelledMember>} members
+ * @property {string[]} lines
+ *
+ * @typedef {object} SignatureMember A member line of a signature file.
+ * @property {string} kind
+ * @property {string} name
+ * @property {string} key
+ * @property {string} modifiers
+ * @property {string} [type] A field's declared type.
+ * @property {string} [value]
+ * @property {string} [typeParams]
+ * @property {string} [returns]
+ * @property {string[]} [params]
+ * @property {string[]} [throws]
+ * @property {true} [deprecated]
+ * @property {string} [requiresApi]
+ * @property {string} line
+ *
+ * @typedef {object} SignatureClassLine A class line of a signature file.
+ * @property {string} fqn
+ * @property {string} kind
+ * @property {string} modifiers
+ * @property {string} [typeParams]
+ * @property {string} [superclass]
+ * @property {string[]} interfaces
+ * @property {true} [deprecated]
+ * @property {string} [requiresApi]
+ * @property {Map<string, string>} vars Type variables and their bounds.
+ *
+ * @typedef {SignatureClassLine & { pkg: string; line: string; members: Map<string, SignatureMember> }} SignatureClass
+ *
+ * @typedef {{ gives?: string; repo: string; path: string; commit: string; chars?: number; excerpt: string }} Source
+ * @typedef {Source & { library: string; uses?: string; packages: string[]; minSdk: number }} AndroidxSource
+ * @typedef {{ apiVersions: Source; android: Source; androidx: AndroidxSource[] }} Sources
+ * @typedef {{ about: string; licence: string; sources: Sources; classes: Record<string, string[]> }} Selection
+ * @typedef {object} SelectionPart What the assembly and the excerpts read of a selection.
+ * @property {string} [about]
+ * @property {string} [licence]
+ * @property {{ apiVersions: { path: string }; android: { path: string }; androidx: { library: string; packages: string[]; path: string; minSdk: number }[] }} sources
+ * @property {Record<string, string[]>} classes
+ *
+ * @typedef {object} ExtractMember A member of the extract, read back.
+ * @property {string} kind
+ * @property {string} name
+ * @property {string} key
+ * @property {number} since
+ * @property {number | true} [deprecated]
+ * @property {string} modifiers
+ * @property {string} owner
+ * @property {string} text
+ * @property {string} [typeParams]
+ * @property {string} [returns]
+ * @property {string[]} [params]
+ * @property {string[]} [throws]
+ * @property {string} [type]
+ * @property {string} [value]
+ *
+ * @typedef {object} ExtractClassFile A class of the extract, as its file holds it.
+ * @property {string} kind
+ * @property {string} modifiers
+ * @property {number} since
+ * @property {number | true} [deprecated]
+ * @property {string} [typeParams]
+ * @property {string} [superclass]
+ * @property {string[]} [interfaces]
+ * @property {{ name: string; since?: number }[]} supers
+ * @property {string[]} members
+ *
+ * @typedef {object} ExtractClass A class of the extract, as `load` gives it.
+ * @property {string} kind
+ * @property {string} modifiers
+ * @property {number} since
+ * @property {number | true} [deprecated]
+ * @property {string} [typeParams]
+ * @property {string} [superclass]
+ * @property {string[]} [interfaces]
+ * @property {{ name: string; since?: number }[]} supers
+ * @property {ExtractMember[]} members
+ * @property {string} name
+ * @property {Map<string, string>} vars
+ *
+ * @typedef {{ about: string; licence: string; sources: Sources; counts: { classes: number; members: number }; classes: Record<string, ExtractClass> }} Extract
+ */
+
+/**
+ * A member's key: `name(type,type)` with erased, qualified types; `<init>` for a constructor.
+ * @param {string} name
+ * @param {string[]} [params]
+ */
 const memberKey = (name, params) => (params ? `${name}(${params.join(',')})` : name);
 
 // ---------------------------------------------------------------- api-versions.xml
 
+/** @param {string} text */
 const unescapeXml = (text) =>
   text.replaceAll('&lt;', '<').replaceAll('&gt;', '>').replaceAll('&amp;', '&');
 
+/** @param {string} text */
 function attributes(text) {
+  /** @type {Record<string, string>} */
   const found = {};
   for (const m of text.matchAll(/(\w+)="([^"]*)"/g)) found[m[1]] = unescapeXml(m[2]);
   return found;
 }
 
-/** The types of a JVM descriptor's `(params)return`, as dotted Java names. */
+/**
+ * The types of a JVM descriptor's `(params)return`, as dotted Java names.
+ * @param {string} descriptor
+ */
 function descriptorTypes(descriptor) {
+  /** @type {string[]} */
   const types = [];
   let i = 0;
   const one = () => {
@@ -101,15 +207,19 @@ function descriptorTypes(descriptor) {
   return { params: types, returns: one() };
 }
 
+/** @param {string | undefined} value */
 const level = (value) => (value === undefined ? undefined : Number(value));
 
 /**
  * The classes of api-versions.xml (the whole file or an excerpt of its lines) by dotted name,
  * nested classes with dots: each with its levels, its supertypes and its members by key, and the
  * lines they stand on.
+ * @param {string} text
  */
 function parseApiVersions(text) {
+  /** @type {Map<string, LevelledClass>} */
   const classes = new Map();
+  /** @type {LevelledClass | null} */
   let current = null;
   for (const line of text.split('\n')) {
     const open = line.match(/^\s*<class\s+(.*?)(\/?)>\s*$/);
@@ -167,9 +277,15 @@ function parseApiVersions(text) {
 
 // ---------------------------------------------------------------- api/*.txt (signature files)
 
-/** The offset just past the bracket that closes the one at `open` (`(`, `<`, `{` or `[`). */
+/**
+ * The offset just past the bracket that closes the one at `open` (`(`, `<`, `{` or `[`).
+ * @param {string} text
+ * @param {number} open
+ */
 function closingBracket(text, open) {
+  /** @type {Record<string, string>} */
   const pairs = { '(': ')', '<': '>', '{': '}', '[': ']' };
+  /** @type {string[]} */
   const stack = [];
   for (let i = open; i < text.length; i += 1) {
     const c = text[i];
@@ -185,8 +301,13 @@ function closingBracket(text, open) {
   return text.length;
 }
 
-/** `text` split at the `sep` characters that stand outside brackets and strings. */
+/**
+ * `text` split at the `sep` characters that stand outside brackets and strings.
+ * @param {string} text
+ * @param {string} sep
+ */
 function splitTop(text, sep) {
+  /** @type {string[]} */
   const parts = [];
   let start = 0;
   for (let i = 0; i < text.length; i += 1) {
@@ -206,8 +327,12 @@ function splitTop(text, sep) {
   return parts.map((part) => part.trim()).filter((part) => part !== '');
 }
 
-/** The annotations at the start of `text` (`@Name` or `@Name(...)`) and what follows them. */
+/**
+ * The annotations at the start of `text` (`@Name` or `@Name(...)`) and what follows them.
+ * @param {string} text
+ */
 function leadingAnnotations(text) {
+  /** @type {string[]} */
   const annotations = [];
   let rest = text.trimStart();
   for (;;) {
@@ -221,7 +346,10 @@ function leadingAnnotations(text) {
   return { annotations, rest };
 }
 
-/** A type expression at the start of `text`: its text and what follows it. */
+/**
+ * A type expression at the start of `text`: its text and what follows it.
+ * @param {string} text
+ */
 function leadingType(text) {
   const m = text.match(/^[\w$.]+/);
   if (!m) throw new Error(`no type at: ${text}`);
@@ -236,8 +364,12 @@ function leadingType(text) {
   return { type: text.slice(0, end), rest: text.slice(end).trimStart() };
 }
 
-/** The type variables a `<...>` declares, with their bounds' first type. */
+/**
+ * The type variables a `<...>` declares, with their bounds' first type.
+ * @param {string} declaration
+ */
 function typeVariables(declaration) {
+  /** @type {Map<string, string>} */
   const vars = new Map();
   if (!declaration) return vars;
   for (const part of splitTop(declaration.slice(1, -1), ',')) {
@@ -247,7 +379,11 @@ function typeVariables(declaration) {
   return vars;
 }
 
-/** `type` with every bare class name (not a primitive or type variable) put in java.lang. */
+/**
+ * `type` with every bare class name (not a primitive or type variable) put in java.lang.
+ * @param {string} type
+ * @param {Map<string, string>} vars
+ */
 function qualify(type, vars) {
   return type.replace(/(?<![\w$.])[A-Za-z_$][\w$]*(?:\.[A-Za-z_$][\w$]*)*/g, (name) =>
     name.includes('.') ||
@@ -259,7 +395,12 @@ function qualify(type, vars) {
   );
 }
 
-/** The erased, qualified type of a type expression, as a member key spells it. */
+/**
+ * The erased, qualified type of a type expression, as a member key spells it.
+ * @param {string} type
+ * @param {Map<string, string>} vars
+ * @returns {string}
+ */
 function erase(type, vars) {
   let t = type;
   let generic = t.indexOf('<');
@@ -268,13 +409,19 @@ function erase(type, vars) {
     generic = t.indexOf('<');
   }
   t = t.replaceAll(/(?<=[\w\]])[?!]/g, '').replace('...', '[]');
-  const base = t.match(/^[\w$.]+/)[0];
+  const base = /** @type {RegExpMatchArray} */ (t.match(/^[\w$.]+/))[0];
   const dims = t.slice(base.length);
-  if (vars.has(base)) return erase(vars.get(base), new Map()) + dims;
+  const bound = vars.get(base);
+  if (bound !== undefined) return erase(bound, new Map()) + dims;
   return qualify(base, vars) + dims;
 }
 
-/** Nullness of a declared type: from its annotations, or from a Kotlin-style `?`/`!` suffix. */
+/**
+ * Nullness of a declared type: from its annotations, or from a Kotlin-style `?`/`!` suffix.
+ * @param {string} type
+ * @param {string[]} annotations
+ * @param {boolean} kotlinNulls
+ */
 function nullness(type, annotations, kotlinNulls) {
   if (annotations.includes('@Nullable')) return 'Nullable';
   if (annotations.includes('@NonNull')) return 'NonNull';
@@ -285,7 +432,13 @@ function nullness(type, annotations, kotlinNulls) {
   return 'NonNull';
 }
 
-/** A declared type as the extract writes it: qualified, nullness marks dropped, `@NonNull` before. */
+/**
+ * A declared type as the extract writes it: qualified, nullness marks dropped, `@NonNull` before.
+ * @param {string} type
+ * @param {string[]} annotations
+ * @param {Map<string, string>} vars
+ * @param {boolean} kotlinNulls
+ */
 function declared(type, annotations, vars, kotlinNulls) {
   const marks = nullness(
     type,
@@ -296,10 +449,16 @@ function declared(type, annotations, vars, kotlinNulls) {
   return marks ? `@${marks} ${plain}` : plain;
 }
 
+/** @param {string[]} annotations */
 const requiresApi = (annotations) =>
   annotations.map((a) => a.match(/^@RequiresApi\((?:api\s*=\s*)?([\w.]+)\)/)).find(Boolean)?.[1];
 
-/** A parameter list's text: each parameter's declared type and erased type. */
+/**
+ * A parameter list's text: each parameter's declared type and erased type.
+ * @param {string} list
+ * @param {Map<string, string>} vars
+ * @param {boolean} kotlinNulls
+ */
 function parameters(list, vars, kotlinNulls) {
   return splitTop(list, ',').map((param) => {
     const { annotations, rest } = leadingAnnotations(param);
@@ -308,7 +467,10 @@ function parameters(list, vars, kotlinNulls) {
   });
 }
 
-/** The offset of the `;` that ends a member line, outside its strings and characters. */
+/**
+ * The offset of the `;` that ends a member line, outside its strings and characters.
+ * @param {string} text
+ */
 function statementEnd(text) {
   for (let i = 0; i < text.length; i += 1) {
     if (text[i] === '"' || text[i] === "'") {
@@ -320,7 +482,9 @@ function statementEnd(text) {
   return text.length;
 }
 
+/** @param {string} text */
 function splitModifiers(text) {
+  /** @type {string[]} */
   const words = [];
   let rest = text;
   for (;;) {
@@ -332,6 +496,14 @@ function splitModifiers(text) {
   return { modifiers: words.join(' '), rest };
 }
 
+/**
+ * @param {string} kind
+ * @param {string} body
+ * @param {{ vars: Map<string, string> }} owner
+ * @param {boolean} kotlinNulls
+ * @param {string} line
+ * @returns {SignatureMember}
+ */
 function parseMember(kind, body, owner, kotlinNulls, line) {
   const { annotations, rest: afterAnnotations } = leadingAnnotations(body);
   const { modifiers, rest } = splitModifiers(afterAnnotations);
@@ -339,7 +511,7 @@ function parseMember(kind, body, owner, kotlinNulls, line) {
   const api = requiresApi(annotations);
   if (kind === 'field' || kind === 'enum_constant') {
     const { type, rest: afterType } = leadingType(rest);
-    const m = afterType.match(/^(\w+)(?:\s*=\s*(.*))?$/);
+    const m = /** @type {RegExpMatchArray} */ (afterType.match(/^(\w+)(?:\s*=\s*(.*))?$/));
     const vars = owner.vars;
     return {
       kind: 'field',
@@ -367,7 +539,7 @@ function parseMember(kind, body, owner, kotlinNulls, line) {
     returns = t.type;
     text = t.rest;
   }
-  const nameMatch = text.match(/^([\w$.]+)\s*\(/);
+  const nameMatch = /** @type {RegExpMatchArray} */ (text.match(/^([\w$.]+)\s*\(/));
   const open = nameMatch[0].length - 1;
   const close = closingBracket(text, open);
   const params = parameters(text.slice(open + 1, close - 1), vars, kotlinNulls);
@@ -392,13 +564,21 @@ function parseMember(kind, body, owner, kotlinNulls, line) {
   };
 }
 
-/** A class line's parts: annotations, modifiers, kind, name, type variables and supertypes. */
+/**
+ * A class line's parts: annotations, modifiers, kind, name, type variables and supertypes.
+ * @param {string} line
+ * @param {string} pkg
+ * @param {Map<string, string>} outerVars
+ * @returns {SignatureClassLine}
+ */
 function parseClassLine(line, pkg, outerVars) {
   const { annotations, rest: afterAnnotations } = leadingAnnotations(
     line.trim().replace(/\{$/, ''),
   );
   const { modifiers, rest } = splitModifiers(afterAnnotations);
-  const m = rest.match(/^(class|interface|enum|@interface)\s+([\w.]+)/);
+  const m = /** @type {RegExpMatchArray} */ (
+    rest.match(/^(class|interface|enum|@interface)\s+([\w.]+)/)
+  );
   let text = rest.slice(m[0].length);
   let typeParams = '';
   if (text.startsWith('<')) {
@@ -407,7 +587,9 @@ function parseClassLine(line, pkg, outerVars) {
     text = text.slice(end);
   }
   const vars = new Map([...outerVars, ...typeVariables(typeParams)]);
+  /** @type {{ extends?: string[]; implements?: string[] }} */
   const clauses = {};
+  /** @type {'extends' | 'implements' | null} */
   let clause = null;
   for (const word of splitTop(text.trim(), ' ')) {
     if (word === 'extends' || word === 'implements') clause = word;
@@ -433,10 +615,14 @@ function parseClassLine(line, pkg, outerVars) {
  * lines) by dotted name, each with its members by key and the lines they stand on. android.txt
  * (format 2.0) marks nullness with @NonNull and @Nullable; the androidx files (3.0 and later)
  * with Kotlin's `?` and `!`: `kotlinNulls`.
+ * @param {string} text
  */
 function parseSignatures(text, { kotlinNulls = false } = {}) {
+  /** @type {Map<string, SignatureClass>} */
   const classes = new Map();
+  /** @type {string | null} */
   let pkg = null;
+  /** @type {SignatureClass | null} */
   let current = null;
   for (const line of text.split('\n')) {
     const p = line.match(/^package ([\w.]+) \{/);
@@ -445,11 +631,17 @@ function parseSignatures(text, { kotlinNulls = false } = {}) {
       continue;
     }
     if (/^ {2}\S.*\{$/.test(line) && pkg) {
-      const outer = line.match(/(?:class|interface|enum|@interface)\s+([\w.]+)/)[1];
+      const outer = /** @type {RegExpMatchArray} */ (
+        line.match(/(?:class|interface|enum|@interface)\s+([\w.]+)/)
+      )[1];
       const outerName = outer.includes('.')
         ? `${pkg}.${outer.slice(0, outer.lastIndexOf('.'))}`
         : null;
-      const parsed = parseClassLine(line, pkg, classes.get(outerName)?.vars ?? new Map());
+      const parsed = parseClassLine(
+        line,
+        pkg,
+        (outerName && classes.get(outerName)?.vars) || new Map(),
+      );
       current = { ...parsed, pkg, line, members: new Map() };
       classes.set(current.fqn, current);
       continue;
@@ -469,24 +661,37 @@ function parseSignatures(text, { kotlinNulls = false } = {}) {
 
 // ---------------------------------------------------------------- the extract
 
+/**
+ * @param {string} name
+ * @param {Map<string, SignatureClass>} android
+ */
 const versionCode = (name, android) => {
   const field = android.get('android.os.Build.VERSION_CODES')?.members.get(name);
   if (!field?.value) throw new Error(`no level for Build.VERSION_CODES.${name}`);
   return Number(field.value);
 };
 
+/**
+ * @param {string | undefined} value
+ * @param {Map<string, SignatureClass>} android
+ */
 const levelOf = (value, android) => {
   if (value === undefined) return undefined;
   if (/^\d+$/.test(value)) return Number(value);
-  return versionCode(value.split('.').pop(), android);
+  return versionCode(/** @type {string} */ (value.split('.').pop()), android);
 };
 
 /**
  * A member as the extract writes it: its level, the level it was deprecated in (or just
  * `deprecated`), its kind and its declaration, e.g.
  * `4 deprecated 31 method public static android.telephony.SmsManager getDefault()`.
+ * @param {SignatureMember} member
+ * @param {number} since
+ * @param {number | boolean | undefined} deprecated
+ * @param {string} owner
  */
 function memberText(member, since, deprecated, owner) {
+  /** @param {string} declaredType */
   const split = (declaredType) => {
     const m = declaredType.match(/^(@\w+) (.*)$/);
     return m ? [m[1], m[2]] : [undefined, declaredType];
@@ -494,7 +699,7 @@ function memberText(member, since, deprecated, owner) {
   const parts = [];
   let declaration;
   if (member.kind === 'field') {
-    const [mark, type] = split(member.type);
+    const [mark, type] = split(/** @type {string} */ (member.type));
     declaration = [mark, member.modifiers, type, member.name].filter(Boolean).join(' ');
     if (member.value !== undefined) declaration += ` = ${member.value}`;
   } else {
@@ -503,7 +708,7 @@ function memberText(member, since, deprecated, owner) {
     declaration = [mark, member.modifiers, member.typeParams, returns, name]
       .filter(Boolean)
       .join(' ');
-    declaration += `(${member.params.join(', ')})`;
+    declaration += `(${(member.params ?? []).join(', ')})`;
     if (member.throws) declaration += ` throws ${member.throws.join(', ')}`;
   }
   parts.push(String(since));
@@ -513,11 +718,17 @@ function memberText(member, since, deprecated, owner) {
   return parts.join(' ');
 }
 
-/** A member of the extract, read back: the parts of its declaration, its levels and its key. */
+/**
+ * A member of the extract, read back: the parts of its declaration, its levels and its key.
+ * @param {string} text
+ * @param {{ name: string; vars: Map<string, string> }} owner
+ * @returns {ExtractMember}
+ */
 function parseMemberText(text, owner) {
   const m = text.match(/^(\d+)(?: deprecated(?: (\d+))?)? (ctor|method|field) (.*)$/);
   if (!m) throw new Error(`${owner.name}: not a member: ${text}`);
   const parsed = parseMember(m[3], m[4], owner, false, text);
+  /** @type {ExtractMember} */
   const member = {
     kind: parsed.kind,
     name: parsed.name,
@@ -528,13 +739,25 @@ function parseMemberText(text, owner) {
     owner: owner.name,
     text,
   };
-  for (const field of ['typeParams', 'returns', 'params', 'throws', 'type', 'value']) {
-    if (parsed[field] !== undefined) member[field] = parsed[field];
+  for (const field of /** @type {const} */ ([
+    'typeParams',
+    'returns',
+    'params',
+    'throws',
+    'type',
+    'value',
+  ])) {
+    if (parsed[field] !== undefined) Object.assign(member, { [field]: parsed[field] });
   }
   return member;
 }
 
+/** @type {Record<string, number>} */
 const KIND_ORDER = { ctor: 0, method: 1, field: 2 };
+/**
+ * @param {{ kind: string; name: string; key: string }} a
+ * @param {{ kind: string; name: string; key: string }} b
+ */
 const byKind = (a, b) =>
   KIND_ORDER[a.kind] - KIND_ORDER[b.kind] ||
   a.name.localeCompare(b.name, 'en') ||
@@ -544,10 +767,15 @@ const byKind = (a, b) =>
  * The extract from the selection and the parsed files: `apiVersions` and `android` for every
  * class outside androidx, `androidx` (library name to parsed file) for the androidx ones. Throws
  * one error listing every class and member the files lack.
+ * @param {SelectionPart} selection
+ * @param {{ apiVersions: Map<string, LevelledClass>; android: Map<string, SignatureClass>; androidx: Record<string, Map<string, SignatureClass>> }} files
  */
 function assemble(selection, { apiVersions, android, androidx }) {
+  /** @type {string[]} */
   const missing = [];
+  /** @type {Record<string, ExtractClassFile>} */
   const classes = {};
+  /** @param {string} fqn */
   const libraryOf = (fqn) =>
     selection.sources.androidx.find((lib) => lib.packages.some((p) => fqn.startsWith(`${p}.`)));
   for (const [fqn, keys] of Object.entries(selection.classes)) {
@@ -564,27 +792,33 @@ function assemble(selection, { apiVersions, android, androidx }) {
       missing.push(`${fqn}: no <class> in ${selection.sources.apiVersions.path}`);
       continue;
     }
-    const since = library ? library.minSdk : levels.since;
+    const since = /** @type {number} */ (
+      library ? library.minSdk : /** @type {LevelledClass} */ (levels).since
+    );
+    /** @type {Omit<ExtractClassFile, 'members'> & { members: (SignatureMember & { text: string })[] }} */
     const entry = {
       kind: sig.kind,
       modifiers: sig.modifiers,
       since,
+      supers: [],
+      members: [],
     };
-    const deprecated = library ? sig.deprecated : (levels.deprecated ?? sig.deprecated);
+    const deprecated = library
+      ? sig.deprecated
+      : (/** @type {LevelledClass} */ (levels).deprecated ?? sig.deprecated);
     if (deprecated !== undefined) entry.deprecated = deprecated;
     if (sig.typeParams) entry.typeParams = sig.typeParams;
     if (sig.superclass) entry.superclass = sig.superclass;
     if (sig.interfaces.length > 0) entry.interfaces = sig.interfaces;
     entry.supers = library
-      ? [sig.superclass, ...sig.interfaces]
-          .filter(Boolean)
-          .map((name) => ({ name: name.replace(/<.*$/, '') }))
-      : levels.supers
+      ? /** @type {string[]} */ ([sig.superclass, ...sig.interfaces].filter(Boolean)).map(
+          (name) => ({ name: name.replace(/<.*$/, '') }),
+        )
+      : /** @type {LevelledClass} */ (levels).supers
           .filter((s) => s.removed === undefined)
           .map((s) =>
             s.since === undefined ? { name: s.name } : { name: s.name, since: s.since },
           );
-    entry.members = [];
     for (const key of keys) {
       const member = sig.members.get(key);
       if (!member) {
@@ -594,13 +828,12 @@ function assemble(selection, { apiVersions, android, androidx }) {
       if (library) {
         const api = levelOf(member.requiresApi, android);
         entry.members.push({
-          key,
           ...member,
           text: memberText(member, api ?? since, member.deprecated, fqn),
         });
         continue;
       }
-      const levelled = levels.members.get(key);
+      const levelled = /** @type {LevelledClass} */ (levels).members.get(key);
       if (!levelled) {
         missing.push(
           `${fqn}.${key}: no <${member.kind === 'field' ? 'field' : 'method'}> in ${selection.sources.apiVersions.path}`,
@@ -608,7 +841,6 @@ function assemble(selection, { apiVersions, android, androidx }) {
         continue;
       }
       entry.members.push({
-        key,
         ...member,
         text: memberText(
           member,
@@ -618,8 +850,7 @@ function assemble(selection, { apiVersions, android, androidx }) {
         ),
       });
     }
-    entry.members = entry.members.sort(byKind).map((member) => member.text);
-    classes[fqn] = entry;
+    classes[fqn] = { ...entry, members: entry.members.sort(byKind).map((member) => member.text) };
   }
   if (missing.length > 0) {
     throw new Error(`the selection names what the files lack:\n  ${missing.join('\n  ')}`);
@@ -641,7 +872,12 @@ function assemble(selection, { apiVersions, android, androidx }) {
 
 // ---------------------------------------------------------------- excerpts from whole files
 
-/** The api-versions.xml lines the selection uses, class by class as in the file. */
+/**
+ * The api-versions.xml lines the selection uses, class by class as in the file.
+ * @param {SelectionPart} selection
+ * @param {Map<string, LevelledClass>} apiVersions
+ * @param {string} header
+ */
 function apiVersionsExcerpt(selection, apiVersions, header) {
   const lines = [header];
   for (const fqn of Object.keys(selection.classes).sort()) {
@@ -658,6 +894,8 @@ function apiVersionsExcerpt(selection, apiVersions, header) {
 /**
  * The first lines of an excerpt: which file it is of, at which commit, under which licence (and
  * for a signature file, the format line it opens with).
+ * @param {{ path: string; repo: string; commit: string }} source
+ * @param {string} text
  */
 function excerptHeader(source, text) {
   const what = `Lines of ${source.path} (${source.repo} at ${source.commit}; the Android Open Source Project, Apache License 2.0): the ones android-api/selection.json uses, as the file writes them.`;
@@ -666,8 +904,14 @@ function excerptHeader(source, text) {
   return [`// ${what}`, ...(format ? [format[0]] : [])].join('\n');
 }
 
-/** The lines of a signature file the selection uses, package by package as in the file. */
+/**
+ * The lines of a signature file the selection uses, package by package as in the file.
+ * @param {SelectionPart} selection
+ * @param {Map<string, SignatureClass>} signatures
+ * @param {string} [header]
+ */
 function signaturesExcerpt(selection, signatures, header) {
+  /** @type {Map<string, string[]>} */
   const byPackage = new Map();
   for (const fqn of Object.keys(selection.classes).sort()) {
     const sig = signatures.get(fqn);
@@ -677,8 +921,8 @@ function signaturesExcerpt(selection, signatures, header) {
     const block = [sig.line];
     for (const [key, member] of sig.members) if (keys.has(key)) block.push(member.line);
     block.push('  }');
-    if (!byPackage.has(packageName)) byPackage.set(packageName, []);
-    byPackage.get(packageName).push(block.join('\n'));
+    const blocks = byPackage.get(packageName) ?? [];
+    byPackage.set(packageName, [...blocks, block.join('\n')]);
   }
   const lines = header ? [header] : [];
   for (const [pkg, blocks] of [...byPackage].sort(([a], [b]) => (a < b ? -1 : 1))) {
@@ -689,14 +933,22 @@ function signaturesExcerpt(selection, signatures, header) {
 
 // ---------------------------------------------------------------- reading the extract
 
-/** The extract, with what the check and the stand-ins ask of it. */
+/**
+ * The extract, with what the check and the stand-ins ask of it.
+ * @returns {Extract}
+ */
 function load(file = extractFile) {
   const extract = JSON.parse(readFileSync(file, 'utf8'));
   return indexed(extract);
 }
 
-/** The extract with each member read back and each class given its name and type variables. */
-function indexed(extract) {
+/**
+ * The extract with each member read back and each class given its name and type variables.
+ * @param {{ classes: Record<string, ExtractClassFile> }} file The extract as its file holds it.
+ * @returns {Extract}
+ */
+function indexed(file) {
+  const extract = /** @type {Extract} */ (/** @type {unknown} */ (file));
   for (const [fqn, cls] of Object.entries(extract.classes)) {
     cls.name = fqn;
     const outer = fqn.slice(0, fqn.lastIndexOf('.'));
@@ -704,7 +956,7 @@ function indexed(extract) {
       ...(extract.classes[outer]?.vars ?? []),
       ...typeVariables(cls.typeParams ?? ''),
     ]);
-    cls.members = cls.members.map((text) =>
+    cls.members = /** @type {(ExtractMember | string)[]} */ (cls.members).map((text) =>
       typeof text === 'string' ? parseMemberText(text, cls) : text,
     );
   }
@@ -713,17 +965,28 @@ function indexed(extract) {
 
 // ---------------------------------------------------------------- the command line
 
+/**
+ * @param {string[]} argv
+ * @returns {{ 'api-versions'?: string; 'android-txt'?: string; androidx?: string }}
+ */
 function sourcesIn(argv) {
+  /** @type {Record<string, string>} */
   const options = {};
   for (let i = 2; i < argv.length; i += 2) options[argv[i].replace(/^--/, '')] = argv[i + 1];
   return options;
 }
 
-/** Reads the excerpts (or the whole files the options name), writes the extract and excerpts. */
+/**
+ * Reads the excerpts (or the whole files the options name), writes the extract and excerpts.
+ * @param {string[]} argv
+ */
 async function main(argv) {
   const options = sourcesIn(argv);
+  /** @type {Selection} */
   const selection = JSON.parse(readFileSync(selectionFile, 'utf8'));
+  /** @param {string} name */
   const excerpt = (name) => path.join(apiDir, 'excerpts', name);
+  /** @param {string} file */
   const read = (file) => readFileSync(file, 'utf8');
   const whole = Boolean(options['api-versions'] || options['android-txt'] || options.androidx);
   const apiVersionsText = read(
@@ -792,8 +1055,6 @@ module.exports = {
   apiDir,
   extractFile,
   selectionFile,
-  memberKey,
-  descriptorTypes,
   parseApiVersions,
   parseSignatures,
   assemble,
@@ -801,10 +1062,6 @@ module.exports = {
   excerptHeader,
   signaturesExcerpt,
   erase,
-  typeVariables,
-  memberText,
-  parseMemberText,
   indexed,
   load,
-  main,
 };

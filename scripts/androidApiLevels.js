@@ -24,30 +24,55 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
+/**
+ * @typedef {import('./androidApi').Extract} Extract
+ * @typedef {import('./androidApi').ExtractMember} ExtractMember
+ * @typedef {{ member: ExtractMember; owner: string; level: number }} Found
+ * @typedef {{ fqn: string; statics: boolean }} Reached
+ * @typedef {ReturnType<typeof apiIndex>} Api
+ * @typedef {ReturnType<typeof fileScope>} Scope
+ */
+
 const root = path.resolve(__dirname, '..');
 /** The generated project's minSdkVersion: React Native's own, which Expo keeps. */
 const minSdkVersion = Number(
-  readFileSync(
-    path.join(root, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml'),
-    'utf8',
-  ).match(/^minSdk = "(\d+)"/m)[1],
+  /** @type {RegExpMatchArray} */ (
+    readFileSync(
+      path.join(root, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml'),
+      'utf8',
+    ).match(/^minSdk = "(\d+)"/m)
+  )[1],
 );
 
 /**
  * The code with comments, the text of string and character literals (not the code in their
  * `${}` templates) and the package and import lines turned to spaces, so offsets and line numbers
  * stay and no text inside them counts as code.
+ * @param {string} source
  */
 function codeOnly(source) {
   const out = source.split('');
+  /**
+   * @param {number} from
+   * @param {number} to
+   */
   const blank = (from, to) => {
     for (let i = from; i < to; i += 1) if (out[i] !== '\n') out[i] = ' ';
   };
+  /**
+   * @param {string} text
+   * @param {number} from
+   */
   const endOf = (text, from) => {
     const at = source.indexOf(text, from);
     return at === -1 ? source.length : at + text.length;
   };
-  /** Scans code from `i`; inside a template, up to and past the `}` that closes it. */
+  /**
+   * Scans code from `i`; inside a template, up to and past the `}` that closes it.
+   * @param {number} i
+   * @param {boolean} inTemplate
+   * @returns {number}
+   */
   function code(i, inTemplate) {
     let depth = 0;
     while (i < source.length) {
@@ -72,7 +97,10 @@ function codeOnly(source) {
     }
     return i;
   }
-  /** Blanks the literal at `i` but its templates' code; returns the offset past it. */
+  /**
+   * Blanks the literal at `i` but its templates' code; returns the offset past it.
+   * @param {number} i
+   */
   function literal(i) {
     const quote = source.startsWith('"""', i) ? '"""' : source[i];
     let at = i + quote.length;
@@ -95,8 +123,13 @@ function codeOnly(source) {
   return out.join('');
 }
 
-/** The offset just past the bracket that closes the one at `open`. */
+/**
+ * The offset just past the bracket that closes the one at `open`.
+ * @param {string} code
+ * @param {number} open
+ */
 function closing(code, open) {
+  /** @type {Record<string, string>} */
   const pairs = { '(': ')', '{': '}', '[': ']' };
   let depth = 0;
   for (let i = open; i < code.length; i += 1) {
@@ -109,7 +142,11 @@ function closing(code, open) {
   return code.length;
 }
 
-/** The offset of the `{` whose block holds `at`, or -1 at the top level. */
+/**
+ * The offset of the `{` whose block holds `at`, or -1 at the top level.
+ * @param {string} code
+ * @param {number} at
+ */
 function enclosingBlock(code, at) {
   let depth = 0;
   for (let i = at - 1; i >= 0; i -= 1) {
@@ -122,7 +159,11 @@ function enclosingBlock(code, at) {
   return -1;
 }
 
-/** A branch without braces: one expression, to its line's end outside brackets, before `else`. */
+/**
+ * A branch without braces: one expression, to its line's end outside brackets, before `else`.
+ * @param {string} code
+ * @param {number} from
+ */
 function expressionEnd(code, from) {
   let i = from;
   while (i < code.length) {
@@ -135,6 +176,8 @@ function expressionEnd(code, from) {
 /**
  * The end of the declaration after an annotation: its `{ }` body, or an expression body that
  * runs until a line indented no deeper than the declaration.
+ * @param {string} code
+ * @param {number} from
  */
 function declarationEnd(code, from) {
   let i = from;
@@ -143,7 +186,7 @@ function declarationEnd(code, from) {
   }
   if (code[i] === '{') return closing(code, i);
   const lineStart = code.lastIndexOf('\n', from) + 1;
-  const indent = code.slice(lineStart).match(/^ */)[0].length;
+  const indent = /** @type {RegExpMatchArray} */ (code.slice(lineStart).match(/^ */))[0].length;
   const next = new RegExp(String.raw`\n {0,${indent}}\S`, 'g');
   next.lastIndex = i;
   return next.exec(code)?.index ?? code.length;
@@ -152,6 +195,8 @@ function declarationEnd(code, from) {
 /**
  * The receiver chain in front of `.name` at `at`: `NotificationManagerCompat.from(context)`, also
  * when the chain goes on after a line break (`builder` then `.setSound(...)` on the next line).
+ * @param {string} code
+ * @param {number} at
  */
 function receiverOf(code, at) {
   let i = at;
@@ -183,7 +228,12 @@ function receiverOf(code, at) {
 const LEVEL = String.raw`(?:android\.os\.)?Build\.VERSION_CODES\.(\w+)|(\d+)`;
 const SDK_INT = String.raw`(?:android\.os\.)?Build\.VERSION\.SDK_INT`;
 
-/** The level a guard's `Build.VERSION_CODES.X` or number stands for. */
+/**
+ * The level a guard's `Build.VERSION_CODES.X` or number stands for.
+ * @param {Extract} extract
+ * @param {string} name
+ * @param {string | undefined} digits
+ */
 function levelOf(extract, name, digits) {
   if (digits) return Number(digits);
   const field = extract.classes['android.os.Build.VERSION_CODES'].members.find(
@@ -193,7 +243,12 @@ function levelOf(extract, name, digits) {
   return Number(field.value);
 }
 
-/** `SDK_INT >= X` (or `> X`) as a whole operand: the level it proves, else undefined. */
+/**
+ * `SDK_INT >= X` (or `> X`) as a whole operand: the level it proves, else undefined.
+ * @param {Extract} extract
+ * @param {string} operand
+ * @param {Map<string, number>} checkers
+ */
 function atLeast(extract, operand, checkers) {
   const text = operand
     .trim()
@@ -205,7 +260,11 @@ function atLeast(extract, operand, checkers) {
   return call ? checkers.get(call[1]) : undefined;
 }
 
-/** `SDK_INT < X` (or `<= X`) as a whole operand: the level that holds once it is false. */
+/**
+ * `SDK_INT < X` (or `<= X`) as a whole operand: the level that holds once it is false.
+ * @param {Extract} extract
+ * @param {string} operand
+ */
 function below(extract, operand) {
   const text = operand
     .trim()
@@ -215,8 +274,13 @@ function below(extract, operand) {
   return m ? levelOf(extract, m[2], m[3]) + (m[1] === '<=' ? 1 : 0) : undefined;
 }
 
-/** The operands of a condition joined by a top-level `op` (`&&` or `||`), with their offsets. */
+/**
+ * The operands of a condition joined by a top-level `op` (`&&` or `||`), with their offsets.
+ * @param {string} condition
+ * @param {string} op
+ */
 function operands(condition, op) {
+  /** @type {[number, string][]} */
   const parts = [];
   let start = 0;
   for (let i = 0; i < condition.length; i += 1) {
@@ -234,8 +298,11 @@ function operands(condition, op) {
 /**
  * The functions marked `@ChecksSdkIntAtLeast(api = X)`: a call of one as an operand proves X, as
  * `SDK_INT >= X` does.
+ * @param {Extract} extract
+ * @param {string[]} codes
  */
 function sdkCheckers(extract, codes) {
+  /** @type {Map<string, number>} */
   const checkers = new Map();
   for (const code of codes) {
     for (const m of code.matchAll(
@@ -256,8 +323,12 @@ function sdkCheckers(extract, codes) {
  * the rest of the block after an `if` whose `||` operands hold `SDK_INT < X` and that returns
  * or throws (or the else branch of such an `if`), and declarations marked `@RequiresApi(X)` or
  * `@TargetApi(X)`.
+ * @param {Extract} extract
+ * @param {string} code
+ * @param {Map<string, number>} checkers
  */
 function guardedRegions(extract, code, checkers) {
+  /** @type {[number, number, number][]} */
   const regions = [];
   for (const found of code.matchAll(/\bif\s*\(/g)) {
     const open = found.index + found[0].length - 1;
@@ -310,7 +381,10 @@ function guardedRegions(extract, code, checkers) {
 
 // ---------------------------------------------------------------- the extract, asked by name
 
-/** Kotlin's own names for java.util types, which no import names. */
+/**
+ * Kotlin's own names for java.util types, which no import names.
+ * @type {Record<string, string>}
+ */
 const KOTLIN_TYPES = {
   List: 'java.util.List',
   MutableList: 'java.util.List',
@@ -320,14 +394,20 @@ const KOTLIN_TYPES = {
   HashMap: 'java.util.Map',
   LinkedHashMap: 'java.util.Map',
 };
-/** Kotlin's functions that turn a collection into those. */
+/**
+ * Kotlin's functions that turn a collection into those.
+ * @type {Record<string, string>}
+ */
 const KOTLIN_CONVERSIONS = {
   toList: 'java.util.List',
   toMutableList: 'java.util.List',
   toMap: 'java.util.Map',
   toMutableMap: 'java.util.Map',
 };
-/** Kotlin's functions that make those. */
+/**
+ * Kotlin's functions that make those.
+ * @type {Record<string, string>}
+ */
 const KOTLIN_MAKERS = {
   listOf: 'java.util.List',
   mutableListOf: 'java.util.List',
@@ -342,6 +422,7 @@ const KOTLIN_MAKERS = {
  * from which it does (before it, the call returns null), with the reference page that says so
  * and the Context constant that asks `getSystemService(String)` for it (none where the module
  * asks by class only).
+ * @type {Record<string, [number, string, string?]>}
  */
 const SYSTEM_SERVICES = {
   'android.telephony.SmsManager': [
@@ -388,33 +469,48 @@ const SYSTEM_SERVICES = {
 /**
  * Constants that the module only compares with a value the platform hands it: an older release
  * never hands the newer ones, so they need no guard.
+ * @param {string} owner
+ * @param {string} name
  */
 const comparedOnly = (owner, name) =>
   owner === 'android.os.Build.VERSION_CODES' ||
   (owner === 'android.telephony.SmsManager' && name.startsWith('RESULT_'));
 
+/** @param {string} name */
 const capital = (name) => name[0].toUpperCase() + name.slice(1);
+/** @param {string} type */
 const bareClass = (type) =>
   type
     .replace(/^@\w+ /, '')
     .replace(/<.*$/s, '')
     .replace(/\[\]$/, '');
 
-/** What the check asks of the extract: classes by name, members by name through supertypes. */
+/**
+ * What the check asks of the extract: classes by name, members by name through supertypes.
+ * @param {Extract} extract
+ */
 function apiIndex(extract) {
   const classes = extract.classes;
+  /** @type {Map<string, string[]>} */
   const bySimple = new Map();
   for (const fqn of Object.keys(classes)) {
     const simple = fqn.slice(fqn.lastIndexOf('.') + 1);
-    if (!bySimple.has(simple)) bySimple.set(simple, []);
-    bySimple.get(simple).push(fqn);
+    bySimple.set(simple, [...(bySimple.get(simple) ?? []), fqn]);
   }
+  /** @type {Map<string, Found[]>} */
   const memo = new Map();
-  /** The members named `name` a class has, its own and its supertypes', with their levels there. */
+  /**
+   * The members named `name` a class has, its own and its supertypes', with their levels there.
+   * @param {string} fqn
+   * @param {string} name
+   * @returns {Found[]}
+   */
   const named = (fqn, name) => {
     const memoKey = `${fqn}#${name}`;
-    if (memo.has(memoKey)) return memo.get(memoKey);
+    const known = memo.get(memoKey);
+    if (known) return known;
     const cls = classes[fqn];
+    /** @type {Found[]} */
     const found = [];
     if (cls) {
       for (const member of cls.members) {
@@ -445,6 +541,10 @@ function apiIndex(extract) {
   return { classes, bySimple, named };
 }
 
+/**
+ * @param {ExtractMember} member
+ * @param {number | null} arity
+ */
 const fits = (member, arity) => {
   if (arity === null) return member.kind === 'field';
   if (member.kind === 'field') return false;
@@ -455,7 +555,11 @@ const fits = (member, arity) => {
   );
 };
 
-/** The arguments of the call whose `(` is at `open`, and a trailing lambda after it. */
+/**
+ * The arguments of the call whose `(` is at `open`, and a trailing lambda after it.
+ * @param {string} code
+ * @param {number} open
+ */
 function argumentsAt(code, open) {
   const close = closing(code, open);
   const inside = code.slice(open + 1, close - 1);
@@ -468,9 +572,16 @@ function argumentsAt(code, open) {
   return { args, end: close };
 }
 
-/** A file's scope: its imports, the types of its names, and what reaching them gives. */
+/**
+ * A file's scope: its imports, the types of its names, and what reaching them gives.
+ * @param {Api} api
+ * @param {string} code
+ * @param {string} source
+ */
 function fileScope(api, code, source) {
+  /** @type {Map<string, string>} */
   const imports = new Map();
+  /** @type {Map<string, { owner: string; name: string }>} */
   const memberImports = new Map();
   for (const m of source.matchAll(/^import ([\w.]+)(?: as (\w+))?/gm)) {
     const fqn = m[1];
@@ -483,17 +594,23 @@ function fileScope(api, code, source) {
       else imports.set(alias, fqn);
     }
   }
-  /** The class a name in code stands for: imported, Kotlin's own, or written out whole. */
+  /**
+   * The class a name in code stands for: imported, Kotlin's own, or written out whole.
+   * @param {string} name
+   * @returns {string | undefined}
+   */
   const resolve = (name) => {
     const first = name.split('.')[0];
-    if (imports.has(first)) {
-      const fqn = [imports.get(first), ...name.split('.').slice(1)].join('.');
+    const imported = imports.get(first);
+    if (imported !== undefined) {
+      const fqn = [imported, ...name.split('.').slice(1)].join('.');
       return api.classes[fqn] ? fqn : undefined;
     }
     if (KOTLIN_TYPES[name]) return KOTLIN_TYPES[name];
     if (api.classes[name]) return name;
     return undefined;
   };
+  /** @type {Map<string, { type?: string; initializer?: string }>} */
   const declared = new Map();
   for (const m of code.matchAll(
     /\b(\w+)\s*:\s*((?:[A-Z][\w.]*|[a-z]\w*(?:\.\w+)+)(?:<[^=\n{]*>)?)\??/g,
@@ -506,7 +623,14 @@ function fileScope(api, code, source) {
     const text = code.slice(start, expressionEnd(code, start));
     declared.set(m[1], { initializer: operands(text, '?:')[0][1].trim() });
   }
-  const scope = { imports, memberImports, declared, resolve, localFunctions: new Map() };
+  const scope = {
+    imports,
+    memberImports,
+    declared,
+    resolve,
+    /** @type {Map<string, string | undefined>} */
+    localFunctions: new Map(),
+  };
   for (const m of code.matchAll(/\bfun\s+(?:<[^>]*>\s*)?(?:[\w.]+\.)?(\w+)\s*\(/g)) {
     const close = closing(code, m.index + m[0].length - 1);
     const returns = code.slice(close).match(/^\s*:\s*([A-Z][\w.]*)/);
@@ -515,8 +639,12 @@ function fileScope(api, code, source) {
   return scope;
 }
 
-/** The segments of a receiver chain: `a.b(c)?.d` as `a`, `b(c)`, `d`, type arguments left out. */
+/**
+ * The segments of a receiver chain: `a.b(c)?.d` as `a`, `b(c)`, `d`, type arguments left out.
+ * @param {string} chain
+ */
 function segments(chain) {
+  /** @type {string[]} */
   const parts = [];
   let start = 0;
   for (let i = 0; i < chain.length; i += 1) {
@@ -535,7 +663,13 @@ function segments(chain) {
   );
 }
 
-/** The class (and whether as itself, for its static members) a receiver chain evaluates to. */
+/**
+ * The class (and whether as itself, for its static members) a receiver chain evaluates to.
+ * @param {Api} api
+ * @param {Scope} scope
+ * @param {string} chain
+ * @returns {Reached | undefined}
+ */
 function typeOf(api, scope, chain, depth = 0) {
   if (depth > 8 || chain === '') return undefined;
   const parts = segments(chain);
@@ -543,6 +677,7 @@ function typeOf(api, scope, chain, depth = 0) {
   if (parts.length > 1 && last && KOTLIN_CONVERSIONS[last[1]]) {
     return instance(KOTLIN_CONVERSIONS[last[1]]);
   }
+  /** @type {Reached | undefined} */
   let current;
   const first = parts[0];
   const cast = first.match(/^\((.*)\s+as\??\s+([\w.]+)\??\)$/s);
@@ -551,7 +686,7 @@ function typeOf(api, scope, chain, depth = 0) {
   else if (first.startsWith('(')) current = typeOf(api, scope, first.slice(1, -1), depth + 1);
   else if (call && /^[A-Z]/.test(call[1])) current = instance(scope.resolve(call[1]));
   else if (call && scope.localFunctions.get(call[1])) {
-    current = instance(scope.resolve(scope.localFunctions.get(call[1])));
+    current = instance(scope.resolve(/** @type {string} */ (scope.localFunctions.get(call[1]))));
   } else if (call) current = instance(KOTLIN_MAKERS[call[1]]);
   else if (/^[A-Z]/.test(first)) current = statics(scope.resolve(first));
   else if (scope.declared.has(first)) current = declaredType(api, scope, first, depth);
@@ -574,16 +709,32 @@ function typeOf(api, scope, chain, depth = 0) {
   return current;
 }
 
+/** @param {string | undefined} fqn */
 const instance = (fqn) => (fqn ? { fqn, statics: false } : undefined);
+/** @param {string | undefined} fqn */
 const statics = (fqn) => (fqn ? { fqn, statics: true } : undefined);
 
+/**
+ * @param {Api} api
+ * @param {Scope} scope
+ * @param {string} name
+ * @param {number} depth
+ * @returns {Reached | undefined}
+ */
 function declaredType(api, scope, name, depth) {
-  const entry = scope.declared.get(name);
+  const entry = /** @type {{ type?: string; initializer?: string }} */ (scope.declared.get(name));
   if (entry.type !== undefined) return instance(scope.resolve(bareClass(entry.type)));
-  return typeOf(api, scope, entry.initializer, depth + 1);
+  return typeOf(api, scope, /** @type {string} */ (entry.initializer), depth + 1);
 }
 
-/** The class one more segment of a chain gives. */
+/**
+ * The class one more segment of a chain gives.
+ * @param {Api} api
+ * @param {Scope} scope
+ * @param {Reached} current
+ * @param {string} part
+ * @returns {Reached | undefined}
+ */
 function step(api, scope, current, part) {
   const call = part.match(/^(\w+)\s*\((.*)\)$/s);
   const name = call ? call[1] : part.replace(/\s*\{.*$/s, '');
@@ -596,7 +747,7 @@ function step(api, scope, current, part) {
         .map(([, a]) => a.trim())
         .filter(Boolean)
     : null;
-  const found = call
+  const found = args
     ? api.named(current.fqn, name).filter((f) => fits(f.member, args.length))
     : [
         ...api.named(current.fqn, `get${capital(name)}`).filter((f) => fits(f.member, 0)),
@@ -604,7 +755,7 @@ function step(api, scope, current, part) {
       ];
   const member = found[0]?.member;
   if (!member) return undefined;
-  const returns = bareClass(member.returns ?? member.type);
+  const returns = bareClass(/** @type {string} */ (member.returns ?? member.type));
   if (member.typeParams && /^[A-Z]$/.test(returns)) {
     // `<T> T getSystemService(Class<T>)`: the class literal names T.
     const literal = args?.map((a) => a.match(/^([\w.]+)::class\.java$/)).find(Boolean);
@@ -615,14 +766,22 @@ function step(api, scope, current, part) {
 
 // ---------------------------------------------------------------- uses
 
-/** The names by which Kotlin code reaches a Java member: `getFoo()` also as the property `foo`. */
+/**
+ * The names by which Kotlin code reaches a Java member: `getFoo()` also as the property `foo`.
+ * @param {string} member
+ */
 function spellings(member) {
   const property = member.match(/^(?:get|set)([A-Z]\w*)$/);
   return property ? [member, property[1][0].toLowerCase() + property[1].slice(1)] : [member];
 }
 
-/** The names worth a look: of newer classes, and of newer members anywhere in the extract. */
+/**
+ * The names worth a look: of newer classes, and of newer members anywhere in the extract.
+ * @param {Api} api
+ * @param {number} minSdk
+ */
 function newerNames(api, minSdk) {
+  /** @type {Set<string>} */
   const names = new Set();
   for (const [fqn, cls] of Object.entries(api.classes)) {
     const simple = fqn.slice(fqn.lastIndexOf('.') + 1);
@@ -640,7 +799,14 @@ function newerNames(api, minSdk) {
   return names;
 }
 
-/** The lowest level among the members a use can mean: a call's overloads, a property's ways. */
+/**
+ * The lowest level among the members a use can mean: a call's overloads, a property's ways.
+ * @param {Api} api
+ * @param {string} fqn
+ * @param {string} name
+ * @param {number | null} arity
+ * @param {boolean} assigned
+ */
 function memberLevel(api, fqn, name, arity, assigned) {
   let found;
   if (arity !== null) found = api.named(fqn, name).filter((f) => fits(f.member, arity));
@@ -662,7 +828,10 @@ function memberLevel(api, fqn, name, arity, assigned) {
   return { level: best.level, member: best.member, owner: fqn };
 }
 
-/** The classes a use on an unknown receiver can mean: the file's imports and Kotlin's lists and maps. */
+/**
+ * The classes a use on an unknown receiver can mean: the file's imports and Kotlin's lists and maps.
+ * @param {Scope} scope
+ */
 function reach(scope) {
   return [...new Set([...scope.imports.values(), ...Object.values(KOTLIN_TYPES)])];
 }
@@ -671,11 +840,14 @@ function reach(scope) {
  * Every use in `files` ({ name, source }) of a class or member of the extract newer than
  * `minSdk` (the app's minSdkVersion) at a place that can run below its level, as messages naming
  * file, line, class or member, and levels.
+ * @param {{ name: string; source: string }[]} files
+ * @param {Extract} extract
  */
 function unguardedUses(files, extract, { minSdk = minSdkVersion } = {}) {
   const api = apiIndex(extract);
   const codes = files.map((file) => codeOnly(file.source));
   const checkers = sdkCheckers(extract, codes);
+  /** @type {Map<string, number>} */
   const requiring = new Map();
   for (const code of codes) {
     for (const found of code.matchAll(
@@ -689,14 +861,23 @@ function unguardedUses(files, extract, { minSdk = minSdkVersion } = {}) {
   }
   const names = newerNames(api, minSdk);
   for (const name of requiring.keys()) names.add(name);
+  /** @type {string[]} */
   const faults = [];
   files.forEach((file, index) => {
     const code = codes[index];
     const scope = fileScope(api, code, file.source);
     const regions = guardedRegions(extract, code, checkers);
+    /** @param {number} at */
     const siteLevel = (at) =>
       Math.max(minSdk, ...regions.filter(([from, to]) => from <= at && at < to).map((r) => r[2]));
+    /** @type {Map<string, { line: number; text: string }>} */
     const fileFaults = new Map();
+    /**
+     * @param {number} at
+     * @param {string} what
+     * @param {number} level
+     * @param {string} [source]
+     */
     const fault = (at, what, level, source) => {
       const runsOn = siteLevel(at);
       if (runsOn >= level) return;
@@ -708,6 +889,7 @@ function unguardedUses(files, extract, { minSdk = minSdkVersion } = {}) {
       fileFaults.set(`${line}\n${text}`, { line, text });
     };
     // getSystemService(String) of a service in the table: the service's level, with its page.
+    /** @type {Set<number>} */
     const asked = new Set();
     for (const found of code.matchAll(
       /\bgetSystemService\s*\(\s*(?:(?:android\.content\.)?Context\.)?([A-Z][A-Z_]*_SERVICE)\s*\)/g,
@@ -739,7 +921,7 @@ function unguardedUses(files, extract, { minSdk = minSdkVersion } = {}) {
         isCall &&
         !/\bfun\s+$/.test(code.slice(Math.max(0, at - 20), at))
       ) {
-        fault(at, `${name} (@RequiresApi)`, requiring.get(name));
+        fault(at, `${name} (@RequiresApi)`, /** @type {number} */ (requiring.get(name)));
         continue;
       }
       if (dotted && /\w*Compat\b/.test(receiver)) continue;
@@ -757,12 +939,12 @@ function unguardedUses(files, extract, { minSdk = minSdkVersion } = {}) {
             fault(at, fqn, cls.since);
             continue;
           }
-          if (isCall) {
+          if (args) {
             const ctor = memberLevel(api, fqn, '<init>', args.length, false);
             if (ctor && ctor.level > minSdk) {
               fault(
                 at,
-                `${fqn}(${ctor.member.params.map((p) => p.replace(/^@\w+ /, '')).join(', ')})`,
+                `${fqn}(${(ctor.member.params ?? []).map((p) => p.replace(/^@\w+ /, '')).join(', ')})`,
                 ctor.level,
               );
             }
@@ -771,11 +953,13 @@ function unguardedUses(files, extract, { minSdk = minSdkVersion } = {}) {
         }
         if (!dotted) continue;
       }
-      const arity = isCall ? args.length : null;
+      const arity = args ? args.length : null;
+      /** @param {string} fqn */
       const check = (fqn) => {
         const use = memberLevel(api, fqn, name, arity, assigned);
         return use && !comparedOnly(use.member.owner, use.member.name) ? use : undefined;
       };
+      /** @type {ReturnType<typeof check>} */
       let use;
       if (!dotted) {
         if (scope.localFunctions.has(name) && isCall) continue;
@@ -791,9 +975,11 @@ function unguardedUses(files, extract, { minSdk = minSdkVersion } = {}) {
         const entry = scope.declared.get(head);
         const constructed = /^[A-Z][\w.]*\s*(<.*>)?\s*\(/s.test(entry?.initializer ?? '');
         if (/^[A-Z]/.test(head) || entry?.type !== undefined || constructed) continue;
-        const uses = reach(scope)
-          .map(check)
-          .filter((u) => u && !/\bstatic\b/.test(u.member.modifiers));
+        const uses = /** @type {NonNullable<ReturnType<typeof check>>[]} */ (
+          reach(scope)
+            .map(check)
+            .filter((u) => u && !/\bstatic\b/.test(u.member.modifiers))
+        );
         if (uses.length > 0) use = uses.reduce((a, b) => (b.level > a.level ? b : a));
       }
       // A member of a class newer than minSdkVersion: the class's own mention needs the guard.
@@ -822,12 +1008,16 @@ function unguardedUses(files, extract, { minSdk = minSdkVersion } = {}) {
  * imports or writes out whole from android, androidx, java, javax or org.json (but the
  * annotations of androidx.annotation, which are no API), and a service class that
  * getSystemService(Class) is asked for.
+ * @param {{ name: string; source: string }[]} files
+ * @param {Extract} extract
  */
 function coverageFaults(files, extract) {
   const api = apiIndex(extract);
+  /** @type {string[]} */
   const faults = [];
   for (const file of files) {
     const code = codeOnly(file.source);
+    /** @param {number} at */
     const lineAt = (at) => file.source.slice(0, at).split('\n').length;
     for (const m of file.source.matchAll(
       /^import ((?:android|androidx|java|javax|org\.json)\.[\w.]+)/gm,
@@ -862,4 +1052,4 @@ function coverageFaults(files, extract) {
   return faults;
 }
 
-module.exports = { unguardedUses, coverageFaults, minSdkVersion, SYSTEM_SERVICES };
+module.exports = { unguardedUses, coverageFaults, minSdkVersion };

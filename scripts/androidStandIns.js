@@ -13,6 +13,12 @@
  */
 const { PRIMITIVES, erase } = require('./androidApi');
 
+/**
+ * @typedef {import('./androidApi').Extract} Extract
+ * @typedef {import('./androidApi').ExtractClass} ExtractClass
+ * @typedef {import('./androidApi').ExtractMember} ExtractMember
+ */
+
 /** The JDK's interfaces without members, which a stand-in may keep. */
 const MEMBER_FREE = new Set([
   'java.lang.Cloneable',
@@ -24,33 +30,54 @@ const MEMBER_FREE = new Set([
 ]);
 const STUB = '{ throw new RuntimeException("Stub!"); }';
 
+/** @param {string} name */
 const generated = (name) => /^(android|androidx|org\.json)\./.test(name);
+/** @param {string} name */
 const jdk = (name) => /^(java|javax)\./.test(name);
 
-/** The class names a type expression names, its type variables left out. */
+/**
+ * The class names a type expression names, its type variables left out.
+ * @param {string} type
+ * @param {Map<string, string>} vars
+ */
 function namesIn(type, vars) {
   return [...type.matchAll(/(?<![\w$.])[A-Za-z_$][\w$]*(?:\.[A-Za-z_$][\w$]*)*/g)]
     .map((m) => m[0])
     .filter((name) => !PRIMITIVES.has(name) && !vars.has(name) && !/^(extends|super)$/.test(name));
 }
 
-/** The stand-in files for the extract, as [{ path, text }], and what they leave out. */
+/**
+ * The stand-in files for the extract, as [{ path, text }], and what they leave out.
+ * @param {Extract} extract
+ */
 function standIns(extract) {
   const classes = extract.classes;
+  /** @param {string} name */
   const known = (name) => jdk(name) || (generated(name) && name in classes);
+  /** @param {string} fqn */
   const outerOf = (fqn) => {
     const outer = fqn.slice(0, fqn.lastIndexOf('.'));
     return outer in classes ? outer : null;
   };
+  /** @param {string} fqn */
   const simple = (fqn) => fqn.slice(fqn.lastIndexOf('.') + 1);
+  /** @type {string[]} */
   const left = [];
 
+  /**
+   * @param {ExtractClass} cls
+   * @param {string} declared
+   */
   const nullMark = (cls, declared) => {
     const m = declared.match(/^@(NonNull|Nullable) (.*)$/);
     if (!m) return ['', declared];
     const owner = cls.name.startsWith('androidx.') ? 'androidx.annotation' : 'android.annotation';
     return [`@${owner}.${m[1]} `, m[2]];
   };
+  /**
+   * @param {ExtractClass} cls
+   * @param {ExtractMember} [member]
+   */
   const varsOf = (cls, member) => {
     const vars = new Map(cls.vars);
     if (member?.typeParams) {
@@ -60,10 +87,14 @@ function standIns(extract) {
     }
     return vars;
   };
+  /**
+   * @param {ExtractClass} cls
+   * @param {ExtractMember} member
+   */
   const reachable = (cls, member) => {
     const vars = varsOf(cls, member);
-    const types = [member.returns, member.type, member.typeParams, ...(member.params ?? [])].filter(
-      Boolean,
+    const types = /** @type {string[]} */ (
+      [member.returns, member.type, member.typeParams, ...(member.params ?? [])].filter(Boolean)
     );
     const outside = types
       .flatMap((t) => namesIn(t.replace(/^@\w+ /, ''), vars))
@@ -73,15 +104,21 @@ function standIns(extract) {
     return outside.length === 0;
   };
 
+  /** @param {ExtractClass} cls */
   const ctorsOf = (cls) => cls.members.filter((m) => m.kind === 'ctor' && reachable(cls, m));
-  /** The arguments of a call on the cheapest constructor of a superclass without a no-arg one. */
+  /**
+   * The arguments of a call on the cheapest constructor of a superclass without a no-arg one.
+   * @param {ExtractClass} cls
+   */
   const superCall = (cls) => {
     const parent = cls.superclass && classes[cls.superclass.replace(/<.*$/, '')];
     if (!parent || !generated(parent.name)) return '';
     const ctors = ctorsOf(parent);
-    if (ctors.length === 0 || ctors.some((c) => c.params.length === 0)) return '';
-    const cheapest = [...ctors].sort((a, b) => a.params.length - b.params.length)[0];
-    const args = cheapest.params.map((p) => {
+    /** @param {ExtractMember} ctor */
+    const arity = (ctor) => (ctor.params ?? []).length;
+    if (ctors.length === 0 || ctors.some((c) => arity(c) === 0)) return '';
+    const cheapest = [...ctors].sort((a, b) => arity(a) - arity(b))[0];
+    const args = (cheapest.params ?? []).map((p) => {
       const type = erase(p.replace(/^@\w+ /, ''), varsOf(parent, cheapest));
       if (type === 'boolean') return 'false';
       if (PRIMITIVES.has(type)) return `(${type}) 0`;
@@ -90,6 +127,10 @@ function standIns(extract) {
     return `super(${args.join(', ')}); `;
   };
 
+  /**
+   * @param {ExtractClass} cls
+   * @param {ExtractMember} member
+   */
   const params = (cls, member) =>
     (member.params ?? [])
       .map((p, i) => {
@@ -98,13 +139,17 @@ function standIns(extract) {
       })
       .join(', ');
 
+  /**
+   * @param {ExtractClass} cls
+   * @param {ExtractMember} member
+   */
   const fieldText = (cls, member) => {
-    const [mark, type] = nullMark(cls, member.type);
+    const [mark, type] = nullMark(cls, /** @type {string} */ (member.type));
     let value = member.value;
     if (value === undefined && /\bfinal\b/.test(member.modifiers)) {
       // Not a compile-time constant, as on a phone: the compiler must not fold it.
       value =
-        {
+        /** @type {Record<string, string>} */ ({
           int: 'Integer.parseInt("0")',
           long: 'Long.parseLong("0")',
           short: '(short) Integer.parseInt("0")',
@@ -113,15 +158,20 @@ function standIns(extract) {
           boolean: 'Boolean.parseBoolean("false")',
           float: 'Float.parseFloat("0")',
           double: 'Double.parseDouble("0")',
-        }[type] ?? 'null';
+        })[type] ?? 'null';
     }
     return `${deprecation(member)}${mark}${member.modifiers} ${type} ${member.name}${value === undefined ? '' : ` = ${value}`};`;
   };
 
+  /** @param {ExtractMember} member */
   const deprecation = (member) => (member.deprecated !== undefined ? '@Deprecated ' : '');
 
+  /**
+   * @param {ExtractClass} cls
+   * @param {ExtractMember} member
+   */
   const methodText = (cls, member, { implementing = false } = {}) => {
-    const [mark, returns] = nullMark(cls, member.returns);
+    const [mark, returns] = nullMark(cls, /** @type {string} */ (member.returns));
     let modifiers = member.modifiers;
     if (implementing) modifiers = modifiers.replace(/\babstract\b\s*/, '').trim();
     const bodiless =
@@ -141,13 +191,24 @@ function standIns(extract) {
       .replace(' ;', ';');
   };
 
+  /**
+   * @param {ExtractClass} cls
+   * @param {ExtractMember} member
+   */
   const ctorText = (cls, member) =>
     `${deprecation(member)}${member.modifiers} ${simple(cls.name)}(${params(cls, member)}) { ${superCall(cls)}}`;
 
-  /** Every supertype of a class in the stand-ins, nearest first. */
+  /**
+   * Every supertype of a class in the stand-ins, nearest first.
+   * @param {ExtractClass} cls
+   * @returns {ExtractClass[]}
+   */
   const supertypes = (cls, seen = new Set()) => {
+    /** @type {ExtractClass[]} */
     const out = [];
-    for (const name of [cls.superclass, ...(cls.interfaces ?? [])].filter(Boolean)) {
+    for (const name of /** @type {string[]} */ (
+      [cls.superclass, ...(cls.interfaces ?? [])].filter(Boolean)
+    )) {
       const base = name.replace(/<.*$/, '');
       if (seen.has(base) || !classes[base] || !generated(base)) continue;
       seen.add(base);
@@ -156,15 +217,25 @@ function standIns(extract) {
     return out;
   };
 
+  /** @param {ExtractClass} cls */
   const parentOf = (cls) => {
     const base = cls.superclass?.replace(/<.*$/, '');
     return base && generated(base) ? classes[base] : undefined;
   };
+  /**
+   * @param {ExtractClass} c
+   * @param {ExtractMember} m
+   */
   const isAbstract = (c, m) =>
     /\babstract\b/.test(m.modifiers) ||
     (c.kind === 'interface' && !/\b(default|static)\b/.test(m.modifiers));
+  /** @type {Map<string, Set<string>>} */
   const concrete = new Map();
-  /** The keys of the methods with a body in a class: its own, inherited and generated. */
+  /**
+   * The keys of the methods with a body in a class: its own, inherited and generated.
+   * @param {ExtractClass} cls
+   * @returns {Set<string>}
+   */
   const concreteIn = (cls) => {
     if (!concrete.has(cls.name)) {
       const keys = new Set(
@@ -175,13 +246,18 @@ function standIns(extract) {
       for (const [, m] of unimplemented(cls)) keys.add(m.key);
       concrete.set(cls.name, keys);
     }
-    return concrete.get(cls.name);
+    return /** @type {Set<string>} */ (concrete.get(cls.name));
   };
-  /** The abstract methods a concrete class inherits and no class on its way implements. */
+  /**
+   * The abstract methods a concrete class inherits and no class on its way implements.
+   * @param {ExtractClass} cls
+   * @returns {[ExtractClass, ExtractMember][]}
+   */
   const unimplemented = (cls) => {
     if (cls.kind === 'interface' || /\babstract\b/.test(cls.modifiers)) return [];
     const parent = parentOf(cls);
     const have = new Set([...cls.members.map((m) => m.key), ...(parent ? concreteIn(parent) : [])]);
+    /** @type {Map<string, [ExtractClass, ExtractMember]>} */
     const owed = new Map();
     for (const c of supertypes(cls)) {
       for (const m of c.members) {
@@ -192,6 +268,11 @@ function standIns(extract) {
     return [...owed.values()];
   };
 
+  /**
+   * @param {ExtractClass} cls
+   * @param {number} indent
+   * @returns {string}
+   */
   const classText = (cls, indent) => {
     const pad = ' '.repeat(indent);
     const inner = indent + 2;
@@ -213,6 +294,7 @@ function standIns(extract) {
     if (interfaces.length > 0) {
       header += ` ${cls.kind === 'interface' ? 'extends' : 'implements'} ${interfaces.join(', ')}`;
     }
+    /** @type {string[]} */
     const body = [];
     const members = cls.members.filter((m) => reachable(cls, m));
     if (cls.kind !== 'interface' && !members.some((m) => m.kind === 'ctor')) {
