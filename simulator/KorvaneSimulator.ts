@@ -3,6 +3,7 @@ import type { LaunchInputs } from '../src/platform/startApp/types';
 import type { IconShade } from '../src/platform/statusBar/types';
 import type { StoreDamage } from './damageStore';
 import type { HandOff, HandOffAction } from './phone/messaging/MessagingApp';
+import type { PhoneScreen } from './phone/phoneScreen';
 import type {
   FingerprintResult,
   LogLine,
@@ -79,7 +80,16 @@ export interface KorvaneSimulator {
   /** The shade of the status bar's icons that the screen on top asks for. */
   statusBarIcons(): IconShade;
   closeApp(): void;
-  /** Starts the UI plainly; does nothing while it runs. */
+  /**
+   * The phone's screen from the next `openApp()` on: its size, the font scale of its display
+   * settings (text is drawn at its size times the scale, Android's steeper curve) and the status
+   * bar's height; each left out takes its default (360 × 760, 1, 24). A new size loads the page
+   * afresh at that start, as a new process loads the app, since the theme is measured as it
+   * loads: the phone's files stay (the store, the registration sign, the password key), its
+   * records, notifications and settings and the units start anew.
+   */
+  setScreen(screen: Partial<PhoneScreen>): void;
+  /** Starts the UI plainly, on the screen `setScreen` chose; does nothing while it runs. */
   openApp(): void;
   isAppRunning(): boolean;
   /** What the platform handed the root at each start of the UI, oldest first. */

@@ -12,6 +12,7 @@ import {
   type MessagingApp,
 } from './phone/messaging/MessagingApp';
 import type { Phone } from './phone/Phone';
+import { checkedScreen, chooseNextScreen, nextScreen, sameSize } from './phone/phoneScreen';
 import type { AlarmUnit } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry, UnitNetwork } from './unit/unitNetwork';
 
@@ -44,7 +45,16 @@ export function createScriptingApi(
     return action;
   };
   const openApp = () => {
-    if (!host.running) host.start({});
+    if (host.running) return;
+    const screen = nextScreen();
+    if (!sameSize(screen, handset.screen)) {
+      // After this call has answered; the page starts the app on the new screen as it loads.
+      setTimeout(() => window.location.reload());
+      return;
+    }
+    handset.screen = screen;
+    handset.changed();
+    host.start({});
   };
   return {
     receiveSms: (sender, body) => handset.reception.receive(String(sender), String(body)),
@@ -73,6 +83,7 @@ export function createScriptingApi(
     pressBack: () => handset.pressBack(),
     statusBarIcons: () => handset.statusBarIcons,
     closeApp: () => host.exit(),
+    setScreen: (screen) => chooseNextScreen(checkedScreen(screen ?? {})),
     openApp,
     isAppRunning: () => host.running,
     launches: () => copies(handset.launchRecords),

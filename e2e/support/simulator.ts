@@ -11,6 +11,7 @@ import {
 } from 'playwright-core';
 
 import type { KorvaneSimulator, UnitControls } from '../../simulator/KorvaneSimulator';
+import { DEFAULT_SCREEN, type PhoneScreen } from '../../simulator/phone/phoneScreen';
 
 /** Each member of `T` called through the page: its arguments and answer cross as JSON. */
 type ThroughPage<T> = {
@@ -56,6 +57,8 @@ export interface OpenOptions {
   vendorWebHost?: string;
   /** The browser window's inner size; 900 × 840 unless given. */
   viewport?: { width: number; height: number };
+  /** The phone's screen, each measure left out at its default (`setScreen`). */
+  screen?: Partial<PhoneScreen>;
 }
 
 const ARTIFACTS = join(__dirname, '..', '..', '.e2e-artifacts');
@@ -174,5 +177,20 @@ export async function openSimulator(options: OpenOptions = {}): Promise<Simulato
     close: () => context.close(),
   };
   await simulator.waitForApp();
+  if (options.screen) await startOnScreen(simulator, options.screen);
   return simulator;
+}
+
+/** Restarts the app on another screen; one of another size loads the page afresh. */
+async function startOnScreen(simulator: Simulator, screen: Partial<PhoneScreen>): Promise<void> {
+  const { page, api } = simulator;
+  await api.setScreen(screen);
+  await api.closeApp();
+  const { width = DEFAULT_SCREEN.width, height = DEFAULT_SCREEN.height } = screen;
+  if (width === DEFAULT_SCREEN.width && height === DEFAULT_SCREEN.height) {
+    await api.openApp();
+  } else {
+    await Promise.all([page.waitForEvent('load'), api.openApp()]);
+  }
+  await simulator.waitForApp();
 }
