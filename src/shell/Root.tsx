@@ -156,8 +156,9 @@ function App({ inputs }: { inputs: LaunchInputs }) {
     : undefined;
   return (
     <Provider store={appState}>
-      <DialogHost>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {/* The dialog host keeps its boxes clear of the system bars, so it stands within the frame. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <DialogHost>
           {/* A phone app has no page title: the navigator leaves the page's own title be. */}
           <NavigationContainer
             ref={navigationRef}
@@ -166,8 +167,8 @@ function App({ inputs }: { inputs: LaunchInputs }) {
           >
             <AppNavigator routes={routes} plan={plan} />
           </NavigationContainer>
-        </SafeAreaProvider>
-      </DialogHost>
+        </DialogHost>
+      </SafeAreaProvider>
       <ToastHost />
     </Provider>
   );

@@ -1,5 +1,5 @@
 // Renders a piece of UI the way the root composes it: the app-wide state, the safe-area frame with
-// an optional navigator, under the dialog host, and the toast host above them.
+// the dialog host in it, an optional navigator under the host, and the toast host above them.
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -29,11 +29,9 @@ export function renderWithProviders(
 ) {
   const result = render(
     <Provider store={state}>
-      <DialogHost>
-        <SafeAreaProvider initialMetrics={WINDOW_METRICS}>
-          {navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}
-        </SafeAreaProvider>
-      </DialogHost>
+      <SafeAreaProvider initialMetrics={WINDOW_METRICS}>
+        <DialogHost>{navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}</DialogHost>
+      </SafeAreaProvider>
       <ToastHost />
     </Provider>,
     options,
