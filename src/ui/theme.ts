@@ -152,6 +152,9 @@ function makeControls(v: ThemeVariables) {
   // The header band and the buttons are at least this high; a large system font makes them
   // higher, never cuts their text.
   const bandHeight = 50;
+  // Fully rounded ends at the buttons' least height; a taller button keeps that rounding, so the
+  // ends of its lines stay within its shape.
+  const buttonRadius = bandHeight / 2;
   return {
     dialog: {
       dialog: StyleSheet.create({
@@ -207,13 +210,13 @@ function makeControls(v: ThemeVariables) {
         button: {
           width: '45%',
           minHeight: bandHeight,
-          borderRadius: 90,
+          borderRadius: buttonRadius,
           overflow: 'hidden',
           backgroundColor: v.tertiaryColor,
         },
         buttonGradient: {
           flex: 1,
-          borderRadius: 90,
+          borderRadius: buttonRadius,
           paddingHorizontal: 5,
           paddingVertical: 4,
           alignItems: 'center',
