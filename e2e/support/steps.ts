@@ -70,3 +70,11 @@ export async function seeAlert(sim: Simulator, text: string, sound: string): Pro
     playing[0].player,
   );
 }
+
+/** Picks the unit of this name in the open unit picker, sends, and waits for the one send. */
+export async function sendToPicked(sim: Simulator, name: string): Promise<string[]> {
+  await sim.screen.getByRole('radio', { name, exact: true }).click();
+  await sim.byText('ارسال').click();
+  await sim.page.waitForFunction(() => window.korvaneSimulator.sentSms().length === 1);
+  return (await sim.api.sentSms()).map(({ phone }) => phone);
+}

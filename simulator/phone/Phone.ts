@@ -8,9 +8,9 @@ import type { SoundAction } from '../../src/platform/simulatedPhone';
 import type { SoundName, SoundStream } from '../../src/platform/sound/types';
 import { AUTHENTICATION_FAILED, type LaunchInputs } from '../../src/platform/startApp/types';
 import type { IconShade } from '../../src/platform/statusBar/types';
-import type { WindowSize } from '../../src/platform/windowSize/types';
 import { FingerprintKey } from './fingerprintKey';
 import { PhoneNotifications } from './PhoneNotifications';
+import { DEFAULT_SCREEN, type PhoneScreen } from './phoneScreen';
 import { PhoneSms } from './PhoneSms';
 import { PhoneSmsReception } from './PhoneSmsReception';
 import { PhoneStorage } from './PhoneStorage';
@@ -80,7 +80,8 @@ interface PendingCheck {
 
 export class Phone implements PhoneState {
   android = true;
-  windowSize: WindowSize = { width: 360, height: 760 };
+  /** The screen the app runs on now; `nextScreen()` is the one for the next plain start. */
+  screen: PhoneScreen = DEFAULT_SCREEN;
   appRunning = false;
   top: PhoneTop = 'app';
   /** The app's task has its card on the recents screen: from its first start until it is swiped away. */

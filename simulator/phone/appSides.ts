@@ -52,6 +52,8 @@ export function appSidesOf(phone: Phone): SimulatedPhone {
     },
     statusBar: { showIcons: (shade) => phone.showStatusBarIcons(shade) },
     urls: { open: (url) => phone.openUrl(url) },
-    windowSize: { getWindowSize: () => ({ ...phone.windowSize }) },
+    windowSize: {
+      getWindowSize: () => ({ width: phone.screen.width, height: phone.screen.height }),
+    },
   };
 }
