@@ -39,7 +39,7 @@ interface WrongPasswordsRow {
  * when it was last counted and when its wait ends, as decimal texts; at most one row, id "0".
  * A boot clock that reads less than `countedAt` has begun again: the phone restarted since.
  */
-export interface WrongPasswordsBootClockRow {
+interface WrongPasswordsBootClockRow {
   id: string;
   countedAt: string;
   waitEndsAt: string;
