@@ -230,6 +230,26 @@ describe('the wait after wrong passwords', () => {
     await reloadAndMeetTheWait();
   });
 
+  it('outlasts a wall clock set an hour forward, until the phone restarts: then the wall clock alone decides', async () => {
+    await register();
+    await sim.page.reload();
+    await sim.waitForApp();
+    await wrongTimes(5);
+    await sim.byText(WRONG_TOAST).waitFor();
+
+    await sim.api.setWallClock(60 * 60_000);
+    await field(sim, '....').fill(PASSWORD);
+    await sim.byText('ورود').click();
+    await sim.byText(WAIT_TOAST).waitFor();
+    expect(await sim.byLabel('قفل').count()).toBe(0);
+
+    await sim.api.reboot();
+    await sim.api.openApp();
+    await sim.waitForApp();
+    await logInWith(sim, PASSWORD);
+    expect(sim.pageErrors).toEqual([]);
+  });
+
   it('counts wrong current passwords in the change of password, which then waits as well', async () => {
     await register();
     await sim.byLabel('منو').click();
@@ -247,6 +267,28 @@ describe('the wait after wrong passwords', () => {
     await sim.byText(WAIT_TOAST).waitFor();
 
     await reloadAndMeetTheWait();
+  });
+});
+
+describe("the phone's storage, full", () => {
+  const STORAGE_FULL_TOAST = 'حافظه گوشی پر است یا کار نمی‌کند؛ گذرواژه بررسی نشد';
+
+  it('says so at the login and checks no password, until there is room again', async () => {
+    await register();
+    await sim.page.reload();
+    await sim.waitForApp();
+    await sim.api.setStorageFull(true);
+    await field(sim, '....').fill(PASSWORD);
+    await sim.byText('ورود').click();
+    await sim.byText(STORAGE_FULL_TOAST).waitFor();
+    expect(await sim.byLabel('قفل').count()).toBe(0);
+    expect((await sim.api.logs()).map(({ text }) => text)).toContain(
+      'The wrong passwords could not be counted: SQLITE_FULL',
+    );
+
+    await sim.api.setStorageFull(false);
+    await logInWith(sim, PASSWORD);
+    expect(sim.pageErrors).toEqual([]);
   });
 });
 

@@ -108,6 +108,17 @@ export interface KorvaneSimulator {
    * summary of the unseen alerts, and the UI waits for the owner.
    */
   reboot(): void;
+  /**
+   * The phone's owner sets its wall clock to the page's time plus `offsetMs` (0 at first; each
+   * call replaces the last). The boot clock, which counts from the phone's start and no one can
+   * set, runs on untouched; a reboot keeps the offset, a page load starts at 0 again.
+   */
+  setWallClock(offsetMs: number): void;
+  /**
+   * The phone's storage is full (true) or has room again (false): every statement that writes to
+   * the app's store fails with SQLite's SQLITE_FULL, and reads answer as before.
+   */
+  setStorageFull(full: boolean): void;
   /** The shade of the status bar's icons that the screen on top asks for. */
   statusBarIcons(): IconShade;
   /** The app closes, as back on its first screen closes it: its activity stops and finishes. */

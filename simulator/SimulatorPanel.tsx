@@ -3,6 +3,7 @@ import { useState, useSyncExternalStore } from 'react';
 import type { KorvaneSimulator } from './KorvaneSimulator';
 import { NewestFirst } from './NewestFirst';
 import { panelStyles as styles } from './panelStyles';
+import { isStorageFull } from './phone/fullStorage';
 import type { Phone } from './phone/Phone';
 import type { SimCardsAnswer } from './phone/PhoneSms';
 import { Section } from './Section';
@@ -25,6 +26,8 @@ const SIM_ANSWERS: { answer: SimCardsAnswer; label: string }[] = [
   { answer: 2, label: '2' },
   { answer: 'fail', label: 'fail' },
 ];
+
+const HOUR_MS = 3_600_000;
 
 /** The controls beside the phone: what the handset receives, and what the app did with it. */
 export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Props) {
@@ -72,6 +75,20 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
           </button>
           <button type="button" onClick={() => api.reboot()}>
             Reboot
+          </button>
+        </div>
+        <div style={styles.row}>
+          <button
+            type="button"
+            onClick={() => api.setWallClock(handset.clocks.wallClockOffset + HOUR_MS)}
+          >
+            Wall clock +1 h
+          </button>
+          <button type="button" onClick={() => api.setWallClock(0)}>
+            Wall clock back
+          </button>
+          <button type="button" onClick={() => api.setStorageFull(!isStorageFull())}>
+            {isStorageFull() ? 'Storage: full' : 'Storage: room'}
           </button>
         </div>
       </Section>

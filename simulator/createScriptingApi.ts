@@ -5,6 +5,7 @@ import type { PermissionAnswer } from '../src/platform/permissions/types';
 import type { SimulatorAppHost } from './createAppHost';
 import { damageDatabaseFile, STORE_DAMAGES } from './damageStore';
 import type { KorvaneSimulator, UnitSnapshot } from './KorvaneSimulator';
+import { setStorageFull } from './phone/fullStorage';
 import { keystore } from './phone/keystore';
 import {
   HAND_OFF_ACTIONS,
@@ -94,6 +95,17 @@ export function createScriptingApi(
     tearDownUi: () => handset.tearDownUi(),
     swipeFromRecents: () => endProcess(() => handset.swipeFromRecents()),
     reboot: () => endProcess(() => handset.reboot()),
+    setWallClock: (offsetMs) => {
+      if (!Number.isFinite(offsetMs)) {
+        throw new Error(`setWallClock takes milliseconds, not ${offsetMs}`);
+      }
+      handset.clocks.setWallClock(offsetMs);
+      handset.changed();
+    },
+    setStorageFull: (full) => {
+      setStorageFull(Boolean(full));
+      handset.changed();
+    },
     statusBarIcons: () => handset.statusBarIcons,
     closeApp: () => handset.exitApp(),
     setScreen: (screen) => chooseNextScreen(checkedScreen(screen ?? {})),

@@ -23,8 +23,8 @@ const IMPACT = {
   SMSData: '{"phone":"0935","name":"پژو","sim":"0"}',
 };
 
-function handsetWithHost() {
-  const handset = new Phone(() => 42);
+function handsetWithHost(ticks: () => number = () => 42) {
+  const handset = new Phone(ticks);
   const host = {
     start: jest.fn((inputs) => handset.uiStarted(inputs)),
     exit: jest.fn(() => handset.uiStopped()),
@@ -280,6 +280,86 @@ describe("the app's lifecycle on the simulated handset", () => {
     }
   });
 });
+
+describe("the simulated handset's clocks and the app's time away", () => {
+  const MINUTE = 60_000;
+  let ticks: number;
+  /** The app running in front on a phone whose monotonic clock the test moves. */
+  function appInFront() {
+    ticks = 5 * MINUTE;
+    const phone = handsetWithHost(() => ticks);
+    phone.handset.uiStarted({});
+    const away = jest.fn();
+    phone.handset.notifications.addBackInFrontListener(away);
+    return { ...phone, away };
+  }
+
+  it.each([
+    {
+      trip: 'Home, then its card',
+      leave: (h: Phone) => h.pressHome(),
+      back: (h: Phone) => h.bringToFront(),
+    },
+    {
+      trip: 'the recents screen',
+      leave: (h: Phone) => h.pressRecents(),
+      back: (h: Phone) => h.bringToFront(),
+    },
+    {
+      trip: 'Home, then its icon',
+      leave: (h: Phone) => h.pressHome(),
+      back: (h: Phone) => h.openFromLauncher(),
+    },
+    {
+      trip: 'the messaging app',
+      leave: (h: Phone) => h.setCovered(true),
+      back: (h: Phone) => h.setCovered(false),
+    },
+  ])('tells the app how long it was away by the boot clock after $trip', ({ leave, back }) => {
+    const { handset, away } = appInFront();
+    leave(handset);
+    ticks += 3 * MINUTE;
+    // A wall clock set forward meanwhile adds nothing.
+    handset.clocks.setWallClock(60 * MINUTE);
+    back(handset);
+    expect(away.mock.calls).toEqual([[3 * MINUTE]]);
+  });
+
+  it('tells a UI started anew nothing: a closed app opened again, or a notification tapped at home', () => {
+    const { handset, away } = appInFront();
+    handset.exitApp();
+    ticks += 3 * MINUTE;
+    handset.openFromLauncher();
+    handset.pressHome();
+    ticks += 3 * MINUTE;
+    handset.notifications.tap(postedPosition(handset));
+    expect(away).not.toHaveBeenCalled();
+  });
+
+  it('moves the wall clock alone by setWallClock, and starts the boot clock again at a reboot', () => {
+    const { handset } = appInFront();
+    const wallBefore = handset.clocks.wallNow();
+    const bootBefore = handset.clocks.sinceBoot();
+    handset.clocks.setWallClock(60 * MINUTE);
+    expect(handset.clocks.wallNow() - wallBefore).toBeGreaterThanOrEqual(60 * MINUTE);
+    expect(handset.clocks.sinceBoot()).toBe(bootBefore);
+    ticks += MINUTE;
+    handset.reboot();
+    expect(handset.clocks.sinceBoot()).toBe(0);
+    // Whole milliseconds, as Android's boot clock counts them, from a page clock's fractions.
+    ticks += MINUTE + 0.75;
+    expect(handset.clocks.sinceBoot()).toBe(MINUTE);
+    expect(handset.clocks.wallClockOffset).toBe(60 * MINUTE);
+  });
+});
+
+/** Posts a position's notification while the UI is away and yields its id. */
+function postedPosition(handset: Phone): number {
+  handset.notifications.start({ SMSEvent: 'naghsehDialog', SMSData: '{}' }, NOTICE);
+  const posted = handset.notifications.all.at(-1);
+  if (!posted) throw new Error('nothing was posted');
+  return posted.id;
+}
 
 describe('the id of a received SMS', () => {
   it.each(handledSmsCases)('$why: same message $same', ({ first, then, same }) => {

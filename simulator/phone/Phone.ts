@@ -9,6 +9,7 @@ import type { SoundName, SoundStream } from '../../src/platform/sound/types';
 import { AUTHENTICATION_FAILED, type LaunchInputs } from '../../src/platform/startApp/types';
 import type { IconShade } from '../../src/platform/statusBar/types';
 import { FingerprintKey } from './fingerprintKey';
+import { PhoneClocks } from './PhoneClocks';
 import { PhoneNotifications } from './PhoneNotifications';
 import { DEFAULT_SCREEN, type PhoneScreen } from './phoneScreen';
 import { PhoneSms } from './PhoneSms';
@@ -92,6 +93,7 @@ export class Phone implements PhoneState {
   readonly storage = new PhoneStorage();
   readonly notifications = new PhoneNotifications(this, this.storage);
   readonly fingerprintKey = new FingerprintKey();
+  readonly clocks: PhoneClocks;
 
   readonly soundRecords: SoundRecord[] = [];
   readonly urls: string[] = [];
@@ -110,8 +112,12 @@ export class Phone implements PhoneState {
   private readonly urlListeners = new Set<(url: string) => void>();
   private volumes: Volumes = { media: 1, alarm: 1 };
   private permissionAnswers: PermissionAnswers = {};
+  /** The boot clock's reading when the app's activity last stopped, while its UI lives on. */
+  private stoppedAt: number | undefined;
 
-  constructor(readonly now: () => number = () => performance.now()) {}
+  constructor(readonly now: () => number = () => performance.now()) {
+    this.clocks = new PhoneClocks(now);
+  }
 
   get appInFront(): boolean {
     return this.appRunning && !this.covered && this.top === 'app';
@@ -127,6 +133,8 @@ export class Phone implements PhoneState {
 
   startUi(inputs: LaunchInputs): void {
     this.top = 'app';
+    // A new activity, not the stopped one coming back.
+    this.stoppedAt = undefined;
     this.host?.start(inputs);
   }
 
@@ -164,6 +172,7 @@ export class Phone implements PhoneState {
   /** The app's activity finishes (the app closes itself, or back on its first screen). */
   exitApp(): void {
     this.shift(() => this.host?.exit());
+    this.stoppedAt = undefined;
   }
 
   /** Another app's screen comes over the app's, or goes; the app hears it come back. */
@@ -222,6 +231,7 @@ export class Phone implements PhoneState {
    */
   reboot(): void {
     this.endProcess();
+    this.clocks.rebooted();
     this.notifications.rebooted();
     this.top = 'home';
     this.notifications.postUnseenSummary();
@@ -231,20 +241,26 @@ export class Phone implements PhoneState {
   // The UI goes with the process, without a lifecycle call: nothing of the app runs.
   private endProcess(): void {
     if (this.appRunning) this.host?.exit();
+    this.stoppedAt = undefined;
   }
 
   /**
    * Runs a change of what the phone shows and plays the app's activity stop or start that it
    * makes: a stop posts the summary of the unseen alerts, a start takes it down and tells the
-   * running app it is in front again.
+   * running app it is in front again, and how long it was away by the boot clock.
    */
   private shift(change: () => void): void {
     const wasInFront = this.appInFront;
     change();
-    if (wasInFront && !this.appInFront) this.notifications.postUnseenSummary();
+    if (wasInFront && !this.appInFront) {
+      this.stoppedAt = this.clocks.sinceBoot();
+      this.notifications.postUnseenSummary();
+    }
     if (!wasInFront && this.appInFront) {
+      const awayMs = this.stoppedAt === undefined ? 0 : this.clocks.sinceBoot() - this.stoppedAt;
+      this.stoppedAt = undefined;
       this.notifications.cancelUnseenSummary();
-      this.notifications.cameBackInFront();
+      this.notifications.cameBackInFront(awayMs);
     }
     this.changed();
   }

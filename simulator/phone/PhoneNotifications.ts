@@ -55,7 +55,7 @@ export class PhoneNotifications {
   private posted: Posted[] = [];
   private nextId = 1;
   private startListeners: { listener: (started: StartedEvent) => void }[] = [];
-  private backInFrontListeners: { listener: () => void }[] = [];
+  private backInFrontListeners: { listener: (awayMs: number) => void }[] = [];
   private launchToken = randomText();
 
   constructor(
@@ -189,8 +189,11 @@ export class PhoneNotifications {
     };
   }
 
-  /** Hears the running app's UI come back to the front from under another app. */
-  addBackInFrontListener(listener: () => void): { remove(): void } {
+  /**
+   * Hears the running app's UI come back to the front from under another app, with how long it
+   * was away.
+   */
+  addBackInFrontListener(listener: (awayMs: number) => void): { remove(): void } {
     const entry = { listener };
     this.backInFrontListeners.push(entry);
     return {
@@ -199,9 +202,9 @@ export class PhoneNotifications {
     };
   }
 
-  /** Tells the running app that its UI is in front again. */
-  cameBackInFront(): void {
-    for (const { listener } of [...this.backInFrontListeners]) listener();
+  /** Tells the running app that its UI is in front again after `awayMs` away. */
+  cameBackInFront(awayMs: number): void {
+    for (const { listener } of [...this.backInFrontListeners]) listener(awayMs);
   }
 
   /** The notifications posted and not yet tapped or cancelled, oldest first. */

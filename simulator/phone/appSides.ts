@@ -12,6 +12,7 @@ export function appSidesOf(phone: Phone): SimulatedPhone {
   return {
     appExit: { exitApp: () => phone.exitApp() },
     backButton: { addBackListener: (listener) => phone.addBackListener(listener) },
+    clocks: { wallNow: () => phone.clocks.wallNow(), sinceBoot: () => phone.clocks.sinceBoot() },
     databaseFiles: {
       fileName: (name) => storage.databaseFileName(name),
       setAside: (name) => storage.setAsideDatabase(name),

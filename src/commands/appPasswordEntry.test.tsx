@@ -3,34 +3,33 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { setAppPassword } from '../persistence/appPassword';
-import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
+import type { SqliteConnection } from '../persistence/SqliteConnection';
+import * as driver from '../persistence/sqliteDriver.node';
 import { closeStore, db, openStore, wipeStore } from '../persistence/store';
 import { readWrongPasswords } from '../persistence/wrongPasswords';
+import { clocksFake } from '../platform/clocks/fake';
 import { cryptoPrimitives } from '../platform/crypto';
 import { deviceKeyFake } from '../platform/deviceKey/fake';
 import { DeviceKeyInvalidatedError, DeviceKeyUnreadableError } from '../platform/deviceKey/types';
 import { failureKind } from '../platform/failureKind';
-import { checkEnteredPassword, waitAfterWrongPasswords } from './appPasswordEntry';
+import { checkEnteredPassword, waitAfterWrongPasswords, waitLeft } from './appPasswordEntry';
 
 const RIGHT = '1234';
 const WRONG = '9999';
 
-let now: number;
 let folder: string;
 
 beforeEach(async () => {
-  now = Date.UTC(2026, 0, 1);
-  jest.spyOn(Date, 'now').mockImplementation(() => now);
   // A file of its own, so that a restart reopens what was written.
   folder = mkdtempSync(path.join(tmpdir(), 'korvane-guesses-'));
-  setDatabaseDirectory(folder);
+  driver.setDatabaseDirectory(folder);
   await openStore();
   await setAppPassword(RIGHT, 1000);
 });
 
 afterEach(() => {
   closeStore();
-  setDatabaseDirectory(undefined);
+  driver.setDatabaseDirectory(undefined);
   rmSync(folder, { recursive: true, force: true });
   jest.restoreAllMocks();
 });
@@ -54,22 +53,62 @@ describe('the wait after wrong passwords in a row', () => {
   });
 });
 
+describe('the time a wait has left on the two clocks', () => {
+  // Five wrong passwords counted at wall clock W and boot clock B: a wait of 30 s on both.
+  const W = Date.UTC(2026, 0, 1);
+  const B = 3_600_000;
+  const count = {
+    inARow: 5,
+    waitEndsAt: W + 30_000,
+    bootClock: { countedAt: B, waitEndsAt: B + 30_000 },
+  };
+  const HOUR = 3_600_000;
+  it.each([
+    { when: 'just counted', wall: W, boot: B, left: 30 },
+    { when: 'both clocks 10 s on', wall: W + 10_000, boot: B + 10_000, left: 20 },
+    { when: 'the wall clock an hour forward, 10 s on', wall: W + HOUR, boot: B + 10_000, left: 20 },
+    { when: 'the wall clock set back 20 s, 30 s on', wall: W + 10_000, boot: B + 30_000, left: 20 },
+    { when: 'the wall clock set back a day', wall: W - 24 * HOUR, boot: B, left: 30 },
+    { when: 'both clocks past the end', wall: W + 31_000, boot: B + 31_000, left: 0 },
+    { when: 'a restart, the wall clock an hour forward', wall: W + HOUR, boot: 60_000, left: 0 },
+    { when: 'a restart, the wall clock 10 s on', wall: W + 10_000, boot: 60_000, left: 20 },
+    {
+      when: 'a restart, the wall clock set back a day',
+      wall: W - 24 * HOUR,
+      boot: 1_000,
+      left: 30,
+    },
+  ])('is $left s when $when', ({ wall, boot, left }) => {
+    expect(waitLeft(count, { wall, sinceBoot: boot })).toBe(left * 1000);
+  });
+
+  it('goes by the wall clock alone for a count an earlier version stored without the boot clock', () => {
+    const older = { inARow: 5, waitEndsAt: W + 30_000 };
+    expect(waitLeft(older, { wall: W + 10_000, sinceBoot: B })).toBe(20_000);
+    expect(waitLeft(older, { wall: W + HOUR, sinceBoot: B })).toBe(0);
+  });
+
+  it('is nothing after a number of wrong passwords that earns no wait, whatever ends are stored', () => {
+    expect(waitLeft({ ...count, inARow: 4 }, { wall: W, sinceBoot: B })).toBe(0);
+  });
+});
+
 describe('checkEnteredPassword', () => {
   it('checks nothing, not even the right password, while a wait runs, and checks again after it', async () => {
     await wrongTimes(5);
-    now += 29_999;
+    clocksFake.elapse(29_999);
     await expect(checkEnteredPassword(RIGHT)).resolves.toBe('waiting');
-    now += 1;
+    clocksFake.elapse(1);
     await expect(checkEnteredPassword(RIGHT)).resolves.toBe('accepted');
   });
 
   it('doubles the wait with each further five wrong passwords', async () => {
     await wrongTimes(5);
-    now += 30_000;
+    clocksFake.elapse(30_000);
     await wrongTimes(5);
-    now += 59_999;
+    clocksFake.elapse(59_999);
     await expect(checkEnteredPassword(RIGHT)).resolves.toBe('waiting');
-    now += 1;
+    clocksFake.elapse(1);
     await wrongTimes(4);
     await expect(checkEnteredPassword(RIGHT)).resolves.toBe('accepted');
   });
@@ -98,42 +137,74 @@ describe('the count of wrong passwords', () => {
       after: () =>
         restart()
           .then(restart)
-          .then(() => void (now += 29_000)),
+          .then(() => clocksFake.elapse(29_000)),
       verdict: 'waiting',
     },
     {
       between: 'a restart and the whole wait',
-      after: () => restart().then(() => void (now += 30_000)),
+      after: () => restart().then(() => clocksFake.elapse(30_000)),
       verdict: 'accepted',
     },
     {
       between: 'the clock set back a day',
-      after: () => void (now -= 86_400_000),
+      after: () => clocksFake.moveWallClock(-86_400_000),
       verdict: 'waiting',
     },
     {
       between: 'the clock set back a day, a refused check and 30 s',
       after: async () => {
-        now -= 86_400_000;
+        clocksFake.moveWallClock(-86_400_000);
         await expect(checkEnteredPassword(RIGHT)).resolves.toBe('waiting');
-        now += 30_000;
+        clocksFake.elapse(30_000);
       },
       verdict: 'accepted',
     },
     {
       between: 'the clock set back a day and a restart, a refused check and 29 s',
       after: async () => {
-        now -= 86_400_000;
+        clocksFake.moveWallClock(-86_400_000);
         await restart();
         await expect(checkEnteredPassword(RIGHT)).resolves.toBe('waiting');
-        now += 29_999;
+        clocksFake.elapse(29_999);
       },
       verdict: 'waiting',
     },
     {
       between: 'the clock set forward an hour',
-      after: () => void (now += 3_600_000),
+      after: () => clocksFake.moveWallClock(3_600_000),
+      verdict: 'waiting',
+    },
+    {
+      between: 'the clock set forward an hour and a restart of the app',
+      after: () => {
+        clocksFake.moveWallClock(3_600_000);
+        return restart();
+      },
+      verdict: 'waiting',
+    },
+    {
+      between: 'the clock set forward an hour and the whole wait',
+      after: () => {
+        clocksFake.moveWallClock(3_600_000);
+        clocksFake.elapse(30_000);
+      },
       verdict: 'accepted',
+    },
+    {
+      between: 'a restart of the phone, up for a minute since, and the clock set forward an hour',
+      after: () => {
+        clocksFake.reboot(60_000);
+        clocksFake.moveWallClock(3_600_000);
+      },
+      verdict: 'accepted',
+    },
+    {
+      between: 'a restart of the phone and 29 s',
+      after: () => {
+        clocksFake.reboot();
+        clocksFake.elapse(29_999);
+      },
+      verdict: 'waiting',
     },
     {
       between: 'a reset and a new registration',
@@ -220,5 +291,76 @@ describe('a check that fails to answer', () => {
       'ERR_DEVICE_KEY_UNREADABLE (The device key failed: UnrecoverableKeyException)',
     );
     expect(failureKind(new TypeError('1234'))).toBe('TypeError');
+  });
+});
+
+describe('a try that cannot be counted', () => {
+  const openSqlite = driver.openSqlite;
+  /** Every connection the store opens from now on is `spoil`ed first. */
+  const spoilConnections = (spoil: (connection: SqliteConnection) => SqliteConnection) =>
+    jest.spyOn(driver, 'openSqlite').mockImplementation((name) => spoil(openSqlite(name)));
+
+  it.each([
+    {
+      failure: 'the disk is full (a write refused as expo-sqlite on Android reports it)',
+      code: 'SQLITE_FULL',
+      spoil: (connection: SqliteConnection): SqliteConnection => ({
+        ...connection,
+        run: (sql, params) => {
+          if (/^(INSERT|UPDATE|DELETE)/.test(sql)) {
+            throw new Error(
+              "Call to function 'NativeStatement.runSync' has been rejected.\n→ Caused by: Error code \r: database or disk is full",
+            );
+          }
+          return connection.run(sql, params);
+        },
+      }),
+    },
+    {
+      failure: 'SQLite may only read the file',
+      code: 'SQLITE_READONLY',
+      spoil: (connection: SqliteConnection): SqliteConnection => {
+        connection.exec('PRAGMA query_only = ON');
+        return connection;
+      },
+    },
+  ])(
+    'when $failure, checks no password, logs the code alone, and changes no count',
+    async ({ spoil, code }) => {
+      await wrongTimes(2);
+      const spoiled = spoilConnections(spoil);
+      await restart();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const derive = jest.spyOn(cryptoPrimitives, 'pbkdf2Sha256');
+
+      await expect(checkEnteredPassword(RIGHT)).resolves.toBe('notStored');
+      await expect(checkEnteredPassword(WRONG)).resolves.toBe('notStored');
+      expect(derive).not.toHaveBeenCalled();
+      expect(warn.mock.calls).toEqual([
+        [`The wrong passwords could not be counted: ${code}`],
+        [`The wrong passwords could not be counted: ${code}`],
+      ]);
+
+      // Room again: the count is where it was, and the right password gets in.
+      spoiled.mockRestore();
+      await restart();
+      expect(readWrongPasswords(db()!).inARow).toBe(2);
+      await expect(checkEnteredPassword(RIGHT)).resolves.toBe('accepted');
+    },
+  );
+
+  it('lets the right password in when only forgetting the count fails', async () => {
+    await wrongTimes(2);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = db()!;
+    // Only forgetting deletes the count itself; counting replaces the boot clock's row alone.
+    const deleteRows = store.deleteAll.bind(store);
+    const deleteAll = jest.spyOn(store, 'deleteAll').mockImplementation((type) => {
+      if (type !== 'wrongPasswords') return deleteRows(type);
+      throw Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
+    });
+    await expect(checkEnteredPassword(RIGHT)).resolves.toBe('accepted');
+    expect(warn.mock.calls).toEqual([['The wrong passwords could not be forgotten: SQLITE_FULL']]);
+    deleteAll.mockRestore();
   });
 });

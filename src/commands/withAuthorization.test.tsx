@@ -11,6 +11,7 @@ import { startAppFake } from '../platform/startApp/fake';
 import { AUTHENTICATION_FAILED, FINGERPRINT_KEY_INVALIDATED } from '../platform/startApp/types';
 import { readSettings } from '../persistence/settings';
 import { configRow, unitRow, openTestStore } from '../test/factories';
+import { STORAGE_FULL_TOAST, fillStorage } from '../test/fullStorage';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { DialogHost } from '../ui/DialogHost';
 import { sendCommand } from './sendCommand';
@@ -140,6 +141,24 @@ describe('the password view', () => {
       expect(passwordField()).toHaveProp('value', typed);
     },
   );
+
+  it('says the storage is full and checks nothing when the try cannot be counted', async () => {
+    await showCommandDialog({});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fillStorage();
+    const action = jest.fn();
+    act(() => withAuthorization(action));
+
+    fireEvent.changeText(passwordField(), PASSWORD);
+    press('اجرای دستور');
+    await act(async () => {});
+
+    expect(toasts()).toEqual([STORAGE_FULL_TOAST]);
+    expect(appPassword.checkAppPassword).not.toHaveBeenCalled();
+    expect(action).not.toHaveBeenCalled();
+    expect(passwordField()).toHaveProp('value', PASSWORD);
+    expect(warn.mock.calls).toEqual([['The wrong passwords could not be counted: SQLITE_FULL']]);
+  });
 
   it('runs nothing when the dialog is cancelled while the password is being checked', async () => {
     await showCommandDialog({});

@@ -1,6 +1,6 @@
 import type { Rows, TypeName } from './types';
 
-export const SCHEMA_VERSION = 5;
+export const SCHEMA_VERSION = 6;
 
 export interface FieldSpec {
   kind: 'text' | 'boolean';
@@ -33,6 +33,10 @@ export const schema: { [T in TypeName]: TableSpec<T> } = {
   sound: { primaryKey: 'name', fields: { name: text, file: text } },
   launch: { primaryKey: 'id', fields: { id: text } },
   wrongPasswords: { primaryKey: 'id', fields: { id: text, inARow: text, waitEndsAt: text } },
+  wrongPasswordsBootClock: {
+    primaryKey: 'id',
+    fields: { id: text, countedAt: text, waitEndsAt: text },
+  },
 };
 
 export const typeNames = Object.keys(schema) as TypeName[];

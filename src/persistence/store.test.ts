@@ -37,6 +37,7 @@ function fillStore(): void {
     store().create('devices', unit);
     store().create('sound', { name: 'ZarbeBeKhodro', file: '1' });
     store().create('wrongPasswords', { id: '0', inARow: '5', waitEndsAt: '1767225630000' });
+    store().create('wrongPasswordsBootClock', { id: '0', countedAt: '60000', waitEndsAt: '90000' });
   });
 }
 
@@ -254,7 +255,8 @@ describe('wipeStore', () => {
       store().objects('devices'),
       store().objects('sound'),
       store().objects('wrongPasswords'),
-    ]).toEqual([[], [], [], []]);
+      store().objects('wrongPasswordsBootClock'),
+    ]).toEqual([[], [], [], [], []]);
   });
 
   it('refuses to run without an open store', () => {
@@ -313,7 +315,7 @@ describe('opening and closing', () => {
     expect(() => closeStore()).not.toThrow();
   });
 
-  it('brings a store of version 3 to the current version, adding the consumed launches and the wrong passwords, and keeps its rows', async () => {
+  it('brings a store of version 3 to the current version, adding the consumed launches and the wrong passwords on both clocks, and keeps its rows', async () => {
     const file = storeInFreshFolder();
     const older = new Database(file);
     older.exec(
@@ -332,6 +334,24 @@ describe('opening and closing', () => {
     expect(store().objects('config')).toMatchObject([config]);
     expect(store().objects('launch')).toEqual([]);
     expect(store().objects('wrongPasswords')).toEqual([]);
+    expect(store().objects('wrongPasswordsBootClock')).toEqual([]);
+    closeStore();
+    expect(new Database(file).pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
+  });
+
+  it('brings a store of version 5 to the current version, keeping its count of wrong passwords', async () => {
+    const file = storeInFreshFolder();
+    await openStore();
+    fillStore();
+    closeStore();
+    const older = new Database(file);
+    older.exec('DROP TABLE wrongPasswordsBootClock; PRAGMA user_version = 5;');
+    older.close();
+    await openStore();
+    expect(store().objects('wrongPasswords')).toEqual([
+      { id: '0', inARow: '5', waitEndsAt: '1767225630000' },
+    ]);
+    expect(store().objects('wrongPasswordsBootClock')).toEqual([]);
     closeStore();
     expect(new Database(file).pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
   });

@@ -122,6 +122,7 @@ export function wipeStore(): void {
     store.deleteAll('devices');
     store.deleteAll('sound');
     store.deleteAll('wrongPasswords');
+    store.deleteAll('wrongPasswordsBootClock');
   });
   deleteSetAsideSqlite(DATABASE_NAME).catch((error: unknown) =>
     console.warn('The damaged files kept aside could not be deleted', error),

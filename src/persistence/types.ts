@@ -1,4 +1,4 @@
-/** The object types of the store, schema version 5. */
+/** The object types of the store, schema version 6. */
 export interface ConfigRow {
   id: string;
   password: string;
@@ -34,12 +34,24 @@ interface WrongPasswordsRow {
   waitEndsAt: string;
 }
 
+/**
+ * The same count on the phone's boot clock (ms since the phone started, which no one can set):
+ * when it was last counted and when its wait ends, as decimal texts; at most one row, id "0".
+ * A boot clock that reads less than `countedAt` has begun again: the phone restarted since.
+ */
+interface WrongPasswordsBootClockRow {
+  id: string;
+  countedAt: string;
+  waitEndsAt: string;
+}
+
 export interface Rows {
   config: ConfigRow;
   devices: UnitRow;
   sound: SoundRow;
   launch: LaunchRow;
   wrongPasswords: WrongPasswordsRow;
+  wrongPasswordsBootClock: WrongPasswordsBootClockRow;
 }
 
 export type TypeName = keyof Rows;

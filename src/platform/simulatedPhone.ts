@@ -4,6 +4,7 @@
 // its records, not the phone's state.
 import type { AppExit } from './appExit/types';
 import type { BackButton } from './backButton/types';
+import type { Clocks } from './clocks/types';
 import type { DeviceKey } from './deviceKey/types';
 import type { Handset } from './handset/types';
 import type { AndroidPermission, PermissionAnswer } from './permissions/types';
@@ -67,7 +68,7 @@ export interface PhoneStartApp {
   onStart(listener: (started: StartedEvent) => void): { remove(): void };
   keepAlert(event: string, json: string): string;
   keptAlerts(): StartedEvent[];
-  onBackInFront(listener: () => void): { remove(): void };
+  onBackInFront(listener: (awayMs: number) => void): { remove(): void };
   removeKeptAlert(keptId: string): void;
 }
 
@@ -85,6 +86,7 @@ export interface PhoneUrls {
 export interface SimulatedPhone {
   appExit: AppExit;
   backButton: BackButton;
+  clocks: Clocks;
   databaseFiles: PhoneDatabaseFiles;
   deviceKey: DeviceKey;
   handset: Handset;

@@ -12,6 +12,7 @@ import type { StartedEvent } from '../platform/startApp/types';
 import { appState, setEvent, setRefusedPermissionsSaid, useAppDispatch } from '../state/appState';
 import type { LaunchEvent } from '../state/events';
 import type { RootStackParamList, RouteName } from '../state/routes';
+import { loginAgainAfter } from './loginAgain';
 import { planStartedEvent, type LaunchPlan } from './planLaunch';
 import { navigationRef } from './navigationRef';
 import { screenLoaders } from './routeLoaders';
@@ -87,7 +88,11 @@ export function AppNavigator({ routes, plan }: Props) {
     // Listening first, so no start falls between the kept alerts and the listener.
     const starts = StartAppModule.onStart((started) => takeStarted(started, true));
     showKeptAlerts(live);
-    const backInFront = StartAppModule.onBackInFront(() => showKeptAlerts(live));
+    // The login first, so that the alerts kept meanwhile show above it.
+    const backInFront = StartAppModule.onBackInFront((awayMs) => {
+      loginAgainAfter(awayMs);
+      showKeptAlerts(live);
+    });
     return () => {
       shown = false;
       subscription.remove();

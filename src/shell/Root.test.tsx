@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,6 +12,8 @@ import type { LaunchInputs } from '../platform/startApp/types';
 import { appState } from '../state/appState';
 import { configRow, unitRow, openTestStore } from '../test/factories';
 import { tempFolders } from '../test/tempFolders';
+import { DialogHost } from '../ui/DialogHost';
+import { LOGIN_AGAIN_AFTER_MS } from './loginAgain';
 import { navigationRef } from './navigationRef';
 import { Root } from './Root';
 
@@ -328,6 +331,64 @@ describe('starts the running app takes', () => {
     expect(appState.getState().events.event).toEqual({ e: 'naghsehDialog', data: POSITION_JSON });
     view.unmount();
     expect(startAppFake.startListenerCount).toBe(0);
+  });
+});
+
+describe('the return to the front', () => {
+  const started = (SMSEvent: string, unit: object) => ({
+    SMSEvent,
+    SMSData: JSON.stringify(unit),
+  });
+
+  /** A registered app started plainly, logged in, on the remote with a dialog open. */
+  async function onTheRemoteWithADialog() {
+    await seedStore(true);
+    await startApp({});
+    // The panel writes the lock status it shows to the warning log: "-1" as it appears.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    act(() => navigationRef.navigate('home'));
+    await waitFor(() => expect(warn.mock.calls).toEqual([[-1]]));
+    warn.mockRestore();
+    act(() => DialogHost.open(<Text>a command dialog</Text>));
+    expect(stack()).toEqual(['login', 'home']);
+  }
+
+  it('after 2 minutes away at most, leaves the remote and its dialog as they were', async () => {
+    await onTheRemoteWithADialog();
+    await act(async () => startAppFake.backInFront(LOGIN_AGAIN_AFTER_MS));
+    expect(stack()).toEqual(['login', 'home']);
+    expect(screen.getByText('a command dialog')).toBeOnTheScreen();
+  });
+
+  it('after more than 2 minutes away, shows the login alone in place of the remote, its dialog closed', async () => {
+    await onTheRemoteWithADialog();
+    await act(async () => startAppFake.backInFront(LOGIN_AGAIN_AFTER_MS + 1));
+    expect(stack()).toEqual(['login']);
+    expect(screen.queryByText('a command dialog')).toBeNull();
+  });
+
+  it('keeps an alert on screen and queues one kept meanwhile, above the login', async () => {
+    await onTheRemoteWithADialog();
+    // The alert on screen is urgent content of the host, as the queue opens it.
+    act(() => DialogHost.open(<Text>an alert</Text>, undefined, { urgent: true }));
+    startAppFake.keep(started('zardeBeMashinDialog', UNIT));
+    await act(async () => startAppFake.backInFront(3 * 60_000));
+    expect(stack()).toEqual(['login']);
+    expect(screen.getByText('an alert')).toBeOnTheScreen();
+    expect(openedAlerts()).toEqual([{ event: 'zardeBeMashinDialog', unit: UNIT }]);
+  });
+
+  it.each([
+    { where: 'the login', registered: true, route: 'login' },
+    { where: 'the registration', registered: false, route: 'register' },
+  ])('changes nothing on $where, however long it was away', async ({ registered, route }) => {
+    await seedStore(registered);
+    await startApp({});
+    const before = navigationRef.getCurrentRoute();
+    await act(async () => startAppFake.backInFront(60 * 60_000));
+    expect(stack()).toEqual([route]);
+    // The same screen, not one made anew: what was typed there stays.
+    expect(navigationRef.getCurrentRoute()?.key).toBe(before?.key);
   });
 });
 

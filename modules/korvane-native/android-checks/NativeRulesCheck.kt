@@ -138,6 +138,7 @@ fun main() {
 
   checkKeptAlerts(context)
   checkUnseenSummary()
+  checkTimeAway()
 
   for (failure in failures) System.err.println("Native rule broken: $failure")
   if (failures.isNotEmpty()) exitProcess(1)
@@ -192,5 +193,40 @@ private fun checkUnseenSummary() {
   val numbers = listOf(1 to "\u06F1", 3 to "\u06F3", 10 to "\u06F1\u06F0", 129 to "\u06F1\u06F2\u06F9")
   for ((count, written) in numbers) {
     check("$count unseen alerts are counted in Persian digits", UnseenSummary.number(count) == written)
+  }
+}
+
+private fun checkTimeAway() {
+  // Each case: the lifecycle calls in order, on the boot clock, and what the last start reports.
+  class Case(val what: String, val away: Long?, val calls: TimeAway.() -> Long?)
+  val cases = listOf(
+    Case("a stop, then a start 3 minutes later", 180_000L) {
+      stopped(1_000, changingConfigurations = false)
+      started(181_000)
+    },
+    Case("the first start of the UI", null) { started(5_000) },
+    Case("a start after a stop for a new configuration", null) {
+      stopped(1_000, changingConfigurations = true)
+      started(1_200)
+    },
+    Case("a second start after one return", null) {
+      stopped(1_000, changingConfigurations = false)
+      started(2_000)
+      started(3_000)
+    },
+    Case("a new activity after the stopped one was destroyed", null) {
+      stopped(1_000, changingConfigurations = false)
+      uiGone()
+      started(500_000)
+    },
+    Case("a stop for a new configuration after the stop that began the time away", 400_000L) {
+      stopped(1_000, changingConfigurations = false)
+      stopped(2_000, changingConfigurations = true)
+      started(401_000)
+    },
+  )
+  for (case in cases) {
+    val reported = TimeAway().(case.calls)()
+    check("after ${case.what}, the time away is ${case.away}, not $reported", reported == case.away)
   }
 }

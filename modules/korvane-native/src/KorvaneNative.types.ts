@@ -17,6 +17,12 @@ type KorvaneNativeEvents = {
   OnSMS: (message: ReceivedSms) => void;
   /** `start` called while the app's UI is in front and listening: the running app takes it. */
   OnStart: (started: StartedEvent) => void;
+  /**
+   * The app's activity started again after it stopped, its UI kept: `awayMs` from the stop to
+   * this start on the boot clock. Not after a stop for a configuration change, nor for a new
+   * activity after the last one was destroyed.
+   */
+  OnBackInFront: (event: { awayMs: number }) => void;
 };
 
 /**
@@ -127,6 +133,8 @@ export interface KorvaneNativeSpec {
   ): Promise<string | null>;
   /** SecureRandom bytes, base64. */
   randomBytes(length: number): string;
+  /** `SystemClock.elapsedRealtime()`: milliseconds since the phone booted, sleep included. */
+  elapsedRealtime(): number;
   addListener<E extends keyof KorvaneNativeEvents>(
     event: E,
     listener: KorvaneNativeEvents[E],

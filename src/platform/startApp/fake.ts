@@ -22,7 +22,7 @@ interface StartCall {
 
 let starts: StartCall[] = [];
 let startListeners: { listener: (started: StartedEvent) => void }[] = [];
-let frontListeners: { listener: () => void }[] = [];
+let frontListeners: { listener: (awayMs: number) => void }[] = [];
 let kept: StartedEvent[] = [];
 let keptIds = 0;
 let notices: { title: string; text: string }[] = [];
@@ -104,9 +104,9 @@ export const startAppFake = {
   emitStart(started: StartedEvent): void {
     for (const { listener } of [...startListeners]) listener(started);
   },
-  /** The UI comes back to the front, its activity kept. */
-  backInFront(): void {
-    for (const { listener } of [...frontListeners]) listener();
+  /** The UI comes back to the front, its activity kept, after `awayMs` away. */
+  backInFront(awayMs = 1_000): void {
+    for (const { listener } of [...frontListeners]) listener(awayMs);
   },
   /** Keeps an alert as the native side's `start` does; yields the kept copy's id. */
   keep(started: StartedEvent): string {

@@ -1,5 +1,3 @@
-import { AppState } from 'react-native';
-
 import { korvaneNative } from '../../../modules/korvane-native';
 import type { StartAppModule as StartAppModuleSpec } from './types';
 
@@ -18,8 +16,6 @@ export const StartAppModule: StartAppModuleSpec = {
   keepAlert: (event, json) => korvaneNative().keepAlert(event, json),
   keptAlerts: () => korvaneNative().keptAlerts(),
   onBackInFront: (listener) =>
-    AppState.addEventListener('change', (state) => {
-      if (state === 'active') listener();
-    }),
+    korvaneNative().addListener('OnBackInFront', ({ awayMs }) => listener(awayMs)),
   removeKeptAlert: (keptId) => korvaneNative().removeKeptAlert(keptId),
 };

@@ -64,10 +64,12 @@ export interface StartAppModule {
    */
   keptAlerts(): Promise<StartedEvent[]>;
   /**
-   * Hears the UI come back to the front without starting anew (from the recents or the
-   * launcher, its activity kept): alerts kept meanwhile are then to be shown.
+   * Hears the UI come back to the front without starting anew (from the recents, the launcher or
+   * another app, its activity kept), with how long it was away: from its activity's stop to its
+   * start again, on the phone's boot clock. A permission dialog or the fingerprint prompt over
+   * the app does not stop it, so neither counts. Alerts kept meanwhile are then to be shown.
    */
-  onBackInFront(listener: () => void): { remove(): void };
+  onBackInFront(listener: (awayMs: number) => void): { remove(): void };
   /**
    * The kept copy with this id goes, and no other: the owner has seen its alert. Its
    * notification goes too, unless a newer alert of the same kind and unit still shares it.

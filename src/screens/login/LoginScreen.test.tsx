@@ -26,6 +26,7 @@ import { ALERT_PRESS_GUARD_MS } from '../../intake/alerts/alertQueue';
 import { openDoorAlert, openImpactAlert } from '../../intake/alerts/openAlerts';
 import { appState, setCar, setEvent } from '../../state/appState';
 import { unitRow, openRegisteredStore } from '../../test/factories';
+import { STORAGE_FULL_TOAST, fillStorage } from '../../test/fullStorage';
 import { renderInStack } from '../../test/renderInStack';
 import { afterUncoveredPause } from '../../test/uncoveredPause';
 import { LoginScreen } from './LoginScreen';
@@ -173,6 +174,19 @@ describe('LoginScreen', () => {
       expect(KEY_INVALIDATED).toContain('«فراموشی گذرواژه»');
       expect([toastsShown(WRONG_PASSWORD), toastsShown(TRY_AGAIN)]).toEqual([0, 0]);
       expect(screen.queryByText('home')).toBeNull();
+    });
+
+    it('says the storage is full and checks nothing when the try cannot be counted', async () => {
+      await showLogin();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const derive = jest.spyOn(cryptoPrimitives, 'pbkdf2Sha256');
+      fillStorage();
+      typePassword(PASSWORD);
+      fireEvent.press(screen.getByText('ورود'));
+      await waitFor(() => expect(toastsShown(STORAGE_FULL_TOAST)).toBe(1));
+      expect(derive).not.toHaveBeenCalled();
+      expect(screen.queryByText('home')).toBeNull();
+      expect(warn.mock.calls).toEqual([['The wrong passwords could not be counted: SQLITE_FULL']]);
     });
 
     it('checks once for two quick taps on "ورود"', async () => {

@@ -12,6 +12,7 @@ import { soundFake } from '../../../platform/sound/fake';
 import { StartAppModule } from '../../../platform/startApp';
 import { startAppFake } from '../../../platform/startApp/fake';
 import { configRow, openTestStore, soundRow } from '../../../test/factories';
+import { STORAGE_FULL_TOAST, fillStorage } from '../../../test/fullStorage';
 import { hashes, holdNextHash } from '../../../test/heldHashes';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
@@ -483,6 +484,22 @@ describe('the change of the app password', () => {
       expect(await checkAppPassword(CURRENT)).toBe(true);
     },
   );
+
+  it('says the storage is full when the try cannot be counted, checking and changing nothing', async () => {
+    await showWithPassword();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const written = fillStorage();
+    const before = hashes.count;
+    fill(CURRENT, '5678', '5678');
+    press(PASSWORD.submit);
+    expect(await screen.findByText(STORAGE_FULL_TOAST)).toBeOnTheScreen();
+    expect(hashes.count).toBe(before);
+    expect(screen.getByText(PASSWORD.header)).toBeOnTheScreen();
+    expect(screen.queryByText(PASSWORD.changed)).toBeNull();
+    expect(warn.mock.calls).toEqual([['The wrong passwords could not be counted: SQLITE_FULL']]);
+    written.mockRestore();
+    expect(await checkAppPassword(CURRENT)).toBe(true);
+  });
 
   it('changes nothing on "انصراف"', async () => {
     await showWithPassword();

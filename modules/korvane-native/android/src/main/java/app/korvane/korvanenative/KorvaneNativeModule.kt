@@ -1,5 +1,6 @@
 package app.korvane.korvanenative
 
+import android.os.SystemClock
 import android.util.Base64
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.Exceptions
@@ -32,18 +33,25 @@ class KorvaneNativeModule : Module() {
     sendEvent(START_EVENT, startedEvent(event, json, keptId))
   }
 
+  private val emitBackInFront: BackInFrontListener = { awayMs ->
+    sendEvent(BACK_IN_FRONT_EVENT, mapOf("awayMs" to awayMs.toDouble()))
+  }
+
   override fun definition() = ModuleDefinition {
     Name("KorvaneNative")
 
-    Events(SMS_EVENT, START_EVENT)
+    Events(SMS_EVENT, START_EVENT, BACK_IN_FRONT_EVENT)
 
     OnStartObserving(SMS_EVENT) { SmsRoad.attach(emitSms) }
     OnStopObserving(SMS_EVENT) { SmsRoad.detach(emitSms) }
     OnStartObserving(START_EVENT) { StartRoad.attach(emitStart) }
     OnStopObserving(START_EVENT) { StartRoad.detach(emitStart) }
+    OnStartObserving(BACK_IN_FRONT_EVENT) { BackInFrontRoad.attach(emitBackInFront) }
+    OnStopObserving(BACK_IN_FRONT_EVENT) { BackInFrontRoad.detach(emitBackInFront) }
     OnDestroy {
       SmsRoad.detach(emitSms)
       StartRoad.detach(emitStart)
+      BackInFrontRoad.detach(emitBackInFront)
       alarmPlayers.releaseAll()
       hashing.cancel()
     }
@@ -103,6 +111,9 @@ class KorvaneNativeModule : Module() {
 
     Function("randomBytes") { length: Int -> KorvaneCrypto.randomBytes(length) }
 
+    // A Double, as JavaScript reads every number; milliseconds stay exact far beyond any uptime.
+    Function("elapsedRealtime") { SystemClock.elapsedRealtime().toDouble() }
+
     AsyncFunction("deviceKeyMac") { dataBase64: String, use: String ->
       DeviceKey.mac(Base64.decode(dataBase64, Base64.NO_WRAP), DeviceKeyUse.of(use))?.let { mac ->
         Base64.encodeToString(mac, Base64.NO_WRAP)
@@ -133,6 +144,7 @@ class KorvaneNativeModule : Module() {
   private companion object {
     const val SMS_EVENT = "OnSMS"
     const val START_EVENT = "OnStart"
+    const val BACK_IN_FRONT_EVENT = "OnBackInFront"
 
     /** A start as JavaScript reads it (`StartedEvent`); an alert's carries its kept copy's id. */
     fun startedEvent(event: String, json: String, keptId: String?): Map<String, String> =
