@@ -46,9 +46,11 @@ export interface KorvaneSimulator {
   /**
    * The phone receives an SMS: `OnSMS` while the app is in front and listens, the `SMSReceiver`
    * task otherwise (also while the UI starts, or under the messaging app); "refused" when
-   * RECEIVE_SMS was refused.
+   * RECEIVE_SMS was refused. The sender is a number unless `{ name: true }` says it is a sender
+   * name, as a bulk-SMS service sends under (its PDU's address of the alphanumeric type), which
+   * may be made of digits.
    */
-  receiveSms(sender: string, body: string): Promise<SmsRoad>;
+  receiveSms(sender: string, body: string, from?: { name?: boolean }): Promise<SmsRoad>;
   sentSms(): SentSmsRecord[];
   /** Statuses for the facility's next sends, in order; then "success", or "handedOver" in mode "uri". */
   queueSmsStatuses(statuses: string[]): void;

@@ -50,7 +50,8 @@ export function createScriptingApi(
     closeStore();
   };
   return {
-    receiveSms: (sender, body) => handset.reception.receive(String(sender), String(body)),
+    receiveSms: (sender, body, from) =>
+      handset.reception.receive(String(sender), String(body), from?.name ? 'name' : 'number'),
     sentSms: () => copies(handset.sms.sent),
     queueSmsStatuses: (statuses) => handset.sms.queueStatuses(statuses.map(String)),
     setSimCards: (answer) => {

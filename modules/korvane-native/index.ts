@@ -1,2 +1,7 @@
 export { korvaneNative } from './src/KorvaneNativeModule';
-export type { KorvaneNativeSpec, ReceivedSms, StartedEvent } from './src/KorvaneNative.types';
+export type {
+  KorvaneNativeSpec,
+  ReceivedSms,
+  SenderKind,
+  StartedEvent,
+} from './src/KorvaneNative.types';

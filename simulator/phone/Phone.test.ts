@@ -49,7 +49,9 @@ describe('SMS reception in the simulated handset', () => {
     await expect(handset.reception.receive('09120000000', 'hello')).resolves.toBe('OnSMS');
 
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(heard).toHaveBeenCalledWith({ SMSs: [{ phone: '09120000000', body: 'hello' }] });
+    expect(heard).toHaveBeenCalledWith({
+      SMSs: [{ phone: '09120000000', body: 'hello', senderKind: 'number' }],
+    });
     expect(task).not.toHaveBeenCalled();
   });
 
@@ -62,7 +64,9 @@ describe('SMS reception in the simulated handset', () => {
 
     await expect(handset.reception.receive('0912', 'body')).resolves.toBe('SMSReceiver');
 
-    expect(task).toHaveBeenCalledWith({ SMSs: [{ phone: '0912', body: 'body' }] });
+    expect(task).toHaveBeenCalledWith({
+      SMSs: [{ phone: '0912', body: 'body', senderKind: 'number' }],
+    });
     expect(heard).not.toHaveBeenCalled();
   });
 
@@ -124,6 +128,21 @@ describe('the phone states of the simulated handset', () => {
     expect(task).toHaveBeenCalledTimes(1);
     await handset.reception.receive('0912', 'body');
     expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a sender name on as one, on either road', async () => {
+    const { handset } = handsetWithHost();
+    const heard = jest.fn();
+    const task = jest.fn(async () => {});
+    handset.reception.registerTask(task);
+    handset.reception.addListener(heard);
+
+    await handset.reception.receive('09351234567', 'x', 'name');
+    handset.uiStarted({});
+    await handset.reception.receive('09351234567', 'x', 'name');
+
+    const kinds = [...task.mock.calls, ...heard.mock.calls].map(([m]) => m.SMSs[0].senderKind);
+    expect(kinds).toEqual(['name', 'name']);
   });
 
   it('records each sound with its stream and the volume it was heard at', () => {

@@ -1,6 +1,6 @@
 // What the phone does with an SMS it receives: the app's `OnSMS` listeners while it is in
 // front and listens, else the `SMSReceiver` task, run by the task service's rule.
-import type { ReceivedSms, SmsTask } from '../../src/platform/smsReception/types';
+import type { ReceivedSms, SenderKind, SmsTask } from '../../src/platform/smsReception/types';
 import { HANDLED_SMS_KEPT, handledSmsId } from './handledSmsId';
 import type { PhoneState } from './Phone';
 
@@ -29,13 +29,13 @@ export class PhoneSmsReception {
 
   /**
    * Delivers one SMS once: as `OnSMS` while the app is in front and listens, to the
-   * `SMSReceiver` task otherwise (while the UI starts, too, as Android does). Nothing reaches an
-   * app refused SMS reception. Settles when the listeners or the task are done; a failing task is
-   * logged.
+   * `SMSReceiver` task otherwise (while the UI starts, too, as Android does), with the kind of
+   * its sender as its PDU gives it. Nothing reaches an app refused SMS reception. Settles when
+   * the listeners or the task are done; a failing task is logged.
    */
-  async receive(sender: string, body: string): Promise<SmsRoad> {
+  async receive(sender: string, body: string, senderKind: SenderKind = 'number'): Promise<SmsRoad> {
     if (!this.phone.granted('RECEIVE_SMS')) return 'refused';
-    const message: ReceivedSms = { SMSs: [{ phone: sender, body }] };
+    const message: ReceivedSms = { SMSs: [{ phone: sender, body, senderKind }] };
     if (this.phone.appInFront && this.listeners.length > 0) {
       for (const { listener } of [...this.listeners]) listener(message);
       this.phone.changed();

@@ -24,8 +24,9 @@ export interface MapNavigation {
  * Handles one SMS from the platform. On the background road (`background` set, no navigation)
  * the app's UI may not run, so the store is opened first and every event is handed to
  * `StartAppModule.start`; on the foreground road the events go to the app-wide state, the alert
- * dialogs, a toast and the map. Only a registered unit's messages count. Never rejects: input
- * that is not a well-formed `ReceivedSms` is ignored with a warning.
+ * dialogs, a toast and the map. Only a registered unit's messages count, and a sender name never
+ * is one, however it reads. Never rejects: input that is not a well-formed `ReceivedSms` is
+ * ignored with a warning.
  */
 export async function handleDeviceSms(
   message: ReceivedSms,
@@ -48,6 +49,8 @@ export async function handleDeviceSms(
       console.warn('A message was dropped: the store is not open');
       return;
     }
+    // A bulk-SMS service lets anyone send under a name, "09351234567" as easily as "Bank".
+    if (sms.senderKind === 'name') return;
     // Networks hand the sender over in their own form ("+98935…", "935…"), never as it is stored.
     const unit = findUnit(sms.phone, store);
     if (!unit) return;

@@ -1,10 +1,16 @@
 import { isRecord } from '../persistence/unitRecord';
+import type { SenderKind } from '../platform/smsReception/types';
 
-/** The sender and text of a received SMS. */
+/** The sender and text of a received SMS, and how its sender is written. */
 export interface IncomingSms {
   phone: string;
   body: string;
+  /** Absent where the platform cannot tell. */
+  senderKind?: SenderKind;
 }
+
+const isSenderKind = (value: unknown): value is SenderKind =>
+  value === 'number' || value === 'name';
 
 /**
  * The first entry of a `ReceivedSms`, checked, since the platform's value crosses the native
@@ -23,5 +29,14 @@ export function readFirstSms(message: unknown): IncomingSms | undefined {
     console.warn('An SMS was ignored: its first entry lacks a phone or body text');
     return undefined;
   }
-  return { phone: entry.phone, body: entry.body };
+  const { senderKind } = entry;
+  if (senderKind !== undefined && !isSenderKind(senderKind)) {
+    console.warn('An SMS was ignored: its sender is of no known kind');
+    return undefined;
+  }
+  return {
+    phone: entry.phone,
+    body: entry.body,
+    ...(senderKind !== undefined && { senderKind }),
+  };
 }

@@ -353,6 +353,16 @@ describe('the messages held while the task could not run, and the mirrored units
     );
   });
 
+  it('leaves a held message from a sender name that reads as the unit unhandled', async () => {
+    await seedStore(true);
+    smsReceptionFake.hold(UNIT.phone, IMPACT, { senderKind: 'name' });
+    smsReceptionFake.hold(UNIT.phone, BATTERY);
+    await startApp({});
+
+    await waitFor(() => expect(alertOpeners.jodashodan_bast_batry).toHaveBeenCalled());
+    expect(alertOpeners.zardeBeMashinDialog).not.toHaveBeenCalled();
+  });
+
   it('mirrors the units to the platform as canonical numbers, again after each change', async () => {
     await seedStore(true);
     await startApp({});

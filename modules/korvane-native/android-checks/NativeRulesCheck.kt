@@ -85,16 +85,21 @@ fun main() {
   (1..40).forEach { HandledSms.record(context, HandledSms.idOf(it.toLong(), "0912", "$it")) }
   check("a handled message is still known after many others", HandledSms.isHandled(context, id))
 
-  check("before the units are mirrored, every sender's message enters", UnitNumbers.admits(context, "09350000000"))
+  val number = { address: String -> PduSender(SenderKind.NUMBER, address) }
+  val name = { address: String -> PduSender(SenderKind.NAME, address) }
+  check("before the units are mirrored, every number's message enters", UnitNumbers.admits(context, number("09350000000")))
+  check("but never a sender name's, digits or not", !UnitNumbers.admits(context, name("09350000000")))
   UnitNumbers.set(context, listOf("+98 912 123 4567", "02112345678"))
-  check("a unit's sender in its stored form counts", UnitNumbers.contains(context, "09121234567"))
-  check("a unit's sender in another form counts", UnitNumbers.contains(context, "+989121234567"))
-  check("a landline unit counts", UnitNumbers.contains(context, "021 1234 5678"))
-  check("another sender does not", !UnitNumbers.contains(context, "09350000000"))
-  check("once they are, a unit's message enters", UnitNumbers.admits(context, "+989121234567"))
-  check("and no other sender's", !UnitNumbers.admits(context, "09350000000"))
+  check("a unit's sender in its stored form counts", UnitNumbers.contains(context, number("09121234567")))
+  check("a unit's sender in another form counts", UnitNumbers.contains(context, number("+989121234567")))
+  check("a landline unit counts", UnitNumbers.contains(context, number("021 1234 5678")))
+  check("another sender does not", !UnitNumbers.contains(context, number("09350000000")))
+  check("a sender name of a unit's digits does not", !UnitNumbers.contains(context, name("09121234567")))
+  check("once they are, a unit's message enters", UnitNumbers.admits(context, number("+989121234567")))
+  check("and no other sender's", !UnitNumbers.admits(context, number("09350000000")))
+  check("nor a sender name of the unit's digits", !UnitNumbers.admits(context, name("+989121234567")))
   UnitNumbers.set(context, emptyList())
-  check("a removed unit no longer counts", !UnitNumbers.contains(context, "09121234567"))
+  check("a removed unit no longer counts", !UnitNumbers.contains(context, number("09121234567")))
 
   check("the alarm player plays as an alarm", AlarmAudio.USAGE == android.media.AudioAttributes.USAGE_ALARM)
   check(

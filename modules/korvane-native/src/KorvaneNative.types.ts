@@ -1,6 +1,12 @@
+/**
+ * How the sender is written in the SMS: a number, or a name a sending service chose (which may be
+ * made of digits, and is never a unit). Absent where the platform cannot tell.
+ */
+export type SenderKind = 'number' | 'name';
+
 /** One received SMS as the native side hands it over; only the first entry is used. */
 export interface ReceivedSms {
-  SMSs: { phone: string; body: string }[];
+  SMSs: { phone: string; body: string; senderKind?: SenderKind }[];
 }
 
 /** The event and JSON text of one of the app's own starts. */

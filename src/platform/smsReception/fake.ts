@@ -1,4 +1,4 @@
-import type { ReceivedSms, SmsReception, SmsTask } from './types';
+import type { ReceivedSms, SenderKind, SmsReception, SmsTask } from './types';
 
 let listeners: { listener: (message: ReceivedSms) => void }[] = [];
 let task: SmsTask | undefined;
@@ -24,7 +24,14 @@ export const smsReception: SmsReception = {
   },
 };
 
-const message = (phone: string, body: string): ReceivedSms => ({ SMSs: [{ phone, body }] });
+/** How a test sends an SMS: by default from a number, as a unit sends. */
+interface SmsFrom {
+  senderKind?: SenderKind;
+}
+
+const message = (phone: string, body: string, { senderKind }: SmsFrom = {}): ReceivedSms => ({
+  SMSs: [senderKind ? { phone, body, senderKind } : { phone, body }],
+});
 
 /** Test controls of SMS reception. */
 export const smsReceptionFake = {
@@ -36,8 +43,8 @@ export const smsReceptionFake = {
     return task;
   },
   /** Emits `OnSMS` to every live subscription, as the platform does while the UI runs. */
-  emit(phone: string, body: string): void {
-    for (const { listener } of [...listeners]) listener(message(phone, body));
+  emit(phone: string, body: string, from?: SmsFrom): void {
+    for (const { listener } of [...listeners]) listener(message(phone, body, from));
   },
   /** Every `setUnitNumbers` call's numbers, oldest first. */
   get unitNumbers(): readonly string[][] {
@@ -48,13 +55,13 @@ export const smsReceptionFake = {
     return held.length;
   },
   /** Holds a message as the platform does when the task could not start. */
-  hold(phone: string, body: string): void {
-    held.push(message(phone, body));
+  hold(phone: string, body: string, from?: SmsFrom): void {
+    held.push(message(phone, body, from));
   },
   /** Runs the registered `SMSReceiver` task, as the platform does while the UI is not running. */
-  runTask(phone: string, body: string): Promise<void> {
+  runTask(phone: string, body: string, from?: SmsFrom): Promise<void> {
     if (!task) throw new Error('No SMSReceiver task is registered');
-    return task(message(phone, body));
+    return task(message(phone, body, from));
   },
   reset(): void {
     listeners = [];

@@ -1,6 +1,6 @@
-import type { ReceivedSms } from '../../../modules/korvane-native';
+import type { ReceivedSms, SenderKind } from '../../../modules/korvane-native';
 
-export type { ReceivedSms };
+export type { ReceivedSms, SenderKind };
 
 /** The background task that handles an SMS while the app's UI is not running. */
 export type SmsTask = (message: ReceivedSms) => Promise<void>;

@@ -1,7 +1,6 @@
 package android.telephony;
-import android.annotation.Nullable;
 public class SmsMessage {
-  @Nullable public String getOriginatingAddress() { throw new RuntimeException("Stub!"); }
   public String getMessageBody() { throw new RuntimeException("Stub!"); }
   public long getTimestampMillis() { throw new RuntimeException("Stub!"); }
+  public byte[] getPdu() { throw new RuntimeException("Stub!"); }
 }

@@ -24,8 +24,8 @@ class KorvaneNativeModule : Module() {
 
   private val alarmPlayers = AlarmPlayers()
 
-  private val emitSms: (String, String) -> Unit = { phone, body ->
-    sendEvent(SMS_EVENT, mapOf("SMSs" to listOf(mapOf("phone" to phone, "body" to body))))
+  private val emitSms: SmsListener = { phone, body, senderKind ->
+    sendEvent(SMS_EVENT, receivedSms(phone, body, senderKind))
   }
 
   private val emitStart: StartListener = { event, json, keptId ->
@@ -114,9 +114,8 @@ class KorvaneNativeModule : Module() {
     AsyncFunction("takeHeldMessages") {
       val held = HeldMessages.takeAll(context)
       if (held.isNotEmpty()) AppLauncher.cancelHeldMessage(context)
-      held.map { message ->
-        mapOf("SMSs" to listOf(mapOf("phone" to message.phone, "body" to message.body)))
-      }
+      // Held only for a unit's number.
+      held.map { message -> receivedSms(message.phone, message.body, SenderKind.NUMBER) }
     }
 
     AsyncFunction("setAsideDatabase") { name: String -> DamagedDatabase.setAside(context, name) }
@@ -133,6 +132,10 @@ class KorvaneNativeModule : Module() {
   private companion object {
     const val SMS_EVENT = "OnSMS"
     const val START_EVENT = "OnStart"
+
+    /** A received SMS as JavaScript reads it (`ReceivedSms`). */
+    fun receivedSms(phone: String, body: String, senderKind: SenderKind): Map<String, Any> =
+      mapOf("SMSs" to listOf(mapOf("phone" to phone, "body" to body, "senderKind" to senderKind.wire)))
 
     /** A start as JavaScript reads it (`StartedEvent`); an alert's carries its kept copy's id. */
     fun startedEvent(event: String, json: String, keptId: String?): Map<String, String> =

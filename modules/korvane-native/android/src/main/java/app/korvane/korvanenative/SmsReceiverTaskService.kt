@@ -8,7 +8,8 @@ import java.util.concurrent.ConcurrentHashMap
 import java.util.concurrent.ConcurrentLinkedQueue
 
 /**
- * Runs the JavaScript task `SMSReceiver` with one received SMS as `{ SMSs: [{ phone, body }] }`.
+ * Runs the JavaScript task `SMSReceiver` with one received SMS as
+ * `{ SMSs: [{ phone, body, senderKind }] }`.
  * The base service asks Android to redeliver the intent if the process dies. A message counts as
  * handled only once its task has finished: a process killed while the bundle still loads leaves
  * its message to the redelivery, and a message handled once is not handled again.
@@ -21,12 +22,14 @@ class SmsReceiverTaskService : HeadlessJsTaskService() {
   override fun getTaskConfig(intent: Intent?): HeadlessJsTaskConfig? {
     val phone = intent?.getStringExtra(EXTRA_PHONE) ?: return null
     val body = intent.getStringExtra(EXTRA_BODY) ?: return null
+    val senderKind = SenderKind.of(intent.getStringExtra(EXTRA_SENDER_KIND)) ?: return null
     val smscTimestamp = intent.getLongExtra(EXTRA_SMSC_TIMESTAMP, 0L)
     val id = HandledSms.idOf(smscTimestamp, phone, body)
     if (HandledSms.isHandled(applicationContext, id)) return null
     val sms = Arguments.createMap().apply {
       putString("phone", phone)
       putString("body", body)
+      putString("senderKind", senderKind.wire)
     }
     val data = Arguments.createMap().apply {
       putArray("SMSs", Arguments.createArray().apply { pushMap(sms) })
@@ -52,6 +55,7 @@ class SmsReceiverTaskService : HeadlessJsTaskService() {
     const val TASK_NAME = "SMSReceiver"
     const val EXTRA_PHONE = "phone"
     const val EXTRA_BODY = "body"
+    const val EXTRA_SENDER_KIND = "senderKind"
     const val EXTRA_SMSC_TIMESTAMP = "smscTimestamp"
     private const val TASK_TIMEOUT_MS = 60_000L
   }

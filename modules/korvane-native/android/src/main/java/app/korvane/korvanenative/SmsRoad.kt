@@ -5,6 +5,9 @@ import android.content.Intent
 import android.util.Log
 import com.facebook.react.HeadlessJsTaskService
 
+/** What the JavaScript listener of `OnSMS` hears of a message: its sender, text and sender's kind. */
+internal typealias SmsListener = (phone: String, body: String, senderKind: SenderKind) -> Unit
+
 /**
  * Delivers each received SMS on exactly one road: to the JavaScript listener of `OnSMS` while the
  * UI is visible and listening, otherwise to the headless task `SMSReceiver`. When Android refuses
@@ -12,25 +15,26 @@ import com.facebook.react.HeadlessJsTaskService
  * the UI and a notification asks the owner to open the app.
  */
 internal object SmsRoad {
-  @Volatile private var foregroundListener: ((phone: String, body: String) -> Unit)? = null
+  @Volatile private var foregroundListener: SmsListener? = null
 
-  fun attach(listener: (phone: String, body: String) -> Unit) {
+  fun attach(listener: SmsListener) {
     foregroundListener = listener
   }
 
-  fun detach(listener: (phone: String, body: String) -> Unit) {
+  fun detach(listener: SmsListener) {
     if (foregroundListener === listener) foregroundListener = null
   }
 
-  fun deliver(context: Context, phone: String, body: String, arrivedAt: Long, smscTimestamp: Long) {
+  fun deliver(context: Context, sender: PduSender, body: String, arrivedAt: Long, smscTimestamp: Long) {
     val listener = foregroundListener
     if (listener != null && isUiInForeground()) {
-      listener(phone, body)
+      listener(sender.address, body, sender.kind)
       return
     }
     val intent = Intent(context, SmsReceiverTaskService::class.java)
-      .putExtra(SmsReceiverTaskService.EXTRA_PHONE, phone)
+      .putExtra(SmsReceiverTaskService.EXTRA_PHONE, sender.address)
       .putExtra(SmsReceiverTaskService.EXTRA_BODY, body)
+      .putExtra(SmsReceiverTaskService.EXTRA_SENDER_KIND, sender.kind.wire)
       .putExtra(SmsReceiverTaskService.EXTRA_SMSC_TIMESTAMP, smscTimestamp)
     try {
       // Receiving SMS_RECEIVED puts the app on the temporary allowlist, so the service may start.
@@ -39,8 +43,8 @@ internal object SmsRoad {
       HeadlessJsTaskService.acquireWakeLockNow(context)
     } catch (error: IllegalStateException) {
       Log.w(TAG, "The SMS task service could not start", error)
-      if (UnitNumbers.contains(context, phone)) {
-        HeldMessages.hold(context, HeldMessage(phone, body, arrivedAt))
+      if (UnitNumbers.contains(context, sender)) {
+        HeldMessages.hold(context, HeldMessage(sender.address, body, arrivedAt))
         AppLauncher.notifyHeldMessage(context)
       }
     }

@@ -1,0 +1,92 @@
+// Run by check:android on the JVM, against the stand-ins: how the module reads a received SMS,
+// over real PDUs.
+package app.korvane.korvanenative
+
+import kotlin.system.exitProcess
+
+private val faults = mutableListOf<String>()
+
+private fun expect(what: String, holds: Boolean) {
+  if (!holds) faults += what
+}
+
+private fun pdu(hex: String): ByteArray = ByteArray(hex.length / 2) { hex.substring(it * 2, it * 2 + 2).toInt(16).toByte() }
+
+// SMS-DELIVER PDUs as the radio hands them over (3GPP TS 27.005 +CMT: the service centre's address
+// first), laid out by 3GPP TS 23.040 9.2.2.1. Every one comes through the service centre
+// +989120000000 (07 91 891902000000: 7 octets, international) and is stamped 2025-03-14 12:30:00
+// +03:30 (52 30 41 21 03 00 41). Then the first octet, TP-OA (length in semi-octets, type of
+// address, value), TP-PID 00, TP-DCS (00 GSM 7-bit, 08 UCS-2), TP-SCTS, TP-UDL and TP-UD.
+private const val SERVICE_CENTRE = "0791891902000000"
+private const val STAMP = "52304121030041"
+
+private class PduCase(val what: String, val hex: String, val sender: PduSender?)
+
+private val pduCases = listOf(
+  PduCase(
+    "a national number (type 1 010 0001: national, ISDN), \"ضربه به ماشین\" in UCS-2",
+    SERVICE_CENTRE + "04" + "0B" + "A1" + "9053214365F7" + "00" + "08" + STAMP +
+      "1A" + "0636063106280647002006280647002006450627063406CC0646",
+    PduSender(SenderKind.NUMBER, "09351234567"),
+  ),
+  PduCase(
+    "an international number (type 1 001 0001), read with its +",
+    SERVICE_CENTRE + "04" + "0C" + "91" + "893915325476" + "00" + "08" + STAMP +
+      "10" + "062E063706310020063306310642062A",
+    PduSender(SenderKind.NUMBER, "+989351234567"),
+  ),
+  PduCase(
+    "an alphanumeric name of digits (type 1 101 0000), \"09351234567\" GSM 7-bit packed in 20 semi-octets",
+    SERVICE_CENTRE + "04" + "14" + "D0" + "B0DCAC1693CD6835DB0D" + "00" + "08" + STAMP +
+      "1A" + "0636063106280647002006280647002006450627063406CC0646",
+    PduSender(SenderKind.NAME, "09351234567"),
+  ),
+  PduCase(
+    "an alphanumeric name of letters, \"Alarm\" in 9 semi-octets, a GSM 7-bit text",
+    SERVICE_CENTRE + "04" + "09" + "D0" + "417658DE06" + "00" + "00" + STAMP +
+      "11" + "D9775D0E1ABFC965507A0E8AC96634",
+    PduSender(SenderKind.NAME, "Alarm"),
+  ),
+  PduCase(
+    "part 1 of 2 of a long message (TP-UDHI set: first octet 44; UDH 05 00 03 2A 02 01)",
+    SERVICE_CENTRE + "44" + "0C" + "91" + "893915325476" + "00" + "08" + STAMP +
+      "18" + "0500032A0201" + "062E063706310020063306310642062A0020",
+    PduSender(SenderKind.NUMBER, "+989351234567"),
+  ),
+  PduCase(
+    "part 2 of 2 of it (UDH 05 00 03 2A 02 02), the same sender",
+    SERVICE_CENTRE + "44" + "0C" + "91" + "893915325476" + "00" + "08" + STAMP +
+      "18" + "0500032A0202" + "00330035002E0037002C00350031002E0034",
+    PduSender(SenderKind.NUMBER, "+989351234567"),
+  ),
+  PduCase(
+    "a PDU without a service centre address (length 00)",
+    "00" + "04" + "0B" + "A1" + "9053214365F7" + "00" + "08" + STAMP + "04" + "06360631",
+    PduSender(SenderKind.NUMBER, "09351234567"),
+  ),
+  PduCase(
+    "a name with GSM escapes (\"A[1]\": 41 1B3C 31 1B3E, 6 septets in 11 semi-octets)",
+    SERVICE_CENTRE + "04" + "0B" + "D0" + "C10D2FB6F101" + "00" + "00" + STAMP + "01" + "31",
+    PduSender(SenderKind.NAME, "A[1]"),
+  ),
+  PduCase(
+    "a status report (TP-MTI 10), which has no originating address",
+    SERVICE_CENTRE + "06" + "01" + "0B" + "A1" + "9053214365F7" + STAMP + STAMP + "00",
+    null,
+  ),
+  PduCase("a PDU cut inside its address", SERVICE_CENTRE + "04" + "0B" + "A1" + "905321", null),
+  PduCase("a PDU cut inside its service centre address", "0791891902", null),
+)
+
+private fun checkPdus() {
+  for (case in pduCases) {
+    val read = SmsPdu.senderOf(pdu(case.hex))
+    expect("the PDU of ${case.what} reads as $read, not ${case.sender}", read == case.sender)
+  }
+}
+
+fun main() {
+  checkPdus()
+  for (fault in faults) System.err.println("Received SMS misread: $fault")
+  if (faults.isNotEmpty()) exitProcess(1)
+}
