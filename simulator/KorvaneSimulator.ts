@@ -12,7 +12,7 @@ import type {
 } from './phone/Phone';
 import type { PostedNotification } from './phone/PhoneNotifications';
 import type { SentSmsRecord, SimCardsAnswer } from './phone/PhoneSms';
-import type { SmsRoad } from './phone/PhoneSmsReception';
+import type { SmsRoad, TaskKill } from './phone/PhoneSmsReception';
 import type { Position, UnitState } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry } from './unit/unitNetwork';
 
@@ -128,8 +128,12 @@ export interface KorvaneSimulator {
   setNotificationsAllowed(allowed: boolean): void;
   /** The owner's answers to the app's permission requests from now on; "granted" for any left out. */
   setPermissionAnswers(answers: PermissionAnswers): void;
-  /** The next background task is killed before it finishes; the handset delivers it again. */
-  killDuringNextTask(): void;
+  /**
+   * The next background task is killed before it finishes, and the handset delivers its SMS
+   * again: "whileLoading" (the default) before the task runs, "beforeReport" once it has handled
+   * the SMS but before it reported it handled, so the redelivery runs it a second time.
+   */
+  killDuringNextTask(when?: TaskKill): void;
   /** The app's notifications still posted, oldest first. */
   notifications(): PostedNotification[];
   /** Taps a posted notification: it goes, and the app starts with its launch; false if none. */

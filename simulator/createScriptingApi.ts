@@ -12,6 +12,7 @@ import {
   type MessagingApp,
 } from './phone/messaging/MessagingApp';
 import type { Phone } from './phone/Phone';
+import type { TaskKill } from './phone/PhoneSmsReception';
 import type { AlarmUnit } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry, UnitNetwork } from './unit/unitNetwork';
 
@@ -19,6 +20,7 @@ const copies = <T>(list: readonly T[]): T[] => list.map((item) => ({ ...item }))
 
 const UNIT_EVENTS: UnitEvent[] = ['impact', 'battery', 'theft', 'engineOff', 'position'];
 const PERMISSION_ANSWERS: PermissionAnswer[] = ['granted', 'denied', 'never_ask_again'];
+const TASK_KILLS: TaskKill[] = ['whileLoading', 'beforeReport'];
 
 function snapshot(model: AlarmUnit, log: readonly UnitLogEntry[]): UnitSnapshot {
   return {
@@ -108,7 +110,12 @@ export function createScriptingApi(
       }
       handset.setPermissionAnswers(answers ?? {});
     },
-    killDuringNextTask: () => handset.reception.killDuringNextTask(),
+    killDuringNextTask: (when) => {
+      if (when !== undefined && !TASK_KILLS.includes(when)) {
+        throw new Error(`killDuringNextTask takes ${TASK_KILLS.join(' or ')}, not ${when}`);
+      }
+      handset.reception.killDuringNextTask(when);
+    },
     notifications: () => copies(handset.notifications.all),
     tapNotification: (id) => handset.notifications.tap(Number(id)),
     openedUrls: () => [...handset.urls],

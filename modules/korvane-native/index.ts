@@ -1,5 +1,6 @@
 export { korvaneNative } from './src/KorvaneNativeModule';
 export type {
+  HeldAlertRing,
   KorvaneNativeSpec,
   ReceivedSms,
   SenderKind,

@@ -66,6 +66,7 @@ describe('SMS reception in the simulated handset', () => {
 
     expect(task).toHaveBeenCalledWith({
       SMSs: [{ phone: '0912', body: 'body', senderKind: 'number' }],
+      messageId: expect.any(String),
     });
     expect(heard).not.toHaveBeenCalled();
   });
@@ -144,6 +145,28 @@ describe('the phone states of the simulated handset', () => {
     const kinds = [...task.mock.calls, ...heard.mock.calls].map(([m]) => m.SMSs[0].senderKind);
     expect(kinds).toEqual(['name', 'name']);
   });
+
+  it.each([
+    ['not killed', undefined, true, 1],
+    ['killed while its bundle loads', 'whileLoading', true, 1],
+    ['killed after it handled the message, before its report came', 'beforeReport', true, 2],
+    ['killed while its bundle loads, and never reporting', 'whileLoading', false, 1],
+  ] as const)(
+    'counts a message handled once its task reports its id: a task %s',
+    async (_case, kill, reports, runs) => {
+      const { handset } = handsetWithHost();
+      const task = jest.fn(async ({ messageId }: { messageId?: string }) => {
+        if (reports && messageId) handset.reception.markHandled(messageId);
+      });
+      handset.reception.registerTask(task);
+      if (kill) handset.reception.killDuringNextTask(kill);
+
+      await handset.reception.receive('0912', 'body');
+      expect(task).toHaveBeenCalledTimes(runs);
+      const ids = new Set(task.mock.calls.map(([message]) => message.messageId));
+      expect(ids.size).toBe(1);
+    },
+  );
 
   it('records each sound with its stream and the volume it was heard at', () => {
     const { handset } = handsetWithHost();
@@ -678,6 +701,18 @@ describe('records of the simulated handset', () => {
     handset.notifications.removeKeptAlert(last.keptId);
     expect(handset.notifications.all).toEqual([]);
     expect(handset.notifications.keptAlerts()).toEqual([]);
+  });
+
+  it('keeps one copy of the alert a task raises again for the same message, and a copy for another', () => {
+    const { handset } = handsetWithHost();
+    handset.notifications.start(IMPACT, ALARM_NOTICE, 'message 1');
+    handset.notifications.start(IMPACT, ALARM_NOTICE, 'message 1');
+    handset.notifications.start(IMPACT, ALARM_NOTICE, 'message 2');
+
+    expect(handset.storage.keptAlerts.map((alert) => alert.messageId)).toEqual([
+      'message 1',
+      'message 2',
+    ]);
   });
 
   it.each<[string, Record<string, string>]>([

@@ -32,6 +32,7 @@ export function appSidesOf(phone: Phone): SimulatedPhone {
     smsReception: {
       onSms: (listener) => reception.addListener(listener),
       registerSmsTask: (task) => reception.registerTask(task),
+      markHandled: (messageId) => reception.markHandled(messageId),
     },
     sound: {
       record: (sound, action, stream, volume) => phone.recordSound(sound, action, stream, volume),
@@ -42,7 +43,7 @@ export function appSidesOf(phone: Phone): SimulatedPhone {
       bioLoginCancel: () => phone.bioLoginCancel(),
       bioLoginBind: () => phone.fingerprintKey.bind(),
       bioLoginUnbind: () => phone.fingerprintKey.delete(),
-      start: (started, notice) => notifications.start(started, notice),
+      start: (started, notice, messageId) => notifications.start(started, notice, messageId),
       onStart: (listener) => notifications.addStartListener(listener),
       keepAlert: (event, json) => notifications.keepAlert(event, json),
       keptAlerts: () => notifications.keptAlerts(),

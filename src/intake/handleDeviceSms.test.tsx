@@ -6,6 +6,7 @@ import path from 'node:path';
 import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
 import { SqliteStore } from '../persistence/SqliteStore';
 import { db } from '../persistence/store';
+import { smsReceptionFake } from '../platform/smsReception/fake';
 import { startAppFake } from '../platform/startApp/fake';
 import { soundFake } from '../platform/sound/fake';
 import type { ReceivedSms } from '../platform/smsReception/types';
@@ -373,5 +374,26 @@ describe('smsReceiverTask, the background road', () => {
 
     expect(startAppFake.starts).toEqual([]);
     expect(lock()).toBe(false);
+  });
+
+  it.each([
+    ['an impact of the unit, naming it to the alert it keeps', sms(UNIT.phone, IMPACT), ['sms-7']],
+    ['a message from a stranger', sms('09350000000', IMPACT), []],
+    ['a message from a sender name', fromName(UNIT.phone, IMPACT), []],
+  ])('reports %s handled by its own id', async (_case, message, alertsOfMessages) => {
+    await smsReceiverTask({ ...message, messageId: 'sms-7' });
+
+    expect(smsReceptionFake.handled).toEqual(['sms-7']);
+    expect(startAppFake.starts.map((start) => start.messageId)).toEqual(alertsOfMessages);
+  });
+
+  it('reports its message handled only once every step of it is done', async () => {
+    const task = smsReceiverTask({ ...sms(UNIT.phone, ENGINE_OFF), messageId: 'sms-8' });
+    await waitFor(() => expect(soundFake.playing).toEqual(['turnoffcar']));
+    expect(smsReceptionFake.handled).toEqual([]);
+    soundFake.finish('turnoffcar');
+    await task;
+
+    expect(smsReceptionFake.handled).toEqual(['sms-8']);
   });
 });

@@ -12,7 +12,7 @@ import java.io.File
 import kotlin.system.exitProcess
 
 /** Preferences in memory, committed at once, as the module uses them. */
-private class MemoryPreferences : SharedPreferences {
+internal class MemoryPreferences : SharedPreferences {
   val values = mutableMapOf<String, Any?>()
 
   override fun getString(key: String, defValue: String?) = values[key] as String? ?: defValue
@@ -42,7 +42,7 @@ private class MemoryPreferences : SharedPreferences {
 }
 
 /** A context that has private preferences and nothing else. */
-private class PreferencesOnlyContext : Context() {
+internal class PreferencesOnlyContext : Context() {
   private val files = mutableMapOf<String, MemoryPreferences>()
 
   override fun getSharedPreferences(name: String, mode: Int): SharedPreferences =
@@ -162,6 +162,19 @@ private fun checkKeptAlerts(context: Context) {
   check("what one instance removes, another no longer reads", store.all() == listOf(doors))
   store.remove(doors.id)
   check("once every alert is seen none is kept", KeptAlerts(context).all().isEmpty())
+
+  // A task run again for its message (redelivered after the process died) keeps no second copy.
+  val message = HandledSms.idOf(1_700_000_000_000, "09121234567", "ضربه به ماشین")
+  val ofMessage = store.keep("zardeBeMashinDialog", impact, "09121234567", message)
+  check("an alert of a message run again is the copy kept before", store.keep("zardeBeMashinDialog", impact, "09121234567", message) == ofMessage)
+  check("and is kept once", store.all() == listOf(ofMessage))
+  val anotherMessage = store.keep("zardeBeMashinDialog", impact, "09121234567", "another message")
+  check("another message's alert is kept beside it", store.all() == listOf(ofMessage, anotherMessage))
+  store.remove(ofMessage.id)
+  val again = store.keep("zardeBeMashinDialog", impact, "09121234567", message)
+  check("a seen alert's message is forgotten with it", again.id != ofMessage.id && store.all() == listOf(anotherMessage, again))
+  store.remove(anotherMessage.id)
+  store.remove(again.id)
 
   // Any text survives its record whole: the record counts a field's length, never looks inside it.
   val odd = listOf("", "4:abcd", "a\nb", "\u200cهشدار: ۱۲", "}{\"][", "x".repeat(300))

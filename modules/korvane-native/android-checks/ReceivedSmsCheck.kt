@@ -1,5 +1,5 @@
-// Run by check:android on the JVM, against the stand-ins: how the module reads a received SMS,
-// over real PDUs.
+// Run by check:android on the JVM, against the stand-ins: how the module reads a received SMS
+// and what it holds of one, over real PDUs and stored records.
 package app.korvane.korvanenative
 
 import kotlin.system.exitProcess
@@ -85,8 +85,65 @@ private fun checkPdus() {
   }
 }
 
+private fun checkHeldRecords(context: PreferencesOnlyContext) {
+  val impact = HeldMessage("+989351234567", "ضربه به ماشین", 1_741_941_000_000, SenderKind.NUMBER)
+  val reply = HeldMessage("09351234567", "a\nb: 4:x", 1_741_941_060_000, SenderKind.NUMBER)
+  val theft = HeldMessage("09121234567", "خطر سرقت", 1_741_941_120_000, SenderKind.NUMBER)
+  fun good(message: HeldMessage) = HeldRecords.write(listOf(message))
+  fun record(vararg fields: String) = LengthPrefixed.join(listOf(LengthPrefixed.join(fields.toList())))
+  class Case(val what: String, val text: String, val messages: List<HeldMessage>, val whole: Boolean)
+  val cases = listOf(
+    Case("three good records", HeldRecords.write(listOf(impact, reply, theft)), listOf(impact, reply, theft), true),
+    Case("a record with an arrival that is no number", good(impact) + record("0935", "x", "soon", "number") + good(theft), listOf(impact, theft), false),
+    Case("a record with a field too few", good(impact) + record("0935", "x", "1") + good(theft), listOf(impact, theft), false),
+    Case("a record of an unknown sender kind", good(impact) + record("0935", "x", "1", "robot") + good(theft), listOf(impact, theft), false),
+    Case("a record whose fields are cut", good(impact) + LengthPrefixed.join(listOf("4:09359:x")) + good(theft), listOf(impact, theft), false),
+    Case("a damaged tail", good(impact) + good(reply) + "40:cut short", listOf(impact, reply), false),
+    Case("nothing held", "", emptyList(), true),
+  )
+  for (case in cases) {
+    expect("held records with ${case.what} read as their good messages", HeldRecords.read(case.text) == HeldRecords.Read(case.messages, case.whole))
+  }
+
+  HeldMessages.hold(context, theft)
+  HeldMessages.hold(context, impact)
+  expect("held messages stay held while they are read", HeldMessages.all(context) == listOf(theft, impact))
+  // A bad record among the good ones, as a damaged file would leave it.
+  val stored = context.getSharedPreferences("korvane_held", 0)
+  stored.edit().putString("held", good(theft) + record("0935", "x", "soon", "number") + good(impact)).commit()
+  expect("taking them keeps the good ones, oldest first", HeldMessages.takeAll(context) == HeldRecords.Read(listOf(impact, theft), false))
+  expect("and none is held after", HeldMessages.takeAll(context) == HeldRecords.Read(emptyList(), true))
+}
+
+private fun checkHeldAlertRings(context: PreferencesOnlyContext) {
+  val stroke = HeldAlertRing("وارد شدن ضربه به خودرو", "alarm_stroke")
+  val risk = HeldAlertRing("اخطار باز شدن درب های", "beep_alternating")
+  HeldAlertRings.set(
+    context,
+    listOf(
+      KeywordRing("ضربه به ماشین", stroke),
+      KeywordRing("خطر سرقت", risk),
+      KeywordRing("ماشين خاموش شد", null),
+    ),
+  )
+  val cases = listOf(
+    "an impact" to ("هشدار ضربه به ماشین" to stroke),
+    "a theft risk" to ("خطر سرقت" to risk),
+    "the engine-off notice, no alert" to ("ماشين خاموش شد" to null),
+    "the engine-off notice and a theft risk: the table's order decides" to ("ماشين خاموش شد، خطر سرقت" to risk),
+    "a reply" to ("شارژ: ۱۲۰۰۰ ریال" to null),
+  )
+  for ((what, case) in cases) {
+    val (body, ring) = case
+    expect("a held message with $what rings as ${ring?.sound ?: "no alert"}", HeldAlertRings.of(context, body) == ring)
+  }
+}
+
 fun main() {
+  val context = PreferencesOnlyContext()
   checkPdus()
+  checkHeldRecords(context)
+  checkHeldAlertRings(context)
   for (fault in faults) System.err.println("Received SMS misread: $fault")
   if (faults.isNotEmpty()) exitProcess(1)
 }

@@ -1,9 +1,11 @@
-import type { ReceivedSms, SenderKind, SmsReception, SmsTask } from './types';
+import type { HeldAlertRing, ReceivedSms, SenderKind, SmsReception, SmsTask } from './types';
 
 let listeners: { listener: (message: ReceivedSms) => void }[] = [];
 let task: SmsTask | undefined;
 let unitNumbers: string[][] = [];
+let heldAlertRings: HeldAlertRing[][] = [];
 let held: ReceivedSms[] = [];
+let handled: string[] = [];
 
 export const smsReception: SmsReception = {
   onSms(listener) {
@@ -14,8 +16,14 @@ export const smsReception: SmsReception = {
   registerSmsTask(next) {
     task = next;
   },
+  async markHandled(messageId) {
+    handled.push(messageId);
+  },
   async setUnitNumbers(numbers) {
     unitNumbers.push([...numbers]);
+  },
+  async setHeldAlertRings(keywords) {
+    heldAlertRings.push(keywords.map((ring) => ({ ...ring })));
   },
   async takeHeldMessages() {
     const taken = held;
@@ -50,23 +58,37 @@ export const smsReceptionFake = {
   get unitNumbers(): readonly string[][] {
     return unitNumbers;
   },
+  /** Every `setHeldAlertRings` call's keywords, oldest first. */
+  get heldAlertRings(): readonly HeldAlertRing[][] {
+    return heldAlertRings;
+  },
   /** How many messages are held now. */
   get heldCount(): number {
     return held.length;
+  },
+  /** The ids the task reported handled, oldest first. */
+  get handled(): readonly string[] {
+    return handled;
   },
   /** Holds a message as the platform does when the task could not start. */
   hold(phone: string, body: string, from?: SmsFrom): void {
     held.push(message(phone, body, from));
   },
-  /** Runs the registered `SMSReceiver` task, as the platform does while the UI is not running. */
-  runTask(phone: string, body: string, from?: SmsFrom): Promise<void> {
+  /**
+   * Runs the registered `SMSReceiver` task, as the platform does while the UI is not running,
+   * with the message's id when one is given.
+   */
+  runTask(phone: string, body: string, from: SmsFrom & { messageId?: string } = {}): Promise<void> {
     if (!task) throw new Error('No SMSReceiver task is registered');
-    return task(message(phone, body, from));
+    const sms = message(phone, body, from);
+    return task(from.messageId === undefined ? sms : { ...sms, messageId: from.messageId });
   },
   reset(): void {
     listeners = [];
     task = undefined;
     unitNumbers = [];
+    heldAlertRings = [];
     held = [];
+    handled = [];
   },
 };

@@ -5,10 +5,10 @@ import java.nio.charset.StandardCharsets
 import java.security.MessageDigest
 
 /**
- * The ids of the messages whose task has finished, on disk. The task service asks Android to
- * redeliver its intent when the process dies before the task is done, and such a message must be
- * handled then; one whose task finished must never be handled again, nor its re-broadcast after a
- * reboot, which carries the same service centre timestamp.
+ * The ids of the messages whose task reported them handled, on disk. The task service asks
+ * Android to redeliver its intent when the process dies before the task is done, and such a
+ * message must be handled then; one handled must never be handled again, nor its re-broadcast
+ * after a reboot, which carries the same service centre timestamp.
  */
 internal object HandledSms {
   private const val PREFERENCES = "korvane_handled_sms"

@@ -1,6 +1,7 @@
 package app.korvane.korvanenative
 
 import android.util.Base64
+import android.util.Log
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.functions.Queues
@@ -74,8 +75,9 @@ class KorvaneNativeModule : Module() {
       deviceCredential.confirm(appContext.currentActivity, promise)
     }.runOnQueue(Queues.MAIN)
 
-    Function("start") { event: String, json: String, alarmSound: String?, title: String, text: String ->
-      AppLauncher.start(context, event, json, alarmSound, title, text)
+    Function("start") {
+        event: String, json: String, alarmSound: String?, title: String, text: String, messageId: String? ->
+      AppLauncher.start(context, event, json, alarmSound, title, text, messageId)
     }
 
     Function("keepAlert") { event: String, json: String -> AppLauncher.keepAlert(context, event, json) }
@@ -111,11 +113,27 @@ class KorvaneNativeModule : Module() {
 
     AsyncFunction("setUnitNumbers") { numbers: List<String> -> UnitNumbers.set(context, numbers) }
 
+    AsyncFunction("setHeldAlertRings") { keywords: List<Map<String, String>> ->
+      HeldAlertRings.set(
+        context,
+        keywords.mapNotNull { entry ->
+          val keyword = entry["keyword"] ?: return@mapNotNull null
+          val title = entry["title"]
+          val sound = entry["alarmSound"]
+          KeywordRing(keyword, if (title != null && sound != null) HeldAlertRing(title, sound) else null)
+        },
+      )
+    }
+
     AsyncFunction("takeHeldMessages") {
       val held = HeldMessages.takeAll(context)
-      if (held.isNotEmpty()) AppLauncher.cancelHeldMessage(context)
-      // Held only for a unit's number.
-      held.map { message -> receivedSms(message.phone, message.body, SenderKind.NUMBER) }
+      if (!held.whole) Log.w(TAG, "Some held messages could not be read and are dropped")
+      if (held.messages.isNotEmpty()) AppLauncher.cancelHeldMessage(context)
+      held.messages.map { message -> receivedSms(message.phone, message.body, message.senderKind) }
+    }
+
+    AsyncFunction("markSmsHandled") { messageId: String ->
+      SmsReceiverTaskService.reportHandled(context, messageId)
     }
 
     AsyncFunction("setAsideDatabase") { name: String -> DamagedDatabase.setAside(context, name) }
@@ -132,6 +150,7 @@ class KorvaneNativeModule : Module() {
   private companion object {
     const val SMS_EVENT = "OnSMS"
     const val START_EVENT = "OnStart"
+    const val TAG = "KorvaneSms"
 
     /** A received SMS as JavaScript reads it (`ReceivedSms`). */
     fun receivedSms(phone: String, body: String, senderKind: SenderKind): Map<String, Any> =
