@@ -715,6 +715,18 @@ describe('records of the simulated handset', () => {
     ]);
   });
 
+  it('forgets at the reset every kept alert, its notification and the summary, but no position', () => {
+    const { handset } = handsetWithHost();
+    handset.notifications.start(IMPACT, ALARM_NOTICE);
+    handset.notifications.start({ ...IMPACT, SMSEvent: 'naghsehDialog' }, NOTICE);
+    handset.notifications.postUnseenSummary();
+    expect(handset.notifications.all).toHaveLength(3);
+
+    handset.notifications.forgetKeptAlerts();
+    expect(handset.notifications.keptAlerts()).toEqual([]);
+    expect(handset.notifications.all.map((n) => n.channel)).toEqual(['korvane_positions']);
+  });
+
   it.each<[string, Record<string, string>]>([
     ["the app's own extras", { SMSEvent: 'zardeBeMashinDialog', SMSData: '{}', SMSLaunchId: 'x' }],
     [

@@ -153,6 +153,20 @@ export class PhoneNotifications {
     this.phone.changed();
   }
 
+  /**
+   * Forgets every kept alert, with its notification and the summary, as the module does at the
+   * app's reset.
+   */
+  forgetKeptAlerts(): void {
+    const keys = new Set([
+      UNSEEN_SUMMARY_KEY,
+      ...this.storage.keptAlerts.map((alert) => alert.key),
+    ]);
+    this.posted = this.posted.filter((p) => !keys.has(p.key));
+    this.storage.setKeptAlerts([]);
+    this.phone.changed();
+  }
+
   /** The phone restarts: nothing it posted stays; what is kept stays in the app's storage. */
   rebooted(): void {
     this.posted = [];

@@ -66,8 +66,8 @@ export class PhoneSmsReception {
     }
   }
 
-  /** Forgets the messages handled, as after a fresh install. */
-  clear(): void {
+  /** Forgets the messages handled, as the app's reset and a fresh install do. */
+  forgetMessages(): void {
     this.handledIds = [];
   }
 

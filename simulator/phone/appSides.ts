@@ -33,6 +33,7 @@ export function appSidesOf(phone: Phone): SimulatedPhone {
       onSms: (listener) => reception.addListener(listener),
       registerSmsTask: (task) => reception.registerTask(task),
       markHandled: (messageId) => reception.markHandled(messageId),
+      forgetMessages: () => reception.forgetMessages(),
     },
     sound: {
       record: (sound, action, stream, volume) => phone.recordSound(sound, action, stream, volume),
@@ -49,6 +50,7 @@ export function appSidesOf(phone: Phone): SimulatedPhone {
       keptAlerts: () => notifications.keptAlerts(),
       onBackInFront: (listener) => notifications.addBackInFrontListener(listener),
       removeKeptAlert: (keptId) => notifications.removeKeptAlert(keptId),
+      forgetKeptAlerts: () => notifications.forgetKeptAlerts(),
     },
     statusBar: { showIcons: (shade) => phone.showStatusBarIcons(shade) },
     urls: { open: (url) => phone.openUrl(url) },

@@ -38,6 +38,7 @@ export interface PhoneSmsReception {
   onSms(listener: (message: ReceivedSms) => void): { remove(): void };
   registerSmsTask(task: SmsTask): void;
   markHandled(messageId: string): void;
+  forgetMessages(): void;
 }
 
 /** What a player of the web side does, as the phone records it. */
@@ -61,6 +62,7 @@ export interface PhoneStartApp {
   keptAlerts(): StartedEvent[];
   onBackInFront(listener: () => void): { remove(): void };
   removeKeptAlert(keptId: string): void;
+  forgetKeptAlerts(): void;
 }
 
 export interface PhoneStatusBar {

@@ -173,8 +173,10 @@ private fun checkKeptAlerts(context: Context) {
   store.remove(ofMessage.id)
   val again = store.keep("zardeBeMashinDialog", impact, "09121234567", message)
   check("a seen alert's message is forgotten with it", again.id != ofMessage.id && store.all() == listOf(anotherMessage, again))
-  store.remove(anotherMessage.id)
-  store.remove(again.id)
+  val cleared = KeptAlerts(context).clear()
+  check("the reset forgets every kept alert, and says which", cleared == listOf(anotherMessage, again) && store.all().isEmpty())
+  check("and the messages they came from", store.keep("zardeBeMashinDialog", impact, "09121234567", message).id != again.id)
+  store.clear()
 
   // Any text survives its record whole: the record counts a field's length, never looks inside it.
   val odd = listOf("", "4:abcd", "a\nb", "\u200cهشدار: ۱۲", "}{\"][", "x".repeat(300))

@@ -113,6 +113,9 @@ private fun checkHeldRecords(context: PreferencesOnlyContext) {
   stored.edit().putString("held", good(theft) + record("0935", "x", "soon", "number") + good(impact)).commit()
   expect("taking them keeps the good ones, oldest first", HeldMessages.takeAll(context) == HeldRecords.Read(listOf(impact, theft), false))
   expect("and none is held after", HeldMessages.takeAll(context) == HeldRecords.Read(emptyList(), true))
+  HeldMessages.hold(context, reply)
+  HeldMessages.clear(context)
+  expect("the reset forgets the held messages", HeldMessages.all(context).isEmpty())
 }
 
 private fun checkHeldAlertRings(context: PreferencesOnlyContext) {
@@ -139,11 +142,19 @@ private fun checkHeldAlertRings(context: PreferencesOnlyContext) {
   }
 }
 
+private fun checkHandledReset(context: PreferencesOnlyContext) {
+  val id = HandledSms.idOf(1_741_941_000_000, "+989351234567", "ضربه به ماشین")
+  HandledSms.record(context, id)
+  HandledSms.clear(context)
+  expect("the reset forgets the handled messages", !HandledSms.isHandled(context, id))
+}
+
 fun main() {
   val context = PreferencesOnlyContext()
   checkPdus()
   checkHeldRecords(context)
   checkHeldAlertRings(context)
+  checkHandledReset(context)
   for (fault in faults) System.err.println("Received SMS misread: $fault")
   if (faults.isNotEmpty()) exitProcess(1)
 }

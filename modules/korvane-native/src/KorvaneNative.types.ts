@@ -106,6 +106,8 @@ export interface KorvaneNativeSpec {
    * alert of the same event and unit, which shares it, is still kept.
    */
   removeKeptAlert(keptId: string): void;
+  /** Forgets every kept alert and takes its notification and the unseen summary down (the reset). */
+  forgetKeptAlerts(): Promise<void>;
   /** Prepares a player of res/raw/korvane_<sound> on the alarm stream; resolves with its id. */
   loadAlarm(sound: string): Promise<number>;
   /** Starts the player at this volume (0–1), looping or once; unknown or released ids are ignored. */
@@ -142,6 +144,8 @@ export interface KorvaneNativeSpec {
   takeHeldMessages(): Promise<ReceivedSms[]>;
   /** The background task has handled the message of this id: it is never handled again. */
   markSmsHandled(messageId: string): Promise<void>;
+  /** Forgets the held messages and the handled messages' ids (the reset). */
+  forgetReceivedMessages(): Promise<void>;
   /**
    * PBKDF2-HMAC-SHA256 over the password's bytes, whatever they are, through javax.crypto's HMAC,
    * on a thread of its own that never holds up other calls; arguments and result in base64,

@@ -6,6 +6,7 @@ let unitNumbers: string[][] = [];
 let heldAlertRings: HeldAlertRing[][] = [];
 let held: ReceivedSms[] = [];
 let handled: string[] = [];
+let forgets = 0;
 
 export const smsReception: SmsReception = {
   onSms(listener) {
@@ -29,6 +30,11 @@ export const smsReception: SmsReception = {
     const taken = held;
     held = [];
     return taken;
+  },
+  async forgetMessages() {
+    forgets += 1;
+    held = [];
+    handled = [];
   },
 };
 
@@ -66,9 +72,13 @@ export const smsReceptionFake = {
   get heldCount(): number {
     return held.length;
   },
-  /** The ids the task reported handled, oldest first. */
+  /** The ids the task reported handled since the last reset or `forgetMessages`, oldest first. */
   get handled(): readonly string[] {
     return handled;
+  },
+  /** How many times the held and handled messages were forgotten. */
+  get forgetCount(): number {
+    return forgets;
   },
   /** Holds a message as the platform does when the task could not start. */
   hold(phone: string, body: string, from?: SmsFrom): void {
@@ -90,5 +100,6 @@ export const smsReceptionFake = {
     heldAlertRings = [];
     held = [];
     handled = [];
+    forgets = 0;
   },
 };

@@ -12,4 +12,5 @@ export const smsReception: SmsReception = {
   setUnitNumbers: (numbers) => korvaneNative().setUnitNumbers(numbers),
   setHeldAlertRings: (keywords) => korvaneNative().setHeldAlertRings(keywords),
   takeHeldMessages: () => korvaneNative().takeHeldMessages(),
+  forgetMessages: () => korvaneNative().forgetReceivedMessages(),
 };

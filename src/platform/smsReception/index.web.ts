@@ -9,4 +9,5 @@ export const smsReception: SmsReception = {
   setUnitNumbers: async () => undefined,
   setHeldAlertRings: async () => undefined,
   takeHeldMessages: async () => [],
+  forgetMessages: async () => simulatedPhone().smsReception.forgetMessages(),
 };

@@ -24,6 +24,8 @@ export interface SmsReception {
   setHeldAlertRings(keywords: HeldAlertRing[]): Promise<void>;
   /** The messages held while the task could not run, oldest first; none is held afterwards. */
   takeHeldMessages(): Promise<ReceivedSms[]>;
+  /** Forgets the messages held and those handled, as the reset must. */
+  forgetMessages(): Promise<void>;
 }
 
 export const SMS_TASK_NAME = 'SMSReceiver';

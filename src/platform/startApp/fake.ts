@@ -26,6 +26,7 @@ let startListeners: { listener: (started: StartedEvent) => void }[] = [];
 let frontListeners: { listener: () => void }[] = [];
 let kept: (StartedEvent & { messageId?: string })[] = [];
 let keptIds = 0;
+let forgets = 0;
 let notices: { title: string; text: string }[] = [];
 let removed: string[] = [];
 
@@ -82,6 +83,10 @@ export const StartAppModule: StartAppModuleSpec = {
     removed.push(keptId);
     kept = kept.filter((copy) => copy.keptId !== keptId);
   },
+  async forgetKeptAlerts() {
+    forgets += 1;
+    kept = [];
+  },
 };
 
 function takeOldest(): PendingCheck {
@@ -126,6 +131,10 @@ export const startAppFake = {
   get kept(): readonly StartedEvent[] {
     return kept.map(({ SMSEvent, SMSData, keptId }) => ({ SMSEvent, SMSData, keptId }));
   },
+  /** How many times every kept alert was forgotten. */
+  get forgetCount(): number {
+    return forgets;
+  },
   /** Every `removeKeptAlert` call's id, oldest first. */
   get removed(): readonly string[] {
     return removed;
@@ -160,6 +169,7 @@ export const startAppFake = {
     frontListeners = [];
     kept = [];
     keptIds = 0;
+    forgets = 0;
     notices = [];
     removed = [];
   },

@@ -22,4 +22,5 @@ export const StartAppModule: StartAppModuleSpec = {
       if (state === 'active') listener();
     }),
   removeKeptAlert: (keptId) => korvaneNative().removeKeptAlert(keptId),
+  forgetKeptAlerts: () => korvaneNative().forgetKeptAlerts(),
 };

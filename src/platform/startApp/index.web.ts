@@ -13,4 +13,5 @@ export const StartAppModule: StartAppModuleSpec = {
   keptAlerts: async () => simulatedPhone().startApp.keptAlerts(),
   onBackInFront: (listener) => simulatedPhone().startApp.onBackInFront(listener),
   removeKeptAlert: (keptId) => simulatedPhone().startApp.removeKeptAlert(keptId),
+  forgetKeptAlerts: async () => simulatedPhone().startApp.forgetKeptAlerts(),
 };

@@ -75,6 +75,11 @@ export interface StartAppModule {
    * notification goes too, unless a newer alert of the same kind and unit still shares it.
    */
   removeKeptAlert(keptId: string): void;
+  /**
+   * Forgets every kept alert, its notification and the unseen alerts' summary: the reset leaves
+   * no alert of the old owner's.
+   */
+  forgetKeptAlerts(): Promise<void>;
 }
 
 export const AUTHENTICATION_FAILED = 'Authentication failed';

@@ -129,6 +129,16 @@ internal object AppLauncher {
   }
 
   /**
+   * Forgets every kept alert and takes down its notification: the app is reset, and nothing of
+   * its old owner's alerts may come back or go on ringing.
+   */
+  fun forgetKeptAlerts(context: Context) {
+    val notifications = NotificationManagerCompat.from(context)
+    for (alert in KeptAlerts(context).clear()) notifications.cancel(notificationId(alert.event, alert.phone))
+    notifications.cancel(UNSEEN_NOTIFICATION_ID)
+  }
+
+  /**
    * Posts the one quiet summary that counts the unseen alerts (`korvane_unseen_summary`) when
    * [UnseenSummary.posts] says so. It names no unit, so the lock screen shows it whole. Its tap
    * brings the app back as the launcher does, with its UI as it was.

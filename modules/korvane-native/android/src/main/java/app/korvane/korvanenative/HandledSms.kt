@@ -41,6 +41,12 @@ internal object HandledSms {
       .commit()
   }
 
+  /** Forgets every handled message: the app is reset, and nothing of its old owner stays. */
+  @Synchronized
+  fun clear(context: Context) {
+    context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE).edit().remove(KEY).commit()
+  }
+
   private fun read(context: Context): List<String> =
     context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE)
       .getString(KEY, null)?.split(',')?.filter { it.isNotEmpty() }.orEmpty()

@@ -46,6 +46,12 @@ internal object HeldMessages {
     return HeldRecords.Read(held.messages.sortedBy { it.arrivedAt }, held.whole)
   }
 
+  /** Forgets every held message: the app is reset. */
+  @Synchronized
+  fun clear(context: Context) {
+    write(preferences(context), emptyList())
+  }
+
   private fun preferences(context: Context) = context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE)
 
   private fun read(preferences: SharedPreferences): HeldRecords.Read {

@@ -52,6 +52,13 @@ internal class KeptAlerts(context: Context) {
     removed
   }
 
+  /** Forgets every kept alert: the app is reset, and its old owner's alerts must not come back. */
+  fun clear(): List<KeptAlert> = synchronized(LOCK) {
+    val kept = read()
+    preferences.edit().remove(KEY).remove(BY_MESSAGE_KEY).remove(EARLIER_KEY).commit()
+    kept
+  }
+
   private fun read(): List<KeptAlert> {
     val earlier = preferences.getString(EARLIER_KEY, null)
     if (earlier != null) {

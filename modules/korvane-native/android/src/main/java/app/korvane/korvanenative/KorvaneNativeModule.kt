@@ -88,6 +88,8 @@ class KorvaneNativeModule : Module() {
 
     Function("removeKeptAlert") { keptId: String -> AppLauncher.removeKeptAlert(context, keptId) }
 
+    AsyncFunction("forgetKeptAlerts") { AppLauncher.forgetKeptAlerts(context) }
+
     // MediaPlayer calls back on the thread that made it, which must have a looper.
     AsyncFunction("loadAlarm") { sound: String, promise: Promise ->
       alarmPlayers.load(context, sound, promise)
@@ -134,6 +136,12 @@ class KorvaneNativeModule : Module() {
 
     AsyncFunction("markSmsHandled") { messageId: String ->
       SmsReceiverTaskService.reportHandled(context, messageId)
+    }
+
+    AsyncFunction("forgetReceivedMessages") {
+      HeldMessages.clear(context)
+      HandledSms.clear(context)
+      AppLauncher.cancelHeldMessage(context)
     }
 
     AsyncFunction("setAsideDatabase") { name: String -> DamagedDatabase.setAside(context, name) }
