@@ -1,6 +1,7 @@
 // Two jest layers: plain logic in Node, and components under jest-expo's Android preset.
 // Every platform capability (each folder of src/platform) resolves to its fake, so a new one can
-// never run its native code under jest; the SQLite driver resolves to better-sqlite3.
+// never run its native code under jest; the SQLite driver resolves to better-sqlite3. Both run in
+// Node's environment under the guard that fails a test file leaving a temp folder behind.
 const { platformCapabilities } = require('./src/platform/platformCapabilities');
 
 const capabilities = platformCapabilities.join('|');
@@ -33,7 +34,7 @@ module.exports = {
   projects: [
     {
       displayName: 'logic',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/tempFolderGuard.ts',
       testMatch: ['<rootDir>/{src,simulator,scripts,modules}/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       setupFilesAfterEnv: [
@@ -45,6 +46,9 @@ module.exports = {
     {
       displayName: 'components',
       preset: 'jest-expo/android',
+      // The preset's environment is Node's with React Native's export conditions: so is this.
+      testEnvironment: '<rootDir>/jest/tempFolderGuard.ts',
+      testEnvironmentOptions: { customExportConditions: ['require', 'react-native'] },
       testMatch: ['<rootDir>/{src,simulator}/**/*.test.tsx'],
       setupFilesAfterEnv: [
         '<rootDir>/jest/platformFakesSetup.ts',

@@ -3,7 +3,7 @@
 // the browser as written, so they must not lean on Babel's helpers.
 module.exports = {
   displayName: 'journeys',
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/jest/tempFolderGuard.ts',
   testMatch: ['<rootDir>/e2e/**/*.journey.ts'],
   transform: {
     '^.+\\.ts$': [

@@ -6,17 +6,22 @@ import { gzipSync } from 'node:zlib';
 
 import { printTable } from './printTable.mjs';
 
+/** @param {number} bytes */
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** The file's name without the content hash Metro gives it. */
+/**
+ * The file's name without the content hash Metro gives it.
+ * @param {string} file
+ */
 const shortName = (file) => path.basename(file).replace(/-[0-9a-f]{16,}(?=\.js$)/, '');
 
+/** @param {string} buildDir */
 export function bundleFigure(buildDir) {
   const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
   const entries = new Set(
     [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+)"/g)].map(([, src]) => path.normalize(src)),
   );
-  const files = readdirSync(buildDir, { recursive: true })
+  const files = readdirSync(buildDir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.js'))
     .map((file) => {
       const code = readFileSync(path.join(buildDir, file));
@@ -28,6 +33,7 @@ export function bundleFigure(buildDir) {
       };
     })
     .sort((a, b) => Number(b.entry) - Number(a.entry) || b.size - a.size);
+  /** @param {'size' | 'gzip'} key */
   const total = (key) => files.reduce((sum, file) => sum + file[key], 0);
   printTable('JavaScript of the exported web bundle', [
     ['', 'loaded by', 'size', 'gzip'],

@@ -45,7 +45,7 @@ export function jvmDerivationFigure() {
           'Pbkdf2.sha256 (Mac)',
           String(PASSWORD_ITERATIONS),
           `${Number(module).toFixed(1)} ms`,
-          (module / keyFactory).toFixed(2),
+          (Number(module) / Number(keyFactory)).toFixed(2),
         ],
         [
           'PBKDF2WithHmacSHA256',

@@ -4,19 +4,32 @@ import { median } from './median.mjs';
 
 const PIN = '1234';
 
+/** @param {string} text */
 function fromBase64(text) {
   return Uint8Array.from(atob(text), (letter) => letter.charCodeAt(0));
 }
 
+/** @param {() => Promise<unknown>} work */
 async function timed(work) {
   const start = performance.now();
   await work();
   return performance.now() - start;
 }
 
+/**
+ * @typedef {object} PasswordCheckParts
+ * @property {typeof import('../src/persistence/appPassword')} appPassword
+ * @property {typeof import('../src/persistence/store')} store
+ * @property {import('../src/platform/crypto/types').CryptoPrimitives} primitives
+ */
+
+/**
+ * @param {PasswordCheckParts} parts
+ * @param {number} runs
+ */
 export async function measurePasswordCheck({ appPassword, store, primitives }, runs) {
   await appPassword.setAppPassword(PIN);
-  const [, iterations, salt, key] = store.db().objects('config')[0].password.split('$');
+  const [, iterations, salt, key] = store.openedStore().objects('config')[0].password.split('$');
   const password = new TextEncoder().encode(PIN);
   const saltBytes = fromBase64(salt);
   const keyLength = fromBase64(key).length;

@@ -10,17 +10,24 @@ const ALERT_SEEN = 'مشاهده شد';
 const TIMEOUT = 20000;
 const SOAK_BATCH = 20;
 
+/** @typedef {import('./types').BenchSim & { page: import('playwright-core').Page }} PageSim */
+
 /** Runs in the page before its own scripts: notes when each pointer is released. */
 function noteReleases() {
+  /** @type {number[]} */
   const releases = [];
   globalThis.korvaneBenchReleases = releases;
   addEventListener('pointerup', (event) => releases.push(event.timeStamp), true);
 }
 
+/** @param {import('playwright-core').Page} page */
 const nextFrame = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 
-/** One silent lock through the remote; answers the press's latency once the unit replied. */
+/**
+ * One silent lock through the remote; answers the press's latency once the unit replied.
+ * @param {PageSim} sim
+ */
 async function pressLock(sim) {
   const { page } = sim;
   const sent = await page.evaluate(() => window.korvaneSimulator.sentSms().length);
@@ -34,20 +41,24 @@ async function pressLock(sim) {
   );
   await nextFrame(page);
   return page.evaluate(
-    () => window.korvaneSimulator.sentSms().at(-1).at - globalThis.korvaneBenchReleases.at(-1),
+    () =>
+      /** @type {{ at: number }} */ (window.korvaneSimulator.sentSms().at(-1)).at -
+      /** @type {number} */ (globalThis.korvaneBenchReleases.at(-1)),
   );
 }
 
 /**
  * The unit raises an impact; answers the time from its SMS reaching the handset to the animation
  * frame in which the alert first shows, then sees the alert off.
+ * @param {PageSim} sim
  */
 async function alertLatency(sim) {
   const latency = await sim.page.evaluate(
     (seen) =>
       new Promise((resolve, reject) => {
-        const screen = document.getElementById('korvane-screen');
+        const screen = /** @type {HTMLElement} */ (document.getElementById('korvane-screen'));
         const api = window.korvaneSimulator;
+        /** @type {number} */
         let start;
         const observer = new MutationObserver(() => {
           if (!screen.textContent.includes(seen)) return;
@@ -65,17 +76,25 @@ async function alertLatency(sim) {
   return latency;
 }
 
-/** The page's live JavaScript heap in bytes, after a garbage collection. */
+/**
+ * The page's live JavaScript heap in bytes, after a garbage collection.
+ * @param {import('playwright-core').CDPSession} cdp
+ */
 async function heapInUse(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+  return /** @type {{ value: number }} */ (
+    metrics.find((metric) => metric.name === 'JSHeapUsedSize')
+  ).value;
 }
 
 /**
  * The unit sends `alerts` impacts and then `replies` times its answer to a lock, each once the
  * app handled the one before; a message is dropped when the app warns that it could not handle
  * it or the page throws.
+ * @param {PageSim} sim
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {{ alerts: number; replies: number }} counts
  */
 async function soak(sim, cdp, { alerts, replies }) {
   const { page } = sim;
@@ -86,8 +105,10 @@ async function soak(sim, cdp, { alerts, replies }) {
     async ([alertCount, replyCount, BATCH]) => {
       const api = window.korvaneSimulator;
       const [unit] = api.units();
-      const reply = unit.log.at(-1).text;
+      const reply = /** @type {{ text: string }} */ (unit.log.at(-1)).text;
+      /** @type {Event[]} */
       const thrown = [];
+      /** @param {Event} event */
       const onError = (event) => thrown.push(event);
       addEventListener('error', onError);
       addEventListener('unhandledrejection', onError);
@@ -122,6 +143,10 @@ async function soak(sim, cdp, { alerts, replies }) {
 /**
  * `registration` is the journeys' own form filling; `counts` says how many presses, alerts and
  * soak messages to measure.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {import('./types').LoadedRegistration} registration
+ * @param {{ presses: number; alerts: number; soak: { alerts: number; replies: number } }} counts
  */
 export async function measureResponses(browser, url, { register, DEFAULT_REGISTRATION }, counts) {
   const context = await browser.newContext({ viewport: { width: 900, height: 840 } });
@@ -132,6 +157,7 @@ export async function measureResponses(browser, url, { register, DEFAULT_REGISTR
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const screen = page.locator('#korvane-screen');
+    /** @type {PageSim} */
     const sim = {
       page,
       screen,

@@ -20,6 +20,7 @@ async function inNode() {
     mkdirSync(path.dirname(path.join(folder, file)), { recursive: true });
     writeFileSync(path.join(folder, file), code);
   }
+  /** @param {string} file */
   const load = (file) => import(pathToFileURL(path.join(folder, file)).href);
   const store = await load('src/persistence/store.mjs');
   await store.openStore();
@@ -67,6 +68,7 @@ async function inChromium() {
     });
     await page.goto(`${origin}/`);
     return await page.evaluate(async (runs) => {
+      /** @param {string} file */
       const load = (file) => import(`/${file}`);
       const { installSimulatedPhone } = await load('src/platform/simulatedPhone.mjs');
       const { keystore } = await load('simulator/phone/keystore.mjs');

@@ -1,4 +1,8 @@
-/** Prints a title and then rows of cells: the first column left-aligned, the others right. */
+/**
+ * Prints a title and then rows of cells: the first column left-aligned, the others right.
+ * @param {string} title
+ * @param {string[][]} rows
+ */
 export function printTable(title, rows) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   console.log(`\n${title}`);

@@ -7,8 +7,14 @@ const COUNTS = { presses: 30, alerts: 30, soak: { alerts: 200, replies: 5000 } }
 const FRAME = 1000 / 60;
 const HEAP_GOAL = 2 * 1024 * 1024;
 
+/** @param {number} value */
 const ms = (value) => `${value.toFixed(1)} ms`;
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} simulatorUrl
+ * @param {import('./types').LoadedRegistration} registration
+ */
 export async function responseFigure(browser, simulatorUrl, registration) {
   const { presses, alerts, soak } = await measureResponses(
     browser,
@@ -16,6 +22,12 @@ export async function responseFigure(browser, simulatorUrl, registration) {
     registration,
     COUNTS,
   );
+  /**
+   * @param {string} label
+   * @param {number[]} values
+   * @param {number} goal
+   * @param {string} frames
+   */
   const latencyRow = (label, values, goal, frames) => [
     label,
     String(values.length),

@@ -7,18 +7,27 @@ import { printTable } from './printTable.mjs';
 const RUNS = 15;
 const GOAL_RATIO = 2;
 
+/** @typedef {import('./measureStartup.mjs').ScreenFigures} ScreenFigures */
+
+/** @param {number} bytes */
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
 /**
  * The blank app's first text, as Expo exports it and with its page prepared as the simulator's
  * is, and the simulator's first screens: a round of each in turn in the same Chromium, so that all
  * meet the machine alike.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string[]} urls the simulator's, the blank app's and the prepared blank app's
+ * @param {import('./types').LoadedRegistration} registration
  */
 export async function startupFigure(
   browser,
   [simulatorUrl, blankUrl, preparedBlankUrl],
   registration,
 ) {
+  /**
+   * @type {({ blank: number; preparedBlank: number } & Record<'form' | 'login', ScreenFigures>)[]}
+   */
   const rounds = [];
   // The first round warms up Chromium and the servers and is not counted.
   for (let round = 0; round <= RUNS; round++) {
@@ -29,8 +38,17 @@ export async function startupFigure(
   }
   const blank = median(rounds.map((round) => round.blank));
   const preparedBlank = median(rounds.map((round) => round.preparedBlank));
+  /**
+   * @param {number} drawn
+   * @param {number} to
+   */
   const ratio = (drawn, to) => `${(drawn / to).toFixed(2)}×`;
+  /**
+   * @param {string} label
+   * @param {'form' | 'login'} screen
+   */
   const row = (label, screen) => {
+    /** @param {'drawn' | 'heap' | 'homeHeap'} key */
     const of = (key) => median(rounds.map((round) => round[screen][key]));
     const drawn = of('drawn');
     return [

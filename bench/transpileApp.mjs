@@ -11,8 +11,15 @@ const platformFiles = {
   web: ['.web.ts', '.ts', '/index.web.ts', '/index.ts'],
 };
 
+/** @typedef {keyof typeof platformFiles} Target */
+
 const relativeImport = /(\bfrom\s*|\bimport\s*\(\s*)(['"])(\.{1,2}\/[^'"]+)\2/g;
 
+/**
+ * @param {string} fromFile
+ * @param {string} specifier
+ * @param {Target} target
+ */
 function resolveSource(fromFile, specifier, target) {
   const base = path.posix.join(path.posix.dirname(fromFile), specifier);
   const found = platformFiles[target]
@@ -22,17 +29,21 @@ function resolveSource(fromFile, specifier, target) {
   return found;
 }
 
+/** @param {string} sourceFile */
 const outputOf = (sourceFile) => sourceFile.replace(/\.ts$/, '.mjs');
 
 /**
  * The modules reachable from `entry` (a path from the project root), as a map from output path
  * to code. `replacements` maps a source path to a ready ES module file that stands in for it.
+ * @param {string} entry
+ * @param {Target} target
+ * @param {Record<string, string>} [replacements]
  */
 export function transpileApp(entry, target, replacements = {}) {
   const modules = new Map();
   const pending = [entry];
   while (pending.length > 0) {
-    const sourceFile = pending.pop();
+    const sourceFile = /** @type {string} */ (pending.pop());
     const output = outputOf(sourceFile);
     if (modules.has(output)) continue;
     const replacement = replacements[sourceFile];

@@ -11,7 +11,11 @@ import { projectRoot } from './transpileApp.mjs';
 
 const appDir = join(projectRoot, '.blank-app');
 
-/** Hands work the folders of the blank app as Expo exports it and with its page prepared. */
+/**
+ * Hands work the folders of the blank app as Expo exports it and with its page prepared.
+ * @template T
+ * @param {(expoDir: string, preparedDir: string) => Promise<T>} work
+ */
 export async function withBlankApp(work) {
   const expoDir = await mkdtemp(join(tmpdir(), 'korvane-bench-blank-'));
   const preparedDir = await mkdtemp(join(tmpdir(), 'korvane-bench-blank-prepared-'));

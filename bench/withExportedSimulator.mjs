@@ -5,6 +5,10 @@ import { join } from 'node:path';
 
 import { exportWeb } from '../scripts/exportWeb.mjs';
 
+/**
+ * @template T
+ * @param {(buildDir: string) => Promise<T>} work
+ */
 export async function withExportedSimulator(work) {
   const buildDir = await mkdtemp(join(tmpdir(), 'korvane-bench-'));
   try {

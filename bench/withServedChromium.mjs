@@ -3,7 +3,12 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium.mjs';
 import { serveDist } from '../scripts/serveDist.mjs';
 
-/** Serves each build folder on a port of its own and hands their addresses and one headless Chromium to work. */
+/**
+ * Serves each build folder on a port of its own and hands their addresses and one headless Chromium to work.
+ * @template T
+ * @param {string[]} buildDirs
+ * @param {(browser: import('playwright-core').Browser, urls: string[]) => Promise<T>} work
+ */
 export async function withServedChromium(buildDirs, work) {
   const served = [];
   let browser;

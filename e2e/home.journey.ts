@@ -39,6 +39,11 @@ describe('the owner at home', () => {
       const before = (await sim.api.sentSms()).length;
       await sim.byLabel(button).click();
       await sim.byText(choice).click();
+      // The toast of the command before may still show: this command's own sign is its SMS.
+      await sim.page.waitForFunction(
+        (count) => window.korvaneSimulator.sentSms().length > count,
+        before,
+      );
       await sim.byText('دستور با موفقیت ارسال شد').first().waitFor();
       expect(await sentSince(before)).toEqual([
         { phone: DEFAULT_REGISTRATION.phone, text, slot: 1 },

@@ -1,6 +1,6 @@
 import { DEFAULT_REGISTRATION, register } from './support/register';
 import { openSimulator, type Simulator } from './support/simulator';
-import { addUnits, logIn } from './support/steps';
+import { addUnits, logIn, sendToPicked } from './support/steps';
 
 const LETTERS = 'ابپتثجچحخدذرزژسشصضطظعغفقکگلمنوهی';
 
@@ -49,10 +49,7 @@ describe('records longer than a short reply', () => {
       await sim.screen.getByRole('radio', { name, exact: true }).waitFor();
     }
     const last = units[units.length - 1];
-    await sim.screen.getByRole('radio', { name: last.name, exact: true }).click();
-    await sim.byText('ارسال').click();
-    await sim.page.waitForFunction(() => window.korvaneSimulator.sentSms().length === 1);
-    expect((await sim.api.sentSms()).map(({ phone }) => phone)).toEqual([last.phone]);
+    expect(await sendToPicked(sim, last.name)).toEqual([last.phone]);
     expect(sim.pageErrors).toEqual([]);
   });
 

@@ -117,6 +117,10 @@ describe('the settings', () => {
     await backHome();
     await sim.byLabel('قفل').click();
     await sim.byText('به صورت با صدا').click();
+    // The child lock's toast may still show: the lock's own sign is its SMS.
+    await sim.page.waitForFunction(() =>
+      window.korvaneSimulator.sentSms().some(({ text }) => text === 'قفل'),
+    );
     await sim.byText('دستور با موفقیت ارسال شد').first().waitFor();
     expect(await clickCount()).toBe(afterSwitch);
     expect(sim.pageErrors).toEqual([]);

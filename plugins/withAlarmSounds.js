@@ -20,6 +20,7 @@ const KEEP_RULES =
 /**
  * A notification channel's sound must be an Android resource, so the alarm sounds are copied
  * into the app's res/raw as korvane_<sound>.mp3.
+ * @type {import('expo/config-plugins').ConfigPlugin}
  */
 const withAlarmSounds = (config) =>
   withDangerousMod(config, [

@@ -7,6 +7,7 @@ const GRADLE_MARKER = '// Google Maps API key from the build environment';
  * The Maps key is never part of the project: the manifest holds a placeholder that Gradle fills
  * at build time from the GOOGLE_MAPS_API_KEY environment variable or Gradle property.
  */
+/** @param {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} manifest */
 function addApiKeyPlaceholder(manifest) {
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   AndroidConfig.Manifest.addMetaDataItemToMainApplication(
@@ -17,6 +18,7 @@ function addApiKeyPlaceholder(manifest) {
   return manifest;
 }
 
+/** @param {string} buildGradle */
 function addPlaceholderValue(buildGradle) {
   if (buildGradle.includes(GRADLE_MARKER)) return buildGradle;
   const anchor = /defaultConfig\s*\{/;
@@ -32,6 +34,7 @@ function addPlaceholderValue(buildGradle) {
   );
 }
 
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 const withGoogleMapsApiKey = (config) => {
   const withManifest = withAndroidManifest(config, (mod) => {
     mod.modResults = addApiKeyPlaceholder(mod.modResults);

@@ -10,7 +10,10 @@ const { withPrivateData } = require('./withPrivateData');
 const { withReleaseSigning } = require('./withReleaseSigning');
 const { withSmsReception } = require('./withSmsReception');
 
-/** The Android project settings that the app's native module needs. */
+/**
+ * The Android project settings that the app's native module needs.
+ * @type {import('expo/config-plugins').ConfigPlugin}
+ */
 module.exports = (config) =>
   withPlugins(config, [
     withKorvaneMainActivity,

@@ -9,7 +9,13 @@ const LAUNCH_OPTIONS_CALL =
 /** Run as the activity is created: the recents screen shows no picture of the app. */
 const RECENTS_CALL = 'KorvaneRecents.hide(this)';
 
-/** Replaces `search` once, or fails the prebuild when the template no longer has it. */
+/**
+ * Replaces `search` once, or fails the prebuild when the template no longer has it.
+ * @param {string} source
+ * @param {string} search
+ * @param {string} replacement
+ * @param {string} what
+ */
 function replaceOnce(source, search, replacement, what) {
   if (!source.includes(search)) {
     throw new Error(`withKorvaneMainActivity: MainActivity has no ${what} to patch`);
@@ -21,6 +27,7 @@ function replaceOnce(source, search, replacement, what) {
  * MainActivity starts the JS component `Korvane`, hands the launch inputs `SMSEvent`, `SMSData`
  * and `SMSLaunchId` of the app's own intents to the root as launch options (none otherwise), and
  * keeps its picture off the recents screen.
+ * @param {string} source
  */
 function patchMainActivity(source) {
   if (source.includes(LAUNCH_OPTIONS_IMPORT)) return source;
@@ -56,6 +63,7 @@ function patchMainActivity(source) {
   );
 }
 
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 const withKorvaneMainActivity = (config) =>
   withMainActivity(config, (mod) => {
     if (mod.modResults.language !== 'kt') {

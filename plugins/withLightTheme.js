@@ -2,6 +2,8 @@ const { AndroidConfig, withAndroidStyles, withDangerousMod } = require('expo/con
 const { mkdirSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
+/** @typedef {import('expo/config-plugins').AndroidConfig.Resources.ResourceGroupXML} ResourceGroupXML */
+
 const LIGHT_PARENT = 'Theme.AppCompat.Light.NoActionBar';
 /** The app theme's parent, defined once per API level that can ask the system bars for more. */
 const BASE_THEME = 'Theme.Korvane.Light';
@@ -20,6 +22,7 @@ const stylesV27 = `<?xml version="1.0" encoding="utf-8"?>
  * The interface is light only, so the system's own dialogs and pickers must not follow the
  * phone's dark mode: the app theme's parent is a light AppCompat theme, not DayNight, through a
  * base theme whose values-v27 variant also turns the navigation bar's icons dark.
+ * @type {import('expo/config-plugins').ConfigPlugin}
  */
 const withLightTheme = (config) => {
   const withStyles = withAndroidStyles(config, (mod) => {
@@ -29,7 +32,11 @@ const withLightTheme = (config) => {
       .map((style) =>
         style.$.name === theme.name ? { ...style, $: { ...style.$, parent: BASE_THEME } } : style,
       );
-    mod.modResults.resources.style = [{ $: { name: BASE_THEME, parent: LIGHT_PARENT } }, ...styles];
+    // A style of no items of its own, which the resource types leave out.
+    const base = /** @type {ResourceGroupXML} */ ({
+      $: { name: BASE_THEME, parent: LIGHT_PARENT },
+    });
+    mod.modResults.resources.style = [base, ...styles];
     return mod;
   });
   return withDangerousMod(withStyles, [

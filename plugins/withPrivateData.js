@@ -8,6 +8,7 @@ const BACKUP_RULES = 'korvane_backup_rules';
 // The store (files/SQLite), the launch token and the held messages (shared_prefs) and anything
 // else the app keeps: none of it leaves the phone, by cloud backup or by a phone-to-phone copy.
 const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+/** @param {string} indent */
 const excludeAll = (indent) =>
   DOMAINS.map((domain) => `${indent}<exclude domain="${domain}" />`).join('\n');
 
@@ -32,6 +33,7 @@ ${excludeAll('  ')}
  * allowBackup false stops cloud backup, but from Android 12 a device-to-device transfer still
  * copies app data unless the data extraction rules exclude it; older Android reads the full
  * backup rules instead.
+ * @type {import('expo/config-plugins').ConfigPlugin}
  */
 const withPrivateData = (config) => {
   const withRules = withDangerousMod(config, [

@@ -57,6 +57,7 @@ gradle.taskGraph.whenReady { graph ->
 }
 `;
 
+/** @param {string} buildGradle */
 function addReleaseSigning(buildGradle) {
   if (buildGradle.includes(GRADLE_MARKER)) return buildGradle;
   return `${buildGradle.trimEnd()}\n${signingGradle}`;
@@ -66,6 +67,7 @@ function addReleaseSigning(buildGradle) {
  * The template signs release builds with the debug keystore that every React Native project
  * shares. A release is signed with the owner's upload key, named by Gradle properties, or by
  * EAS; without either, a release build fails with a message that says how to sign it.
+ * @type {import('expo/config-plugins').ConfigPlugin}
  */
 const withReleaseSigning = (config) =>
   withAppBuildGradle(config, (mod) => {

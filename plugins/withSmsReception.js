@@ -5,6 +5,7 @@ const NATIVE_PACKAGE = 'app.korvane.korvanenative';
 /**
  * Declares the SMS_RECEIVED receiver, which only the system may call (BROADCAST_SMS), and the
  * service that runs the headless task `SMSReceiver`.
+ * @param {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} manifest
  */
 function addSmsReception(manifest) {
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
@@ -13,7 +14,10 @@ function addSmsReception(manifest) {
   application.receiver = (application.receiver ?? []).filter(
     (receiver) => receiver.$['android:name'] !== receiverName,
   );
-  application.receiver.push({
+  // The manifest's types know no android:permission on a receiver.
+  /** @type {{ $: Record<string, string>; 'intent-filter': object[] }[]} */ (
+    application.receiver
+  ).push({
     $: {
       'android:name': receiverName,
       'android:exported': 'true',
@@ -32,6 +36,7 @@ function addSmsReception(manifest) {
   return manifest;
 }
 
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 const withSmsReception = (config) =>
   withAndroidManifest(config, (mod) => {
     mod.modResults = addSmsReception(mod.modResults);

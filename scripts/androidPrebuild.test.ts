@@ -3,7 +3,15 @@
  * app's config plugins and app.json leave in the generated native project.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -40,6 +48,16 @@ let appBuildGradle: string;
 let res: string;
 let prebuildOutput: string;
 
+/**
+ * What the prebuild runs with: offline, and with a temp folder inside the scratch copy, where it
+ * leaves the template it unpacks.
+ */
+function prebuildEnv(): NodeJS.ProcessEnv {
+  const temp = path.join(scratch, 'temp');
+  mkdirSync(temp, { recursive: true });
+  return { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: temp };
+}
+
 beforeAll(async () => {
   scratch = mkdtempSync(path.join(tmpdir(), 'korvane-prebuild-'));
   for (const entry of copied) {
@@ -48,7 +66,7 @@ beforeAll(async () => {
   symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
   const prebuild = spawnSync(expoBin, ['prebuild', '--platform', 'android', '--no-install'], {
     cwd: scratch,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: prebuildEnv(),
     encoding: 'utf8',
   });
   if (prebuild.status !== 0) throw new Error(`expo prebuild failed:\n${prebuild.stderr}`);
@@ -449,7 +467,7 @@ describe('a second prebuild over the generated project', () => {
   it('leaves the patched main activity, the SMS declarations and the Gradle build as they were', async () => {
     execFileSync(expoBin, ['prebuild', '--platform', 'android', '--no-install'], {
       cwd: scratch,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: prebuildEnv(),
       stdio: 'pipe',
     });
     const main = path.join(scratch, 'android', 'app', 'src', 'main');

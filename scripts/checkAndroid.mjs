@@ -1,10 +1,13 @@
 /**
- * Compiles the native module's Kotlin against the stand-ins in modules/korvane-native/android-stubs
- * (no Android SDK here), with the compiler pinned in package.json; warnings fail the check as
- * errors do. Then runs the module's phone number rule over the JavaScript side's table of cases,
- * so both sides read a number alike, the same for the id of a received SMS, for the route of a
- * direct send (the simulator's) and for a notification's texts (the toasts' rule), the module's
- * PBKDF2 over random binary and text passwords against keys Node derives
+ * Checks the native module's Kotlin against the Android API extract
+ * (modules/korvane-native/android-api): every class it imports is in the extract, and every use
+ * newer than minSdkVersion sits under its guard. Then compiles it (no Android SDK here) against
+ * stand-ins generated from the extract and the Expo and React Native ones in
+ * modules/korvane-native/android-stubs, with the compiler pinned in package.json; warnings fail
+ * the check as errors do. Then runs the module's phone number rule over the JavaScript side's
+ * table of cases, so both sides read a number alike, the same for the id of a received SMS, for
+ * the route of a direct send (the simulator's) and for a notification's texts (the toasts' rule),
+ * the module's PBKDF2 over random binary and text passwords against keys Node derives
  * (scripts/pbkdf2Cases.mjs), and the checks in android-checks of the rules that need no phone (a
  * message counted handled once its task has finished, only the mirrored units' messages let in,
  * the alarm player's stream, the launch token, the registration sign, what each answer of the
@@ -22,33 +25,44 @@ import path from 'node:path';
 import { pbkdf2CaseFile, pbkdf2Cases } from './pbkdf2Cases.mjs';
 
 const require = createRequire(import.meta.url);
-const { minSdkVersion, standInsWithoutLevel, unguardedUses } = require('./androidApiLevels');
+const { load } = require('./androidApi');
+const { minSdkVersion, coverageFaults, unguardedUses } = require('./androidApiLevels');
+const { standIns } = require('./androidStandIns');
 const { generatedMainActivity } = require('./mainActivityTemplate');
 
 const root = path.resolve(import.meta.dirname, '..');
 const moduleDir = path.join(root, 'modules', 'korvane-native');
-const stubs = path.join(moduleDir, 'android-stubs');
+const handStubs = path.join(moduleDir, 'android-stubs');
 const checks = path.join(moduleDir, 'android-checks');
 const sources = path.join(moduleDir, 'android', 'src', 'main');
 const compilerHome = path.join(root, 'node_modules', 'kotlin-compiler');
 const kotlinc = path.join(compilerHome, 'bin', 'kotlinc');
 const coroutines = path.join(compilerHome, 'lib', 'kotlinx-coroutines-core-jvm.jar');
+/** @type {[text: string, canonical: string][]} */
 const phoneNumberCases = JSON.parse(
   readFileSync(path.join(root, 'src', 'persistence', 'phoneNumberCases.json'), 'utf8'),
 );
+/** @type {{ case: string; slot: number; onlySim: boolean; active: number[] | null; route: string }[]} */
 const directSendCases = JSON.parse(
   readFileSync(path.join(root, 'src', 'platform', 'sms', 'directSendCases.json'), 'utf8'),
 );
+/** @typedef {[stamp: number, sender: string, body: string]} Sms */
+/** @type {{ why: string; first: Sms; then: Sms; same: boolean }[]} */
 const handledSmsCases = JSON.parse(
   readFileSync(path.join(root, 'src', 'platform', 'handledSmsCases.json'), 'utf8'),
 );
 const keystoreFailures = JSON.parse(
   readFileSync(path.join(root, 'src', 'platform', 'keystoreFailures.json'), 'utf8'),
 );
+/** @type {{ why: string; text: string; shown: string }[]} */
 const isolatedTextCases = JSON.parse(
   readFileSync(path.join(root, 'src', 'ui', 'isolatedTextCases.json'), 'utf8'),
 );
 
+/**
+ * @param {string} dir
+ * @param {string} ext
+ */
 const filesUnder = (dir, ext) =>
   readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith(ext))
@@ -64,6 +78,7 @@ function rClass() {
   const drawables = readdirSync(path.join(sources, 'res', 'drawable')).map((name) =>
     name.replace(/\..*$/, ''),
   );
+  /** @param {string[]} names */
   const fields = (names) =>
     names.map((name, i) => `    public static final int ${name} = ${i + 1};`);
   return [
@@ -94,19 +109,22 @@ public final class BuildConfig {
 }
 `;
 
-// MainActivity whole, as prebuild writes it, is compiled with the module. Before anything
-// compiles, each use of an API newer than minSdkVersion must sit under a guard of its level
-// (scripts/androidApiLevels.js), and every android stand-in class must have its level.
+// MainActivity whole, as prebuild writes it, is checked and compiled with the module. Before
+// anything compiles, every android, androidx, java, javax and org.json class they import must be
+// in the extract, and each use of an API newer than minSdkVersion must sit under a guard of its
+// level (scripts/androidApiLevels.js).
 const mainActivitySource = generatedMainActivity();
+const extract = load();
+const checkedFiles = [
+  ...filesUnder(path.join(sources, 'java'), '.kt').map((file) => ({
+    name: path.basename(file),
+    source: readFileSync(file, 'utf8'),
+  })),
+  { name: 'MainActivity.kt', source: mainActivitySource },
+];
 const apiFaults = [
-  ...standInsWithoutLevel(path.join(stubs, 'java')),
-  ...unguardedUses([
-    ...filesUnder(path.join(sources, 'java'), '.kt').map((file) => ({
-      name: path.basename(file),
-      source: readFileSync(file, 'utf8'),
-    })),
-    { name: 'MainActivity.kt', source: mainActivitySource },
-  ]),
+  ...coverageFaults(checkedFiles, extract),
+  ...unguardedUses(checkedFiles, extract),
 ];
 if (apiFaults.length > 0) {
   for (const fault of apiFaults) console.error(`check:android: ${fault}`);
@@ -117,6 +135,7 @@ console.log(
 );
 
 /** A program over the module's canonicalPhoneNumber that exits non-zero on a case it reads otherwise. */
+/** @param {string} text */
 const kotlinString = (text) => JSON.stringify(text).replaceAll('$', '\\$');
 const phoneNumberCheck = `package app.korvane.korvanenative
 
@@ -159,6 +178,10 @@ ${directSendCases
 }
 `;
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ */
 function run(command, args) {
   try {
     execFileSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'] });
@@ -170,6 +193,7 @@ function run(command, args) {
 }
 
 /** A program over the module's HandledSms.idOf that exits non-zero where it tells two SMS apart otherwise than the simulator. */
+/** @param {Sms} sms */
 const kotlinSms = ([stamp, sender, body]) =>
   `HandledSms.idOf(${stamp}L, ${kotlinString(sender)}, ${kotlinString(body)})`;
 const handledSmsCheck = `package app.korvane.korvanenative
@@ -202,7 +226,9 @@ process.on('exit', () => rmSync(out, { recursive: true, force: true }));
 const javaOut = path.join(out, 'java');
 const kotlinStubsOut = path.join(out, 'kotlin-stubs');
 const generated = path.join(out, 'generated');
-mkdirSync(path.join(generated, 'app', 'korvane', 'korvanenative'), { recursive: true });
+mkdirSync(path.join(generated, 'app', 'korvane', 'korvanenative'), {
+  recursive: true,
+});
 const rFile = path.join(generated, 'app', 'korvane', 'korvanenative', 'R.java');
 writeFileSync(rFile, rClass());
 mkdirSync(path.join(generated, 'app', 'korvane', 'remote'));
@@ -210,6 +236,13 @@ const appR = path.join(generated, 'app', 'korvane', 'remote', 'R.java');
 writeFileSync(appR, appGenerated);
 const buildConfig = path.join(generated, 'app', 'korvane', 'remote', 'BuildConfig.java');
 writeFileSync(buildConfig, appBuildConfig);
+const standInsOut = path.join(out, 'stand-ins');
+const { files: standInFiles } = standIns(extract);
+for (const file of standInFiles) {
+  const target = path.join(standInsOut, file.path);
+  mkdirSync(path.dirname(target), { recursive: true });
+  writeFileSync(target, file.text);
+}
 const mainActivity = path.join(generated, 'MainActivity.kt');
 writeFileSync(mainActivity, mainActivitySource);
 const phoneNumbers = path.join(generated, 'PhoneNumberCases.kt');
@@ -231,8 +264,15 @@ run('javac', [
   rFile,
   appR,
   buildConfig,
-  ...filesUnder(path.join(stubs, 'java'), '.java'),
+  ...filesUnder(standInsOut, '.java'),
+  ...filesUnder(path.join(handStubs, 'java'), '.java'),
 ]);
+/**
+ * @param {string[]} classpath
+ * @param {string} destination
+ * @param {string[]} files
+ * @param {boolean} strict
+ */
 const kotlin = (classpath, destination, files, strict) =>
   run('bash', [
     kotlinc,
@@ -246,7 +286,12 @@ const kotlin = (classpath, destination, files, strict) =>
     destination,
     ...files,
   ]);
-kotlin([javaOut, coroutines], kotlinStubsOut, filesUnder(path.join(stubs, 'kotlin'), '.kt'), false);
+kotlin(
+  [javaOut, coroutines],
+  kotlinStubsOut,
+  filesUnder(path.join(handStubs, 'kotlin'), '.kt'),
+  false,
+);
 const moduleOut = path.join(out, 'module');
 kotlin(
   [javaOut, kotlinStubsOut, coroutines],

@@ -1,12 +1,15 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
 /** Runs the guard's cases in a jest of their own, with only the guard set up. */
-function runProbe() {
+function runProbe(cacheDirectory: string) {
   const config = {
     rootDir: root,
+    cacheDirectory,
     testEnvironment: 'node',
     testMatch: ['<rootDir>/jest/consoleGuard.probe.ts'],
     setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
@@ -22,9 +25,12 @@ function runProbe() {
 
 describe('the console guard of every jest run', () => {
   let probe: ReturnType<typeof runProbe>;
+  let cache: string;
   beforeAll(() => {
-    probe = runProbe();
+    cache = mkdtempSync(path.join(tmpdir(), 'korvane-probe-cache-'));
+    probe = runProbe(cache);
   });
+  afterAll(() => rmSync(cache, { recursive: true, force: true }));
 
   it('fails each case as its name says, and the run with them', () => {
     const outcomes = probe.file.assertionResults.map(

@@ -16,6 +16,10 @@ import { serveDist } from './serveDist.mjs';
 const docs = join(dirname(fileURLToPath(import.meta.url)), '..', 'docs');
 
 // Screenshots come out as full-colour PNGs; a palette keeps the README's pictures small.
+/**
+ * @param {Buffer} shot
+ * @param {string} name
+ */
 const savePicture = (shot, name) =>
   sharp(shot).png({ palette: true, compressionLevel: 9 }).toFile(join(docs, name));
 const UNIT = '09351234567';
@@ -31,7 +35,9 @@ try {
   });
   await page.goto(url);
   const screen = page.locator('#korvane-screen');
+  /** @param {string} text */
   const byText = (text) => screen.getByText(text, { exact: true });
+  /** @param {string} placeholder */
   const field = (placeholder) => screen.getByPlaceholder(placeholder, { exact: true });
 
   await byText('مشخصات را وارد نمایید').waitFor();

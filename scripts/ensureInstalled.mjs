@@ -11,6 +11,12 @@ export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const COUNT_EVERY_MS = 10000;
 
 /**
+ * A package's own fetch: its tarball. npm also fetches each package's registry document, which
+ * is not a package of its own, so the count agrees with npm's closing "added N packages".
+ */
+const TARBALL_FETCH = /^npm http fetch \S+ \S+ \S+\/-\/\S+\.tgz\b/;
+
+/**
  * On a terminal npm draws its own progress; elsewhere (a pipe, a CI log) it draws none, so its
  * fetch log is read and counted instead, one line every ten seconds.
  */
@@ -26,10 +32,12 @@ export async function ensureInstalled() {
     { cwd: projectRoot, stdio: onTerminal ? 'inherit' : ['inherit', 'inherit', 'pipe'] },
   );
   let fetched = 0;
+  /** @type {NodeJS.Timeout | undefined} */
   let timer;
   if (!onTerminal) {
-    createInterface({ input: child.stderr }).on('line', (line) => {
-      if (/^npm http fetch /.test(line)) fetched += 1;
+    const log = /** @type {import('node:stream').Readable} */ (child.stderr);
+    createInterface({ input: log }).on('line', (line) => {
+      if (TARBALL_FETCH.test(line)) fetched += 1;
       else if (!/^npm http /.test(line)) process.stderr.write(`${line}\n`);
     });
     let counted = -1;
@@ -46,6 +54,7 @@ export async function ensureInstalled() {
   console.log(`Installed in ${seconds(started)} s.`);
 }
 
+/** @param {number} since */
 function seconds(since) {
   return Math.round((Date.now() - since) / 1000);
 }

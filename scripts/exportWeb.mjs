@@ -9,13 +9,17 @@ import { preparePageScripts } from './pageScripts.mjs';
 /**
  * Exports the app in appDir (the simulator by default) into outputDir and prepares its page; with
  * `quiet`, Expo's report is shown only when the export fails.
+ * @param {{ appDir?: string; outputDir: string; quiet?: boolean }} options
  */
 export function exportWeb({ appDir = projectRoot, outputDir, quiet = false }) {
   expoExport({ appDir, outputDir, quiet });
   preparePage(outputDir);
 }
 
-/** The web export exactly as `expo export` writes it. */
+/**
+ * The web export exactly as `expo export` writes it.
+ * @param {{ appDir: string; outputDir: string; quiet: boolean }} options
+ */
 export function expoExport({ appDir, outputDir, quiet }) {
   const what = appDir === projectRoot ? 'the simulator' : relative(projectRoot, appDir);
   const started = Date.now();
@@ -38,16 +42,23 @@ export function expoExport({ appDir, outputDir, quiet }) {
   if (quiet) console.log(`done in ${Math.round((Date.now() - started) / 1000)} s`);
 }
 
-/** Shapes the exported page in outputDir for a faster first screen. */
+/**
+ * Shapes the exported page in outputDir for a faster first screen.
+ * @param {string} outputDir
+ */
 export function preparePage(outputDir) {
   preparePageScripts(outputDir);
   startEarly(outputDir);
 }
 
-/** Every file under dir (if there is one) whose name ends so, as a path from dir with forward slashes. */
+/**
+ * Every file under dir (if there is one) whose name ends so, as a path from dir with forward slashes.
+ * @param {string} dir
+ * @param {string} ending
+ */
 function filesEndingIn(dir, ending) {
   if (!existsSync(dir)) return [];
-  return readdirSync(dir, { recursive: true })
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith(ending))
     .map((file) => file.split(sep).join('/'));
 }
@@ -57,8 +68,9 @@ function filesEndingIn(dir, ending) {
  * worker, which starts loading SQLite and its storage while the entry script still loads and
  * runs; expo-sqlite takes that worker (`expoSQLiteWorker`) instead of starting its own, and
  * `expoSQLiteWorkerReady` resolves once the worker says SQLite and its storage have loaded.
+ * @param {string} outputDir
  */
-export function startEarly(outputDir) {
+function startEarly(outputDir) {
   const page = join(outputDir, 'index.html');
   const fonts = filesEndingIn(join(outputDir, 'assets'), '.woff2').map(
     (file) => `<link rel="preload" href="/assets/${file}" as="font" type="font/woff2" crossorigin>`,

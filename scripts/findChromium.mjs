@@ -33,6 +33,7 @@ function onPath() {
 }
 
 function installWithApt() {
+  /** @param {string[]} args */
   const apt = (args) =>
     spawnSync('apt-get', args, {
       stdio: 'inherit',

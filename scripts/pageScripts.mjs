@@ -20,9 +20,13 @@ const PART_BYTES = 160 * 1024;
 
 const DEFINITION = '__d(';
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** The script's lines in runs of about PART_BYTES, each run starting with a module definition. */
+/**
+ * The script's lines in runs of about PART_BYTES, each run starting with a module definition.
+ * @param {string} code
+ * @param {string} file
+ */
 function partsOf(code, file) {
   if (code.length <= PART_BYTES) return [code];
   const lines = code.split('\n');
@@ -30,6 +34,7 @@ function partsOf(code, file) {
   if (definitions < lines.length / 2) {
     throw new Error(`${file} is not one module definition a line, so it cannot be split`);
   }
+  /** @type {string[][]} */
   const parts = [[]];
   let size = 0;
   for (const line of lines) {
@@ -37,7 +42,7 @@ function partsOf(code, file) {
       parts.push([]);
       size = 0;
     }
-    parts.at(-1).push(line);
+    parts[parts.length - 1].push(line);
     size += line.length + 1;
   }
   return parts.map((part) => part.join('\n'));
@@ -48,6 +53,7 @@ function partsOf(code, file) {
  * parts, `name-1-hash.js`, `name-2-hash.js`, … with the last one (which starts the app) keeping
  * the script's own name; the page loads them in that order. Every deferred script then starts
  * with the compile hint.
+ * @param {string} outputDir
  */
 export function preparePageScripts(outputDir) {
   const pagePath = join(outputDir, 'index.html');

@@ -17,6 +17,7 @@ const TEXT_RANGES = [
   [0x1f600, 0x1f64f],
 ];
 
+/** @param {number} length */
 function randomText(length) {
   let text = '';
   for (let i = 0; i < length; i++) {
@@ -28,11 +29,22 @@ function randomText(length) {
 
 const KEY_LENGTHS = [1, 16, 31, 32, 33, 64, 100];
 
+/**
+ * @param {string} kind
+ * @param {Buffer} password
+ * @param {Buffer} salt
+ * @param {number} iterations
+ * @param {number} keyLength
+ */
 function derivationCase(kind, password, salt, iterations, keyLength) {
   const key = pbkdf2Sync(password, salt, iterations, keyLength, 'sha256');
   return { kind, password, salt, iterations, keyLength, key };
 }
 
+/**
+ * @param {string} kind
+ * @param {Buffer} password
+ */
 const random = (kind, password) =>
   derivationCase(
     kind,
@@ -46,6 +58,7 @@ const random = (kind, password) =>
 export const PASSWORD_ITERATIONS = 600_000;
 
 export function pbkdf2Cases() {
+  /** @param {string} text */
   const utf8 = (text) => Buffer.from(text, 'utf8');
   const salt = randomBytes(16);
   return [
@@ -59,8 +72,12 @@ export function pbkdf2Cases() {
   ];
 }
 
-/** One case a line, tab-separated, bytes in hex: what the JVM check reads. */
+/**
+ * One case a line, tab-separated, bytes in hex: what the JVM check reads.
+ * @param {ReturnType<typeof derivationCase>[]} cases
+ */
 export function pbkdf2CaseFile(cases) {
+  /** @param {Buffer} bytes */
   const hex = (bytes) => bytes.toString('hex');
   return cases
     .map(({ kind, password, salt, iterations, keyLength, key }) =>

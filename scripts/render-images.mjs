@@ -171,10 +171,26 @@ const images = [
   })),
 ];
 
+/**
+ * @param {string} name
+ * @param {number} density
+ * @param {'png' | 'webp'} format
+ */
 function fileName(name, density, format) {
   return `${name}${density === 1 ? '' : `@${density}x`}.${format}`;
 }
 
+/**
+ * @param {{
+ *   name: string;
+ *   source: string;
+ *   width: number;
+ *   height: number;
+ *   format: 'png' | 'webp';
+ *   densities?: number[];
+ *   outDir?: string;
+ * }} image
+ */
 async function render({
   name,
   source,

@@ -5,6 +5,7 @@ import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
+/** @type {Record<string, string>} */
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -25,13 +26,17 @@ const CONTENT_TYPES = {
   '.pdf': 'application/pdf',
 };
 
-export const ISOLATION_HEADERS = {
+const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'credentialless',
 };
 
-/** The file a request path names inside root, or undefined when it would leave root. */
-export function resolveInside(root, urlPath) {
+/**
+ * The file a request path names inside root, or undefined when it would leave root.
+ * @param {string} root
+ * @param {string} urlPath
+ */
+function resolveInside(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -42,6 +47,10 @@ export function resolveInside(root, urlPath) {
   return file === root || file.startsWith(root + sep) ? file : undefined;
 }
 
+/**
+ * @param {string} root
+ * @param {string} urlPath
+ */
 async function fileToServe(root, urlPath) {
   const file = resolveInside(root, urlPath);
   if (!file) return undefined;
@@ -54,8 +63,12 @@ async function fileToServe(root, urlPath) {
   return indexInfo?.isFile() ? { file: index, size: indexInfo.size } : undefined;
 }
 
-/** The one byte range a media element asks for (`bytes=start-end`), clamped to the file. */
-export function parseRange(header, size) {
+/**
+ * The one byte range a media element asks for (`bytes=start-end`), clamped to the file.
+ * @param {string | undefined} header
+ * @param {number} size
+ */
+function parseRange(header, size) {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
   if (!match || (match[1] === '' && match[2] === '')) return undefined;
   const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
@@ -63,7 +76,11 @@ export function parseRange(header, size) {
   return start <= end ? { start, end } : 'unsatisfiable';
 }
 
-/** Serves root on host:port (0 = any free port); resolves with the server and its address. */
+/**
+ * Serves root on host:port (0 = any free port); resolves with the server and its address.
+ * @param {{ root: string; host?: string; port?: number }} options
+ * @returns {Promise<{ server: import('node:http').Server; url: string }>}
+ */
 export function serveDist({ root, host = '127.0.0.1', port = 0 }) {
   const server = createServer(async (request, response) => {
     for (const [name, value] of Object.entries(ISOLATION_HEADERS)) response.setHeader(name, value);
@@ -100,7 +117,7 @@ export function serveDist({ root, host = '127.0.0.1', port = 0 }) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
-      const { port: bound } = server.address();
+      const { port: bound } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({ server, url: `http://${host}:${bound}/` });
     });
   });

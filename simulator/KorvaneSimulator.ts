@@ -3,6 +3,7 @@ import type { LaunchInputs } from '../src/platform/startApp/types';
 import type { IconShade } from '../src/platform/statusBar/types';
 import type { StoreDamage } from './damageStore';
 import type { HandOff, HandOffAction } from './phone/messaging/MessagingApp';
+import type { PhoneScreen } from './phone/phoneScreen';
 import type {
   FingerprintResult,
   LogLine,
@@ -113,14 +114,26 @@ export interface KorvaneSimulator {
   statusBarIcons(): IconShade;
   /** The app closes, as back on its first screen closes it: its activity stops and finishes. */
   closeApp(): void;
-  /** A tap on the app's icon: starts the UI plainly, or brings it back as it was while it runs. */
+  /**
+   * The phone's screen from the next `openApp()` on: its size, the font scale of its display
+   * settings (text is drawn at its size times the scale, Android's steeper curve) and the status
+   * bar's height; each left out takes its default (360 × 760, 1, 24). A new size loads the page
+   * afresh at that start, as a new process loads the app, since the theme is measured as it
+   * loads: the phone's files stay (the store, the registration sign, the password key), its
+   * records, notifications and settings and the units start anew.
+   */
+  setScreen(screen: Partial<PhoneScreen>): void;
+  /**
+   * A tap on the app's icon: starts the UI plainly, on the screen `setScreen` chose, or brings it
+   * back as it was while it runs.
+   */
   openApp(): void;
   isAppRunning(): boolean;
   /** Whether the app's UI runs with nothing over it: not at home, on the recents screen or under the messaging app. */
   isAppInFront(): boolean;
   /** What the platform handed the root at each start of the UI, oldest first. */
   launches(): LaunchInputs[];
-  /** Every load, play, loop and release, with its stream and the volume it was heard at. */
+  /** Every load, play, loop and release, by player, with its stream and the volume it was heard at. */
   sounds(): SoundRecord[];
   /** The handset's media and alarm volumes, 0–1 (1 at first); either may be left out. */
   setVolumes(volumes: Partial<Volumes>): void;

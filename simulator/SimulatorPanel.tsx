@@ -174,7 +174,9 @@ export function SimulatorPanel({ api, handset, watch, network, unitsWatch }: Pro
       <Records
         title="Sounds"
         records={handset.soundRecords}
-        line={(s) => `${s.action} ${s.sound} (${s.stream}, ${Math.round(s.volume * 100)}%)`}
+        line={(s) =>
+          `${s.action} ${s.sound} #${s.player} (${s.stream}, ${Math.round(s.volume * 100)}%)`
+        }
       />
       <Records title="Opened addresses" records={handset.urls} line={(url) => url} />
       <Records

@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { navigationRef } from '../src/shell/navigationRef';
 import type { LaunchInputs } from '../src/platform/startApp/types';
+import { giveDisplayMetrics } from './phone/displayMetrics';
 import type { AppHost, Phone } from './phone/Phone';
 
 /** react-native-web's runApplication returns the React root it rendered into. */
@@ -46,6 +47,8 @@ export function createAppHost(screen: HTMLElement, handset: Phone): SimulatorApp
       navigationRef.goBack();
       return true;
     });
+    // The font scale the phone's settings hold now, as Android hands it to a starting activity.
+    giveDisplayMetrics(handset.screen);
     const rootTag = document.createElement('div');
     rootTag.style.cssText = 'display:flex;flex-direction:column;width:100%;height:100%';
     // Every text of the app is Persian: screen readers pick their voice by it.

@@ -12,6 +12,7 @@ import {
   type MessagingApp,
 } from './phone/messaging/MessagingApp';
 import type { Phone } from './phone/Phone';
+import { checkedScreen, chooseNextScreen, nextScreen, sameSize } from './phone/phoneScreen';
 import type { TaskKill } from './phone/PhoneSmsReception';
 import type { AlarmUnit } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry, UnitNetwork } from './unit/unitNetwork';
@@ -45,7 +46,19 @@ export function createScriptingApi(
     }
     return action;
   };
-  const openApp = () => handset.openFromLauncher();
+  const openApp = () => {
+    if (!host.running) {
+      const screen = nextScreen();
+      if (!sameSize(screen, handset.screen)) {
+        // After this call has answered; the page starts the app on the new screen as it loads.
+        setTimeout(() => window.location.reload());
+        return;
+      }
+      handset.screen = screen;
+      handset.changed();
+    }
+    handset.openFromLauncher();
+  };
   // A new process opens the store afresh; the background task may hold it open with no UI.
   const endProcess = (end: () => void) => {
     end();
@@ -86,6 +99,7 @@ export function createScriptingApi(
     reboot: () => endProcess(() => handset.reboot()),
     statusBarIcons: () => handset.statusBarIcons,
     closeApp: () => handset.exitApp(),
+    setScreen: (screen) => chooseNextScreen(checkedScreen(screen ?? {})),
     openApp,
     isAppRunning: () => host.running,
     isAppInFront: () => handset.appInFront,

@@ -8,7 +8,6 @@ import { handset } from './prepareHandset';
 import { HANDSET_NUMBERS, UnitNetwork } from './unit/unitNetwork';
 import { watchHandset } from './watchHandset';
 
-const SCREEN = { width: 360, height: 760 };
 /** The phone's frame around its screen: thin enough that the phone stands whole in 768 px. */
 const BEZEL = 4;
 /** How long the panel waits for the app's first screen, which a store that cannot open never draws. */
@@ -45,7 +44,7 @@ export function startSimulator(): void {
   screen.id = 'korvane-screen';
   screen.setAttribute('aria-label', 'Phone screen');
   // The transform makes the screen the containing block of the app's fixed-position layers.
-  screen.style.cssText = `position:relative;overflow:hidden;width:${SCREEN.width}px;height:${SCREEN.height}px;border-radius:26px;background:#fff;transform:translateZ(0)`;
+  screen.style.cssText = `position:relative;overflow:hidden;width:${handset.screen.width}px;height:${handset.screen.height}px;border-radius:26px;background:#fff;transform:translateZ(0)`;
   // The app draws in a layer of its own; the phone's other screens lie over it.
   const appLayer = document.createElement('div');
   appLayer.id = 'korvane-app';
@@ -59,7 +58,6 @@ export function startSimulator(): void {
   const panel = document.createElement('div');
   page.append(phone, panel);
 
-  handset.windowSize = { ...SCREEN };
   drawSystemBars(frame, screen, handset);
   const host = createAppHost(appLayer, handset);
   handset.attachHost(host);

@@ -11,6 +11,7 @@ import {
 } from 'playwright-core';
 
 import type { KorvaneSimulator, UnitControls } from '../../simulator/KorvaneSimulator';
+import { DEFAULT_SCREEN, type PhoneScreen } from '../../simulator/phone/phoneScreen';
 
 /** Each member of `T` called through the page: its arguments and answer cross as JSON. */
 type ThroughPage<T> = {
@@ -23,7 +24,7 @@ type ThroughPage<T> = {
  * The scripting API as seen from Node: each member answers through the page, asynchronously.
  * `unit(number)` hands back the unit's controls, each of which goes through the page in turn.
  */
-export type SimulatorApi = ThroughPage<Omit<KorvaneSimulator, 'unit'>> & {
+type SimulatorApi = ThroughPage<Omit<KorvaneSimulator, 'unit'>> & {
   unit(number: string): ThroughPage<UnitControls>;
 };
 
@@ -61,6 +62,8 @@ export interface OpenOptions {
    * one until a journey pauses it (`page.clock`).
    */
   clock?: boolean;
+  /** The phone's screen, each measure left out at its default (`setScreen`). */
+  screen?: Partial<PhoneScreen>;
 }
 
 const ARTIFACTS = join(__dirname, '..', '..', '.e2e-artifacts');
@@ -180,5 +183,20 @@ export async function openSimulator(options: OpenOptions = {}): Promise<Simulato
     close: () => context.close(),
   };
   await simulator.waitForApp();
+  if (options.screen) await startOnScreen(simulator, options.screen);
   return simulator;
+}
+
+/** Restarts the app on another screen; one of another size loads the page afresh. */
+async function startOnScreen(simulator: Simulator, screen: Partial<PhoneScreen>): Promise<void> {
+  const { page, api } = simulator;
+  await api.setScreen(screen);
+  await api.closeApp();
+  const { width = DEFAULT_SCREEN.width, height = DEFAULT_SCREEN.height } = screen;
+  if (width === DEFAULT_SCREEN.width && height === DEFAULT_SCREEN.height) {
+    await api.openApp();
+  } else {
+    await Promise.all([page.waitForEvent('load'), api.openApp()]);
+  }
+  await simulator.waitForApp();
 }

@@ -1,5 +1,6 @@
 // Steps through the app that journeys past the registration share.
 import { DEFAULT_REGISTRATION, field } from './register';
+import type { SoundRecord } from '../../simulator/phone/Phone';
 import type { Simulator } from './simulator';
 
 const SEEN = 'مشاهده شد';
@@ -48,24 +49,32 @@ export async function addUnits(sim: Simulator, units: readonly Unit[]): Promise<
 
 /**
  * The alert shows, looping its sound on the alarm stream at full volume; then the owner sees it
- * with "مشاهده شد", which releases its player. The next alert may read the same.
+ * with "مشاهده شد", which releases its player. The next alert may read the same. A player
+ * released before it played (a dialog torn down before its sound loaded) is no alert ringing.
  */
 export async function seeAlert(sim: Simulator, text: string, sound: string): Promise<void> {
   await sim.byText(text).waitFor();
-  // A player of the sound loops while more of them have played than have been released.
-  const releasedBefore = await sim.page.waitForFunction((name) => {
+  // The players of the sound that have played and are not released yet: the alert's, alone.
+  const ringing = await sim.page.waitForFunction((name) => {
     const records = window.korvaneSimulator.sounds().filter((r) => r.sound === name);
-    const released = records.filter((r) => r.action === 'release').length;
-    return records.filter((r) => r.action === 'play').length > released && { released };
+    const released = new Set(records.filter((r) => r.action === 'release').map((r) => r.player));
+    const playing = records.filter((r) => r.action === 'play' && !released.has(r.player));
+    return playing.length > 0 && playing;
   }, sound);
-  const { released } = (await releasedBefore.jsonValue()) as { released: number };
-  const played = (await sim.api.sounds()).filter((r) => r.sound === sound && r.action === 'play');
-  expect(played.at(-1)).toMatchObject({ stream: 'alarm', volume: 1 });
+  const playing = (await ringing.jsonValue()) as SoundRecord[];
+  expect(playing).toEqual([expect.objectContaining({ stream: 'alarm', volume: 1 })]);
   await sim.byText(SEEN).click();
   await sim.page.waitForFunction(
-    ([name, before]) =>
-      window.korvaneSimulator.sounds().filter((r) => r.sound === name && r.action === 'release')
-        .length > before,
-    [sound, released] as const,
+    (player) =>
+      window.korvaneSimulator.sounds().some((r) => r.player === player && r.action === 'release'),
+    playing[0].player,
   );
+}
+
+/** Picks the unit of this name in the open unit picker, sends, and waits for the one send. */
+export async function sendToPicked(sim: Simulator, name: string): Promise<string[]> {
+  await sim.screen.getByRole('radio', { name, exact: true }).click();
+  await sim.byText('ارسال').click();
+  await sim.page.waitForFunction(() => window.korvaneSimulator.sentSms().length === 1);
+  return (await sim.api.sentSms()).map(({ phone }) => phone);
 }

@@ -171,10 +171,10 @@ describe('the phone states of the simulated handset', () => {
   it('records each sound with its stream and the volume it was heard at', () => {
     const { handset } = handsetWithHost();
     handset.setVolumes({ media: 0 });
-    handset.recordSound('click', 'play', 'media', 1);
-    handset.recordSound('alarm_stroke', 'play', 'alarm', 1);
+    handset.recordSound('click', 'play', 'media', 1, 1);
+    handset.recordSound('alarm_stroke', 'play', 'alarm', 1, 2);
     handset.setVolumes({ alarm: 0.5 });
-    handset.recordSound('alarm_stroke', 'play', 'alarm', 1);
+    handset.recordSound('alarm_stroke', 'play', 'alarm', 1, 3);
 
     expect(handset.soundRecords.map(({ stream, volume }) => [stream, volume])).toEqual([
       ['media', 0],
@@ -554,7 +554,7 @@ describe('records of the simulated handset', () => {
     handset.sms.queueStatuses(['generic failure']);
     handset.sms.send('0912', 'a', 'uri', { slot: 0, onlySim: false }, () => {});
     handset.sms.queueStatuses(['no service']);
-    handset.recordSound('click', 'load', 'media', 1);
+    handset.recordSound('click', 'load', 'media', 1, 1);
     handset.openUrl('geo:1,2');
     handset.requestPermission('SEND_SMS');
     handset.captureLog({ level: 'log', text: 'x' });

@@ -8,14 +8,16 @@ import type { SoundAction } from '../../src/platform/simulatedPhone';
 import type { SoundName, SoundStream } from '../../src/platform/sound/types';
 import { AUTHENTICATION_FAILED, type LaunchInputs } from '../../src/platform/startApp/types';
 import type { IconShade } from '../../src/platform/statusBar/types';
-import type { WindowSize } from '../../src/platform/windowSize/types';
 import { FingerprintKey } from './fingerprintKey';
 import { PhoneNotifications } from './PhoneNotifications';
+import { DEFAULT_SCREEN, type PhoneScreen } from './phoneScreen';
 import { PhoneSms } from './PhoneSms';
 import { PhoneSmsReception } from './PhoneSmsReception';
 import { PhoneStorage } from './PhoneStorage';
 
 export interface SoundRecord {
+  /** Which player acted, numbered as they are loaded: its load, play, loop and release share it. */
+  player: number;
   sound: SoundName;
   action: SoundAction;
   at: number;
@@ -78,7 +80,8 @@ interface PendingCheck {
 
 export class Phone implements PhoneState {
   android = true;
-  windowSize: WindowSize = { width: 360, height: 760 };
+  /** The screen the app runs on now; `nextScreen()` is the one for the next plain start. */
+  screen: PhoneScreen = DEFAULT_SCREEN;
   appRunning = false;
   top: PhoneTop = 'app';
   /** The app's task has its card on the recents screen: from its first start until it is swiped away. */
@@ -322,9 +325,15 @@ export class Phone implements PhoneState {
     this.changed();
   }
 
-  recordSound(sound: SoundName, action: SoundAction, stream: SoundStream, volume: number): void {
+  recordSound(
+    sound: SoundName,
+    action: SoundAction,
+    stream: SoundStream,
+    volume: number,
+    player: number,
+  ): void {
     const heard = volume * this.volumes[stream];
-    this.soundRecords.push({ sound, action, at: this.now(), stream, volume: heard });
+    this.soundRecords.push({ player, sound, action, at: this.now(), stream, volume: heard });
     this.changed();
   }
 

@@ -8,7 +8,7 @@ import type { PhoneState } from './Phone';
 import type { KeptAlert, PhoneStorage } from './PhoneStorage';
 
 /** The summary's words after the number, as the module's strings.xml has them. */
-export const UNSEEN_SUMMARY_WORDS = ' هشدار دیده نشده';
+const UNSEEN_SUMMARY_WORDS = ' هشدار دیده نشده';
 
 /** What the summary of [count] unseen alerts reads: the number in Persian digits, then its words. */
 export function unseenSummaryText(count: number): string {

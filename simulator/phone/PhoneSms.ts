@@ -49,7 +49,7 @@ export function directSendRoute(
 }
 
 /** The occupied slots of an answer that lists SIM cards. */
-export function simSlotsOf(answer: number | number[]): number[] {
+function simSlotsOf(answer: number | number[]): number[] {
   return Array.isArray(answer)
     ? [...new Set(answer)].sort((a, b) => a - b)
     : Array.from({ length: answer }, (_, slot) => slot);

@@ -36,7 +36,8 @@ export function appSidesOf(phone: Phone): SimulatedPhone {
       forgetMessages: () => reception.forgetMessages(),
     },
     sound: {
-      record: (sound, action, stream, volume) => phone.recordSound(sound, action, stream, volume),
+      record: (sound, action, stream, volume, player) =>
+        phone.recordSound(sound, action, stream, volume, player),
       volumeOf: (stream) => phone.volumeOf(stream),
     },
     startApp: {
@@ -54,6 +55,8 @@ export function appSidesOf(phone: Phone): SimulatedPhone {
     },
     statusBar: { showIcons: (shade) => phone.showStatusBarIcons(shade) },
     urls: { open: (url) => phone.openUrl(url) },
-    windowSize: { getWindowSize: () => ({ ...phone.windowSize }) },
+    windowSize: {
+      getWindowSize: () => ({ width: phone.screen.width, height: phone.screen.height }),
+    },
   };
 }

@@ -1,10 +1,14 @@
 import type { Phone } from './Phone';
+import { DEFAULT_SCREEN, NAVIGATION_BAR_HEIGHT } from './phoneScreen';
 
 /**
- * The heights of the phone's status bar and of its navigation bar with three keys, in CSS
- * pixels (Android's dp at the simulated density).
+ * The heights of the phone's status bar on the default screen and of its navigation bar with
+ * three keys, in CSS pixels (Android's dp at the simulated density).
  */
-export const SYSTEM_BARS = { statusBar: 24, navigationBar: 48 } as const;
+export const SYSTEM_BARS = {
+  statusBar: DEFAULT_SCREEN.statusBarHeight,
+  navigationBar: NAVIGATION_BAR_HEIGHT,
+} as const;
 
 /** The icons' colours for each shade the app can ask for. */
 const ICONS = { light: '#ffffff', dark: '#202124' } as const;
@@ -24,7 +28,6 @@ export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset:
   // react-native-safe-area-context reads them from the padding of a probe element whose inline
   // style asks for env(safe-area-inset-*), so the probe is given the bars' heights instead.
   const insets = document.createElement('style');
-  insets.textContent = `div[style*="safe-area-inset-top"] { padding: ${SYSTEM_BARS.statusBar}px 0 ${SYSTEM_BARS.navigationBar}px !important; }`;
   document.head.append(insets);
 
   const radius = screen.style.borderRadius;
@@ -36,7 +39,7 @@ export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset:
     return element;
   };
 
-  const status = bar('top', SYSTEM_BARS.statusBar);
+  const status = bar('top', handset.screen.statusBarHeight);
   status.style.justifyContent = 'space-between';
   status.style.padding = '0 18px';
   status.style.boxSizing = 'border-box';
@@ -46,7 +49,7 @@ export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset:
     ),
   );
 
-  const navigation = bar('bottom', SYSTEM_BARS.navigationBar);
+  const navigation = bar('bottom', NAVIGATION_BAR_HEIGHT);
   navigation.style.justifyContent = 'space-around';
   for (const [key, press] of [
     ['◁', () => handset.pressBack()],
@@ -60,10 +63,17 @@ export function drawSystemBars(frame: HTMLElement, screen: HTMLElement, handset:
     navigation.append(element);
   }
 
-  const paintIcons = () => {
+  // The status bar is as tall as the screen asks, which a start may change.
+  let statusBarHeight: number | undefined;
+  const paint = () => {
+    if (statusBarHeight !== handset.screen.statusBarHeight) {
+      statusBarHeight = handset.screen.statusBarHeight;
+      insets.textContent = `div[style*="safe-area-inset-top"] { padding: ${statusBarHeight}px 0 ${NAVIGATION_BAR_HEIGHT}px !important; }`;
+      status.style.height = `${statusBarHeight}px`;
+    }
     status.style.color = ICONS[handset.appInFront ? handset.statusBarIcons : 'light'];
     navigation.style.color = ICONS[handset.appRunning && handset.top === 'app' ? 'dark' : 'light'];
   };
-  paintIcons();
-  handset.onChange(paintIcons);
+  paint();
+  handset.onChange(paint);
 }

@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
   content: { alignItems: 'flex-end' },
   // Half the group's width is half the row; its options stand against its right edge.
   group: { ...theme.defaults.formChoices, alignItems: 'flex-end' },
-  // At least the plain row's 50 high, and as high as a name of two lines needs, so that a long
-  // name never reaches into the next option.
-  option: { width: '50%', height: 'auto', minHeight: 50, paddingVertical: 4 },
+  // As high as a name of two lines needs (at least the plain row's 50), with room above and
+  // below, so that a long name never reaches into the next option.
+  option: { width: '50%', paddingVertical: 4 },
   label: {
     color: theme.variables.secondaryColor,
     textAlign: 'right',

@@ -1,8 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
 import { SqliteStore } from '../persistence/SqliteStore';
 import { db } from '../persistence/store';
@@ -13,6 +9,7 @@ import type { ReceivedSms } from '../platform/smsReception/types';
 import { appState, setEvent } from '../state/appState';
 import { configRow, unitRow, openTestStore, soundRow } from '../test/factories';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { tempFolders } from '../test/tempFolders';
 import { ENGINE_OFF_SOUND_LIMIT_MS, handleDeviceSms } from './handleDeviceSms';
 import { smsReceiverTask } from './smsReceiverTask';
 
@@ -67,6 +64,7 @@ const failWrites = () =>
     throw new Error('disk I/O error');
   });
 const navigation = { navigate: jest.fn() };
+const tempFolder = tempFolders('korvane-intake');
 
 async function showApp() {
   await openTestStore({ config: configRow(), devices: [UNIT] });
@@ -241,7 +239,7 @@ describe('handleDeviceSms in the foreground', () => {
 describe('smsReceiverTask, the background road', () => {
   beforeEach(async () => {
     // The task opens the store again, so it must find the seeded rows in a file.
-    setDatabaseDirectory(mkdtempSync(path.join(tmpdir(), 'korvane-intake-')));
+    setDatabaseDirectory(tempFolder());
     await openTestStore({ config: configRow(), devices: [UNIT] });
   });
 

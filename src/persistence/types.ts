@@ -20,7 +20,7 @@ export interface SoundRow {
 }
 
 /** A launch of the app by its own alert or position, kept once consumed so it never counts twice. */
-export interface LaunchRow {
+interface LaunchRow {
   id: string;
 }
 
@@ -28,7 +28,7 @@ export interface LaunchRow {
  * The wrong app passwords in a row and the time (ms since the epoch) the wait they earned ends,
  * both as decimal texts; at most one row, id "0". Kept apart from `config`, so a restart keeps it.
  */
-export interface WrongPasswordsRow {
+interface WrongPasswordsRow {
   id: string;
   inARow: string;
   waitEndsAt: string;
@@ -45,7 +45,7 @@ export interface Rows {
 export type TypeName = keyof Rows;
 
 /** Fields a creator may leave out because the schema gives them a default. */
-export type DefaultedField<T extends TypeName> = T extends 'config'
+type DefaultedField<T extends TypeName> = T extends 'config'
   ? 'fingerprint' | 'passwordEnable' | 'lock' | 'clickSound'
   : never;
 

@@ -46,8 +46,17 @@ export type SoundAction = 'load' | 'play' | 'loop' | 'release';
 
 /** The web side plays the sounds in the browser; the phone adds its volumes and records them. */
 export interface PhoneSound {
-  /** The player's own volume, 0–1, at the moment of the action. */
-  record(sound: SoundName, action: SoundAction, stream: SoundStream, volume: number): void;
+  /**
+   * The player's own volume, 0–1, at the moment of the action; `player` tells one player from
+   * another of the same sound.
+   */
+  record(
+    sound: SoundName,
+    action: SoundAction,
+    stream: SoundStream,
+    volume: number,
+    player: number,
+  ): void;
   volumeOf(stream: SoundStream): number;
 }
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { mkdirSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { alertOpeners } from '../intake/alerts/openAlerts';
@@ -12,6 +11,7 @@ import { startAppFake } from '../platform/startApp/fake';
 import type { LaunchInputs } from '../platform/startApp/types';
 import { appState } from '../state/appState';
 import { configRow, unitRow, openTestStore } from '../test/factories';
+import { tempFolders } from '../test/tempFolders';
 import { navigationRef } from './navigationRef';
 import { Root } from './Root';
 
@@ -44,8 +44,10 @@ const ALERT_WITH_POSITION_JSON = JSON.stringify({
   position: { lat: '35.7', lon: '51.4' },
 });
 
+const tempFolder = tempFolders('korvane-root');
+
 async function seedStore(registered: boolean) {
-  setDatabaseDirectory(mkdtempSync(path.join(tmpdir(), 'korvane-root-')));
+  setDatabaseDirectory(tempFolder());
   await openTestStore(registered ? { config: configRow(), devices: [UNIT] } : {});
   closeStore();
 }
@@ -233,7 +235,7 @@ describe('the root and its launch routing', () => {
   });
 
   it('shows the error screen when the store cannot open after its tries, and "شروع دوباره" tries afresh', async () => {
-    const missing = path.join(tmpdir(), 'korvane-missing', String(process.pid), 'nowhere');
+    const missing = path.join(tempFolder(), 'missing', 'nowhere');
     setDatabaseDirectory(missing);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<Root />);

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
-import { mkdtempSync, openSync, readdirSync, writeFileSync, writeSync, closeSync } from 'node:fs';
+import { openSync, readdirSync, writeFileSync, writeSync, closeSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Toast from 'react-native-toast-message';
 
@@ -13,6 +12,7 @@ import { registrationSignFake } from '../platform/registrationSign/fake';
 import { screenLockFake } from '../platform/screenLock/fake';
 import { startAppFake } from '../platform/startApp/fake';
 import { configRow, unitRow, openTestStore } from '../test/factories';
+import { tempFolders } from '../test/tempFolders';
 import { Root } from './Root';
 
 const UNIT = unitRow({ phone: '09351112233' });
@@ -47,9 +47,11 @@ const damages: [string, (file: string) => void][] = [
   ['garbage', (file) => writeFileSync(file, randomBytes(20000))],
 ];
 
+const tempFolder = tempFolders('korvane-damaged');
+
 /** A registered store in a folder of its own, damaged as given; yields the folder. */
 async function damagedStore(damage: (file: string) => void): Promise<string> {
-  const folder = mkdtempSync(path.join(tmpdir(), 'korvane-damaged-'));
+  const folder = tempFolder();
   setDatabaseDirectory(folder);
   await openTestStore({ config: configRow(), devices: [UNIT] });
   closeStore();

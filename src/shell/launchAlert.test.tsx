@@ -1,8 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { ALERT_PRESS_GUARD_MS } from '../intake/alerts/alertQueue';
 import { smsReceiverTask } from '../intake/smsReceiverTask';
 import { hashAppPassword } from '../persistence/appPassword';
@@ -11,6 +7,7 @@ import { closeStore } from '../persistence/store';
 import { soundFake } from '../platform/sound/fake';
 import { startAppFake } from '../platform/startApp/fake';
 import { configRow, unitRow, openTestStore } from '../test/factories';
+import { tempFolders } from '../test/tempFolders';
 import { afterUncoveredPause } from '../test/uncoveredPause';
 import { navigationRef } from './navigationRef';
 import { Root } from './Root';
@@ -21,9 +18,11 @@ const FINGERPRINT_TITLE = 'حسگر اثر انگشت';
 const PASSWORD = '2468';
 const HOUR = 60 * 60 * 1000;
 
+const tempFolder = tempFolders('korvane-launch');
+
 /** A registered app that the background road starts for an impact the unit reported. */
 async function impactWhileClosed(fingerprint: boolean) {
-  setDatabaseDirectory(mkdtempSync(path.join(tmpdir(), 'korvane-launch-')));
+  setDatabaseDirectory(tempFolder());
   const password = await hashAppPassword(PASSWORD, 1000);
   await openTestStore({ config: configRow({ password, fingerprint }), devices: [UNIT] });
   closeStore();

@@ -8,7 +8,12 @@ const CHEVRON = 'M8.59,16.58L13.17,12L8.59,7.41L10,6L16,12L10,18L8.59,16.58Z';
 
 // The chevron is drawn 30 units wide; the touchable area spans 48, the bar's height, with the
 // chevron where it stands.
-const SLOP = (48 - 30) / 2;
+const CHEVRON_SIZE = 30;
+const SLOP = (48 - CHEVRON_SIZE) / 2;
+const RIGHT = 0.03 * theme.variables.screenWidth;
+
+/** How far in from the bar's right end the chevron reaches, with a little room beside it. */
+export const BACK_CONTROL_ROOM = RIGHT + CHEVRON_SIZE + 6;
 
 /**
  * The title bars' back control at the bar's right end (3% of the width in): a white chevron,
@@ -23,7 +28,7 @@ export function BackControl({ onPress }: { onPress: () => void }) {
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}
     >
       {/* The button's name says it all: the drawing itself means nothing to a screen reader. */}
-      <Svg width={30} height={30} viewBox="0 0 24 24" aria-hidden>
+      <Svg width={CHEVRON_SIZE} height={CHEVRON_SIZE} viewBox="0 0 24 24" aria-hidden>
         <Path d={CHEVRON} fill={theme.variables.white} />
       </Svg>
     </Pressable>
@@ -33,7 +38,7 @@ export function BackControl({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   back: {
     position: 'absolute',
-    right: 0.03 * theme.variables.screenWidth - SLOP,
+    right: RIGHT - SLOP,
     top: 0,
     bottom: 0,
     paddingHorizontal: SLOP,

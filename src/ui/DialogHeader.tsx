@@ -8,26 +8,21 @@ import { brandGradient, theme } from './theme';
 
 const styles = theme.controls.dialog.template;
 
-// The drawn icon is 30 units square; a finger needs 48. The touchable square grows around the
-// icon within the band, and the icon keeps its place inside it.
+// The drawn icon is 30 units square; a finger needs 48. The touchable area grows around the icon
+// to 48 wide and the band's height, and the icon keeps its place inside it, centred on the band's
+// height when a large system font makes the band higher.
 const TARGET = 48;
-const icon = styles.header_close_icon as {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-};
+const icon = styles.header_close_icon as { left: number; width: number; height: number };
 const targetLeft = Math.max(0, icon.left - (TARGET - icon.width) / 2);
-const targetTop = Math.max(0, icon.top - (TARGET - icon.height) / 2);
 const closeTarget = StyleSheet.create({
   pressable: {
     position: 'absolute',
     left: targetLeft,
-    top: targetTop,
+    top: 0,
+    bottom: 0,
     width: TARGET,
-    height: TARGET,
     paddingLeft: icon.left - targetLeft,
-    paddingTop: icon.top - targetTop,
+    justifyContent: 'center',
     zIndex: 1,
   },
   image: { width: icon.width, height: icon.height },

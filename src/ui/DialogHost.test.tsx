@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
+import { DeviceEventEmitter, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { backButton } from '../platform/backButton';
 import { backButtonFake } from '../platform/backButton/fake';
@@ -9,7 +10,7 @@ import { soundFake } from '../platform/sound/fake';
 import type { SoundName, SoundPlayer } from '../platform/sound/types';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { FAKE_FRAME_MS } from '../test/uncoveredPause';
-import { DialogHost, UNCOVERED_PRESS_PAUSE_MS } from './DialogHost';
+import { DialogHost, pinnedBelowStatusBar, UNCOVERED_PRESS_PAUSE_MS } from './DialogHost';
 
 /** A dialog that loops an alarm from its first show for as long as it shows, as the alert dialogs do. */
 function LoopingDialog({ label, sound }: { label: string; sound: SoundName }) {
@@ -275,6 +276,59 @@ describe('DialogHost', () => {
     expect(screen.getByTestId('dialog-layer')).toHaveStyle({
       backgroundColor: 'rgba(0, 0, 0, 0.6275)',
     });
+  });
+
+  describe('under the system bars', () => {
+    /** The host in a window of the fakes' size whose bars cover these insets. */
+    function renderUnderBars(top: number, bottom: number) {
+      const insets: EdgeInsets = { top, bottom, left: 0, right: 0 };
+      render(
+        <SafeAreaProvider
+          initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 760 }, insets }}
+        >
+          <DialogHost>
+            <Text>screen</Text>
+          </DialogHost>
+        </SafeAreaProvider>,
+      );
+    }
+
+    it.each`
+      top   | bottom | clearance
+      ${0}  | ${0}   | ${0}
+      ${24} | ${48}  | ${48}
+      ${48} | ${24}  | ${48}
+    `(
+      'keeps the box $clearance from the top and the bottom under bars of $top and $bottom, and scrolls what it holds',
+      ({ top, bottom, clearance }) => {
+        renderUnderBars(top, bottom);
+        act(() => DialogHost.open(<Text>form</Text>));
+        const box = screen.getByTestId('dialog-box');
+        expect(box).toHaveStyle({ marginVertical: clearance, flexShrink: 1 });
+        expect(
+          within(within(box).UNSAFE_getByType(ScrollView)).getByText('form'),
+        ).toBeOnTheScreen();
+      },
+    );
+
+    it.each`
+      top   | bottom | boxTop | maxHeight
+      ${0}  | ${0}   | ${30}  | ${730}
+      ${24} | ${48}  | ${30}  | ${682}
+      ${48} | ${48}  | ${54}  | ${658}
+    `(
+      "pins an alert's box $boxTop below the top under a status bar of $top, no lower than the navigation bar",
+      ({ top, bottom, boxTop, maxHeight }) => {
+        renderUnderBars(top, bottom);
+        act(() => DialogHost.open(<Text>alert</Text>, pinnedBelowStatusBar));
+        expect(screen.getByTestId('dialog-box')).toHaveStyle({
+          position: 'absolute',
+          top: boxTop,
+          marginVertical: 0,
+          maxHeight,
+        });
+      },
+    );
   });
 
   it('lifts the box clear of the on-screen keyboard, and lets it back down when the keyboard goes', async () => {

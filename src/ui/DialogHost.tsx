@@ -1,12 +1,14 @@
 import { Component, createRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
+  ScrollView,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { backButton } from '../platform/backButton';
 import { DialogTitleId } from './dialogTitle';
@@ -28,10 +30,13 @@ export interface DialogOptions {
   onOwnerClose?: () => void;
 }
 
+/** A style laid over the box's own: as it stands, or made from the system bars' insets. */
+type DialogBoxStyle = StyleProp<ViewStyle> | ((insets: EdgeInsets) => StyleProp<ViewStyle>);
+
 interface DialogHostState {
   visible: boolean;
   content: ReactNode;
-  style: StyleProp<ViewStyle> | undefined;
+  style: DialogBoxStyle | undefined;
   /** Changes with every `open`, so a new content never inherits the previous one's instance. */
   generation: number;
   /** The box takes no press; the layer drops the touches that reach it. */
@@ -55,6 +60,26 @@ interface Box {
 
 const styles = theme.controls.dialog.dialog;
 
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** The least room an alert's box leaves above it, and below a status bar. */
+const PINNED_TOP = 30;
+const PINNED_BELOW_STATUS_BAR = 6;
+
+/**
+ * An alert's box, out of the host's centring: pinned 30 below the top of the window, or just
+ * below a taller status bar, and no lower than the navigation bar.
+ */
+export function pinnedBelowStatusBar({ top, bottom }: EdgeInsets): ViewStyle {
+  const boxTop = Math.max(PINNED_TOP, top + PINNED_BELOW_STATUS_BAR);
+  return {
+    position: 'absolute',
+    top: boxTop,
+    marginVertical: 0,
+    maxHeight: theme.variables.screenHeight - boxTop - bottom,
+  };
+}
+
 interface DialogHostProps {
   /** What the dialog shows above: hidden from a screen reader while a dialog is open. */
   children?: ReactNode;
@@ -72,7 +97,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
     DialogHost.instance = instance;
   }
 
-  static open(content: ReactNode, boxStyle?: StyleProp<ViewStyle>, options?: DialogOptions): void {
+  static open(content: ReactNode, boxStyle?: DialogBoxStyle, options?: DialogOptions): void {
     DialogHost.instance?.open(content, boxStyle, options);
   }
 
@@ -121,7 +146,7 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
     }
   }
 
-  open(content: ReactNode, boxStyle?: StyleProp<ViewStyle>, options: DialogOptions = {}): void {
+  open(content: ReactNode, boxStyle?: DialogBoxStyle, options: DialogOptions = {}): void {
     if (this.showing && this.urgent && !options.urgent) return;
     this.holdBackListener();
     this.showing = true;
@@ -253,10 +278,20 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
   }
 
   private renderLayer(): ReactNode {
+    return (
+      <SafeAreaInsetsContext.Consumer>
+        {(insets) => this.renderLayerWithin(insets ?? NO_INSETS)}
+      </SafeAreaInsetsContext.Consumer>
+    );
+  }
+
+  private renderLayerWithin(insets: EdgeInsets): ReactNode {
     const { content, style, generation, guarded } = this.state;
     const titleId = `dialog-title-${generation}`;
-    // The box stays centred in what the on-screen keyboard leaves of the window, so the fields
-    // and buttons of a form dialog are not hidden under it.
+    // The box stays centred on the window, as far from the top as from the bottom and clear of
+    // both system bars, in what the on-screen keyboard leaves of it, so the fields and buttons of
+    // a form dialog are not hidden under it. A box taller than that room scrolls inside.
+    const barsClearance = Math.max(insets.top, insets.bottom);
     return (
       <KeyboardAvoidingView
         behavior="padding"
@@ -273,10 +308,23 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
           role="dialog"
           aria-modal
           aria-labelledby={titleId}
-          style={[styles.box, style, guarded && underlayStyle.guarded]}
+          style={[
+            styles.box,
+            underlayStyle.fittedBox,
+            { marginVertical: barsClearance },
+            typeof style === 'function' ? style(insets) : style,
+            guarded && underlayStyle.guarded,
+          ]}
           onLayout={this.onBoxLayout}
         >
-          <DialogTitleId value={titleId}>{content}</DialogTitleId>
+          <ScrollView style={underlayStyle.scroll} keyboardShouldPersistTaps="handled">
+            {/* A touch that starts on a passive part of the box is taken here, inside the scroll
+                view: on Android the view that holds a touch takes all its moves from the views
+                within, so had the layer taken it, a drag there could never scroll the box. */}
+            <View onStartShouldSetResponder={() => true}>
+              <DialogTitleId value={titleId}>{content}</DialogTitleId>
+            </View>
+          </ScrollView>
         </View>
       </KeyboardAvoidingView>
     );
@@ -285,6 +333,9 @@ export class DialogHost extends Component<DialogHostProps, DialogHostState> {
 
 const underlayStyle = StyleSheet.create({
   underlay: { flex: 1 },
+  // No taller than its room; what it holds scrolls, clipped to its rounded corners.
+  fittedBox: { flexShrink: 1, overflow: 'hidden' },
+  scroll: { flexGrow: 0 },
   guarded: { pointerEvents: 'none' },
   settling: { pointerEvents: 'none' },
 });

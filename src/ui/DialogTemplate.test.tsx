@@ -20,13 +20,16 @@ function openTemplate(props: DialogTemplateProps = {}) {
 }
 
 /** Where the close icon's picture is drawn in the band. */
+/** Where the close icon is drawn in a header band of its least height, 50. */
 function drawnCloseIcon() {
   const target = screen.getByRole('button', { name: 'بستن' });
   const place = StyleSheet.flatten(target.props.style);
   const picture = StyleSheet.flatten(within(target).UNSAFE_getByType(Image).props.style);
+  const band = StyleSheet.flatten(theme.controls.dialog.template.header_holder);
+  const targetHeight = (band.minHeight as number) - place.top - place.bottom;
   return {
     left: place.left + (place.paddingLeft ?? 0),
-    top: place.top + (place.paddingTop ?? 0),
+    top: place.top + (targetHeight - picture.height) / 2,
     width: picture.width,
     height: picture.height,
   };
@@ -67,7 +70,7 @@ describe('DialogTemplate', () => {
     expect(padding('right')).toBe(0);
   });
 
-  it('draws the close icon 30 units square, 3% of the band in, under a 48-unit touch square within the band', () => {
+  it('draws the close icon 30 units square, 3% of the band in, under a touch area 48 wide and the whole band high', () => {
     openTemplate();
     const band = StyleSheet.flatten(theme.controls.dialog.template.header_holder);
     const target = StyleSheet.flatten(screen.getByRole('button', { name: 'بستن' }).props.style);
@@ -78,10 +81,9 @@ describe('DialogTemplate', () => {
       width: 30,
       height: 30,
     });
-    expect(target).toMatchObject({ width: 48, height: 48 });
+    expect(target).toMatchObject({ width: 48, top: 0, bottom: 0, justifyContent: 'center' });
+    expect(band.minHeight).toBeGreaterThanOrEqual(48);
     expect(target.left).toBeGreaterThanOrEqual(0);
-    expect(target.top).toBeGreaterThanOrEqual(0);
-    expect(target.top + target.height).toBeLessThanOrEqual(band.height as number);
   });
 
   it.each`

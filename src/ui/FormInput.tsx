@@ -5,7 +5,7 @@ import { normalizeDigits } from './normalizeDigits';
 import { theme } from './theme';
 
 /** Free text, a number (ASCII digits only, whatever was typed) or a masked password. */
-export type FormInputKind = 'text' | 'digits' | 'password';
+type FormInputKind = 'text' | 'digits' | 'password';
 
 const KIND_PROPS: Record<FormInputKind, TextInputProps> = {
   text: {},

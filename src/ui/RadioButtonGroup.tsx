@@ -18,7 +18,7 @@ export interface RadioOption {
   text: string;
 }
 
-export type MarkAnimationName = 'zoomIn' | 'pulse' | 'shake' | 'rotate';
+type MarkAnimationName = 'zoomIn' | 'pulse' | 'shake' | 'rotate';
 
 export interface RadioButtonGroupProps<T extends RadioOption> {
   data?: T[];
@@ -77,9 +77,12 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     marginTop: 10,
   },
-  row: { flexDirection: 'row', width: '100%', height: 50 },
+  // At least 50 high, and as high as its label needs at a large system font.
+  row: { flexDirection: 'row', width: '100%', minHeight: 50 },
   pressed: { opacity: 0.9 },
-  label: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
+  // Fills what the mark leaves of the option; in an option as wide as its content, its label's
+  // width on one line.
+  label: { flexGrow: 1, flexShrink: 1, justifyContent: 'center', paddingHorizontal: 4 },
   markArea: { alignItems: 'center', justifyContent: 'center' },
   ring: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,7 +13,9 @@ const SIM_OPTIONS: { text: string; slot: SimSlot }[] = [
 
 /**
  * Which of the phone's SIM slots sends to a unit: two options side by side, "سیمکارت 1" on the
- * right and shown selected, as slot "0" is the starting choice.
+ * right and shown selected, as slot "0" is the starting choice. When a large system font leaves
+ * a label no room on one line in half the row, the two stand one under the other, each the
+ * row's width, rather than break a word.
  */
 export function SimSlotChoice({ onChoose }: { onChoose: (slot: SimSlot) => void }) {
   return (
@@ -40,8 +42,8 @@ export function SimSlotChoice({ onChoose }: { onChoose: (slot: SimSlot) => void 
 
 const styles = StyleSheet.create({
   // Reversed, so that the first option stands on the right.
-  row: { ...theme.defaults.formChoices, flexDirection: 'row-reverse' },
-  option: { width: '50%' },
+  row: { ...theme.defaults.formChoices, flexDirection: 'row-reverse', flexWrap: 'wrap' },
+  option: { width: 'auto', minWidth: '50%', flexGrow: 1 },
   text: {
     color: theme.variables.secondaryColor,
     fontFamily: theme.variables.fonts.main,

@@ -43,12 +43,13 @@ describe('theme', () => {
     },
   );
 
-  it('a dialog title wrapped onto two lines fits its header band', () => {
+  it('a dialog title wrapped onto two lines fits its header band without making it higher', () => {
     const { header_holder, header_text } = themeAtStart({ width: 360, height: 800 }).controls.dialog
       .template;
-    const band = StyleSheet.flatten(header_holder).height as number;
-    expect(2 * (StyleSheet.flatten(header_text).lineHeight as number)).toBeLessThanOrEqual(
-      band - 6,
-    );
+    const band = StyleSheet.flatten(header_holder);
+    expect(
+      2 * (StyleSheet.flatten(header_text).lineHeight as number) +
+        2 * (band.paddingVertical as number),
+    ).toBeLessThanOrEqual(band.minHeight as number);
   });
 });

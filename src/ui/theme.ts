@@ -26,7 +26,7 @@ function makeVariables({ width, height }: WindowSize) {
   };
 }
 
-export type ThemeVariables = ReturnType<typeof makeVariables>;
+type ThemeVariables = ReturnType<typeof makeVariables>;
 
 function makeDefaults(v: ThemeVariables) {
   return StyleSheet.create({
@@ -53,7 +53,8 @@ function makeDefaults(v: ThemeVariables) {
       borderColor: '#CECECE',
       borderRadius: v.borderRadius,
       width: v.dialogWidth - 26,
-      height: 40,
+      // At least 40 high, and as high as a large system font needs.
+      minHeight: 40,
       textAlign: 'center',
       backgroundColor: v.white,
     },
@@ -119,7 +120,7 @@ function makeScreens(v: ThemeVariables) {
       input: {
         backgroundColor: v.white,
         marginTop: 8,
-        height: 43,
+        minHeight: 43,
         lineHeight: 43,
         borderRadius: 5,
         textAlign: 'center',
@@ -129,7 +130,7 @@ function makeScreens(v: ThemeVariables) {
       },
       submit: {
         marginTop: 8,
-        height: 43,
+        minHeight: 43,
         borderRadius: 5,
         backgroundColor: v.titleBlue,
         alignItems: 'center',
@@ -148,7 +149,12 @@ function makeScreens(v: ThemeVariables) {
 
 function makeControls(v: ThemeVariables) {
   const bandWidth = v.dialogWidth - 6;
+  // The header band and the buttons are at least this high; a large system font makes them
+  // higher, never cuts their text.
   const bandHeight = 50;
+  // Fully rounded ends at the buttons' least height; a taller button keeps that rounding, so the
+  // ends of its lines stay within its shape.
+  const buttonRadius = bandHeight / 2;
   return {
     dialog: {
       dialog: StyleSheet.create({
@@ -170,7 +176,8 @@ function makeControls(v: ThemeVariables) {
       }),
       template: StyleSheet.create({
         header_holder: {
-          height: bandHeight,
+          minHeight: bandHeight,
+          paddingVertical: 4,
           width: bandWidth,
           marginLeft: 3,
           marginTop: 3,
@@ -202,15 +209,16 @@ function makeControls(v: ThemeVariables) {
         },
         button: {
           width: '45%',
-          height: 50,
-          borderRadius: 90,
+          minHeight: bandHeight,
+          borderRadius: buttonRadius,
           overflow: 'hidden',
           backgroundColor: v.tertiaryColor,
         },
         buttonGradient: {
           flex: 1,
-          borderRadius: 90,
+          borderRadius: buttonRadius,
           paddingHorizontal: 5,
+          paddingVertical: 4,
           alignItems: 'center',
           justifyContent: 'center',
         },

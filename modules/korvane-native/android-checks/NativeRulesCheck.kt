@@ -8,6 +8,7 @@ import android.content.Intent
 import android.content.SharedPreferences
 import android.content.pm.ApplicationInfo
 import android.content.pm.PackageManager
+import android.os.Bundle
 import java.io.File
 import kotlin.system.exitProcess
 
@@ -61,6 +62,10 @@ internal class PreferencesOnlyContext : Context() {
   override fun startService(service: Intent): ComponentName? = unsupported()
 
   override fun startActivity(intent: Intent) = unsupported()
+
+  override fun startActivity(intent: Intent, options: Bundle?) = unsupported()
+
+  override fun setTheme(resid: Int) = unsupported()
 
   override fun unregisterReceiver(receiver: BroadcastReceiver) = unsupported()
 

@@ -10,7 +10,7 @@ import { deviceAccessCode } from '../deviceAccessCode';
  */
 
 /** A row of the settings screen: its label, its icon, and the icon shown while it is pressed. */
-export interface SettingsRowLook {
+interface SettingsRowLook {
   label: string;
   icon: ImageSourcePropType;
   icon2: ImageSourcePropType;
@@ -50,7 +50,7 @@ export interface ConfirmationSetting extends DialogButtons {
   command: string;
 }
 
-export interface NumberField {
+interface NumberField {
   label: string;
   placeholder: string;
 }

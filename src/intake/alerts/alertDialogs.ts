@@ -2,7 +2,7 @@ import type { AlarmSoundName } from '../../platform/sound/types';
 import type { AlertEventName } from '../../state/events';
 
 /** The stored choices of alert sound, by the `sound` row's name. */
-export type AlertSoundKey = 'ZarbeBeKhodro' | 'dazshdanDardHa';
+type AlertSoundKey = 'ZarbeBeKhodro' | 'dazshdanDardHa';
 
 export interface AlertDialogEntry {
   /** Shown before the vehicle's name, which follows on the same line. */

@@ -3,12 +3,13 @@ import { appState, CarStatus, setAlertsShowing, setCar, setEvent } from '../../s
 import { StartAppModule } from '../../platform/startApp';
 import type { AlertEventName } from '../../state/events';
 import { createExternalStore } from '../../state/externalStore';
-import { DialogHost } from '../../ui/DialogHost';
+import { DialogHost, pinnedBelowStatusBar } from '../../ui/DialogHost';
 import { AlertDialog } from './AlertDialog';
 import { alertDialogs } from './alertDialogs';
 
-// Alerts leave the host's centring: the box is pinned 30 units below the top of the window.
-const PINNED_BOX = { position: 'absolute', top: 30 } as const;
+// Alerts leave the host's centring: the box is pinned 30 units below the top of the window, or
+// below a taller status bar.
+const PINNED_BOX = pinnedBelowStatusBar;
 
 /** A double tap on one alert's button must not close the next one unseen. */
 export const ALERT_PRESS_GUARD_MS = 500;

@@ -30,9 +30,10 @@ class FakeAudio extends EventTarget {
 }
 
 // The phone's sound side, as far as the players reach it: what they did, at full volume.
-let recorded: string[] = [];
+let recorded: { action: string; player: number }[] = [];
 const phoneSound: SimulatedPhone['sound'] = {
-  record: (sound, action) => void recorded.push(`${action} ${sound}`),
+  record: (sound, action, _stream, _volume, player) =>
+    void recorded.push({ action: `${action} ${sound}`, player }),
   volumeOf: () => 1,
 };
 
@@ -46,7 +47,7 @@ beforeEach(() => {
   recorded = [];
 });
 
-const actions = () => recorded;
+const actions = () => recorded.map(({ action }) => action);
 
 async function loaded(name: 'click' | 'alarm_stroke') {
   const player = soundPlayers.loadSound(name);
@@ -79,6 +80,22 @@ describe('sounds in the simulated handset', () => {
 
     expect(onEnd).not.toHaveBeenCalled();
     expect(actions()).toEqual(['load alarm_stroke', 'loop alarm_stroke', 'play alarm_stroke']);
+  });
+
+  it('numbers each player: a release before the play is told apart from the next player of the sound', async () => {
+    const first = await loaded('alarm_stroke');
+    const second = await loaded('alarm_stroke');
+    first.release();
+    second.play();
+
+    const [one, two] = [recorded[0].player, recorded[1].player];
+    expect(one).not.toBe(two);
+    expect(recorded.map(({ action, player }) => [action, player === one ? 1 : 2])).toEqual([
+      ['load alarm_stroke', 1],
+      ['load alarm_stroke', 2],
+      ['release alarm_stroke', 1],
+      ['play alarm_stroke', 2],
+    ]);
   });
 
   it('rejects the load of a sound the browser cannot read', async () => {

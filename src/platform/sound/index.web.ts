@@ -15,11 +15,15 @@ const loadSound: SoundPlayerFactory['loadSound'] = (name) => loadOn(name, 'media
 
 const loadAlarmSound: SoundPlayerFactory['loadAlarmSound'] = (name) => loadOn(name, 'alarm');
 
+let playersLoaded = 0;
+
 // The handset plays each stream at its own volume, times the player's.
 function loadOn(name: SoundName, stream: SoundStream): Promise<SoundPlayer> {
   let volume = 1;
+  playersLoaded += 1;
+  const id = playersLoaded;
   const record = (action: SoundAction) =>
-    simulatedPhone().sound.record(name, action, stream, volume);
+    simulatedPhone().sound.record(name, action, stream, volume, id);
   record('load');
   return new Promise<SoundPlayer>((resolve, reject) => {
     const audio = new Audio(Asset.fromModule(soundAssets[name]).uri);

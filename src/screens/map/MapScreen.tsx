@@ -7,7 +7,7 @@ import { urlOpener } from '../../platform/urls';
 import { statusBar } from '../../platform/statusBar';
 import { useAppSelector } from '../../state/appState';
 import type { RootStackParamList } from '../../state/routes';
-import { BackControl } from '../../ui/BackControl';
+import { BACK_CONTROL_ROOM, BackControl } from '../../ui/BackControl';
 import { GradientButton } from '../../ui/GradientButton';
 import { playClickSound } from '../../ui/playClickSound';
 import { theme } from '../../ui/theme';
@@ -24,11 +24,17 @@ const OPEN_IN_NAVIGATOR = 'بازکردن در مسیریاب ها';
 
 const { variables } = theme;
 
+/** A long name wraps onto a second line, and a longer one ends in an ellipsis. */
+const TITLE_LINES = 2;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: variables.white },
   titleBar: { backgroundColor: variables.titleBlue },
-  titleRow: { height: 56, justifyContent: 'center' },
+  // At least 56 high, and as high as two lines of a large system font need.
+  titleRow: { minHeight: 56, paddingVertical: 4, justifyContent: 'center' },
   title: {
+    // Clear of the back control on both sides, so that the title stays centred.
+    paddingHorizontal: BACK_CONTROL_ROOM,
     textAlign: 'center',
     color: variables.white,
     fontSize: 18,
@@ -88,7 +94,9 @@ export function MapScreen({ navigation }: NativeStackScreenProps<RootStackParamL
       <statusBar.Icons shade="dark" />
       <View style={[styles.titleBar, { paddingTop: insets.top }]}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{MAP_TITLE + name}</Text>
+          <Text style={styles.title} numberOfLines={TITLE_LINES}>
+            {MAP_TITLE + name}
+          </Text>
           <BackControl onPress={goBack} />
         </View>
       </View>

@@ -6,7 +6,7 @@ import { forgetAlarms } from '../../intake/alerts/alertQueue';
 import { wipeStore } from '../../persistence/store';
 import { statusBar } from '../../platform/statusBar';
 import type { RootStackParamList } from '../../state/routes';
-import { BackControl } from '../../ui/BackControl';
+import { BACK_CONTROL_ROOM, BackControl } from '../../ui/BackControl';
 import { playClickSound } from '../../ui/playClickSound';
 import { SettingsRow } from '../../ui/SettingsRow';
 import { theme } from '../../ui/theme';
@@ -59,8 +59,10 @@ export function SettingsScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: variables.white },
-  titleBar: { height: 56, justifyContent: 'center', backgroundColor: variables.primaryColor },
+  titleBar: { minHeight: 56, justifyContent: 'center', backgroundColor: variables.primaryColor },
   title: {
+    // Clear of the back control on both sides, so that the title stays centred.
+    paddingHorizontal: BACK_CONTROL_ROOM,
     textAlign: 'center',
     color: variables.white,
     fontSize: 18,

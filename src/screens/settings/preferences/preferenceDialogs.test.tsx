@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { checkEnteredPassword } from '../../../commands/appPasswordEntry';
 import { checkAppPassword, setAppPassword } from '../../../persistence/appPassword';
 import { db } from '../../../persistence/store';
+import { readWrongPasswords } from '../../../persistence/wrongPasswords';
 import { cryptoPrimitives } from '../../../platform/crypto';
 import { handsetFake } from '../../../platform/handset/fake';
 import { soundFake } from '../../../platform/sound/fake';
@@ -320,6 +322,8 @@ describe('the change of the app password', () => {
     act(openChangePasswordDialog);
   }
 
+  const submitButton = () => screen.getByRole('button', { name: PASSWORD.submit });
+
   const fill = (current: string, next: string, repeat: string) => {
     fireEvent.changeText(screen.getByPlaceholderText(PASSWORD.current), current);
     fireEvent.changeText(screen.getByPlaceholderText(PASSWORD.next), next);
@@ -431,13 +435,18 @@ describe('the change of the app password', () => {
   });
 
   it('counts wrong current passwords with the login: after five, even the right one meets the wait', async () => {
+    const shown = jest.spyOn(Toast, 'show');
+    const wrongToasts = () =>
+      shown.mock.calls.filter(([toast]) => toast.text1 === PASSWORD.wrongCurrent).length;
     await showWithPassword();
-    for (let i = 0; i < 5; i++) {
-      fill(String(1000 + i), '5678', '5678');
+    for (let wrong = 1; wrong <= 5; wrong++) {
+      fill(String(1000 + wrong), '5678', '5678');
       press(PASSWORD.submit);
-      await waitFor(() => expect(hashes.count).toBeGreaterThan(i));
-      await screen.findByText(PASSWORD.wrongCurrent);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      // This round's own toast and count: the toast of the round before may still show.
+      await waitFor(() => expect(wrongToasts()).toBe(wrong));
+      expect(readWrongPasswords(db()!).inARow).toBe(wrong);
+      // The check is over only when the button takes taps again; a tap before is ignored.
+      await waitFor(() => expect(submitButton()).not.toBeBusy());
     }
     fill(CURRENT, '5678', '5678');
     press(PASSWORD.submit);
@@ -445,6 +454,7 @@ describe('the change of the app password', () => {
     expect(screen.getByText(PASSWORD.header)).toBeOnTheScreen();
     await expect(checkEnteredPassword(CURRENT)).resolves.toBe('waiting');
     expect(await checkAppPassword(CURRENT)).toBe(true);
+    shown.mockRestore();
   });
 
   it.each([

@@ -1,9 +1,0 @@
-package android.util;
-public final class Log {
-  public static int w(String tag, String msg) { throw new RuntimeException("Stub!"); }
-  public static int w(String tag, String msg, Throwable tr) { throw new RuntimeException("Stub!"); }
-  public static int w(String tag, Throwable tr) { throw new RuntimeException("Stub!"); }
-  public static int e(String tag, String msg) { throw new RuntimeException("Stub!"); }
-  public static int e(String tag, String msg, Throwable tr) { throw new RuntimeException("Stub!"); }
-  public static int i(String tag, String msg) { throw new RuntimeException("Stub!"); }
-}

@@ -1,2 +1,0 @@
-package androidx.fragment.app;
-public class Fragment {}
