@@ -94,6 +94,20 @@ describe('every alert reaches the owner', () => {
     await seeAlert(IMPACT + VEHICLE, 'alarm_stroke');
   });
 
+  it('a background task killed after its alert rang, before it reported, runs again and the alert shows once', async () => {
+    await sim.api.closeApp();
+    await sim.api.killDuringNextTask('beforeReport');
+    expect(await sim.api.unit(UNIT).raise('impact')).toBe('SMSReceiver');
+    expect(await sim.api.notifications()).toHaveLength(1);
+    await sim.tapNewestNotification();
+    await seeAlert(IMPACT + VEHICLE, 'alarm_stroke');
+    await sim.byText(LOGIN_LABEL).waitFor();
+    // A second copy of the alert would now show, or ask for the summary of the unseen ones.
+    expect(await sim.byText(IMPACT + VEHICLE).count()).toBe(0);
+    await sim.api.closeApp();
+    expect(await sim.api.notifications()).toEqual([]);
+  });
+
   it('an alert while the login waits for a fingerprint survives a recognised finger', async () => {
     await sim.byLabel('منو').click();
     await sim.byText('تنظیمات').click();

@@ -84,6 +84,8 @@ describe('a new owner', () => {
     expect(await field('نام خودرو').inputValue()).toBe('');
     expect(await field('شماره سیمکارت دزدگیر را وارد نمایید').inputValue()).toBe('09');
     expect(await field('رمز عبود دلخواه را وارد نمایید').inputValue()).toBe('');
+    // The wipe rebuilt the store's file and the phone forgot the messages and alerts: no warning.
+    expect((await sim.api.logs()).filter((line) => line.level === 'warn')).toEqual([]);
 
     await restart();
     await sim.byText(FORM_TITLE).waitFor();

@@ -100,30 +100,37 @@ describe('senders that only look like a unit', () => {
   const ALERT_WITH_POSITION = 'ضربه به ماشین 35.7,51.4';
   const ENGINE_OFF = 'ماشين خاموش شد';
 
+  /** An alert with a position from the sender, with the app running and then closed. */
+  async function showsAndRingsNothing(sender: string, from?: { name: boolean }) {
+    await register();
+    expect(await sim.api.receiveSms(sender, ALERT_WITH_POSITION, from)).toBe('OnSMS');
+    // Messages are handled in turn: once the unit's own reply shows, the other one was handled.
+    await sim.api.receiveSms(UNIT_PHONE, 'پاسخ دستگاه');
+    await sim.byText(isolated('پاسخ دستگاه')).waitFor();
+    expect(await sim.byText(IMPACT_TEXT).count()).toBe(0);
+    expect(await sim.byText('موفقعیت دستگاه ' + UNIT_NAME).count()).toBe(0);
+
+    await sim.api.closeApp();
+    expect(await sim.api.receiveSms(sender, ALERT_WITH_POSITION, from)).toBe('SMSReceiver');
+    await sim.api.receiveSms(UNIT_PHONE, ENGINE_OFF);
+    await sim.page.waitForFunction(() =>
+      window.korvaneSimulator.sounds().some((r) => r.sound === 'turnoffcar' && r.action === 'play'),
+    );
+    expect(await sim.api.isAppRunning()).toBe(false);
+    expect(await sim.api.launches()).toHaveLength(1);
+    expect(await sim.api.notifications()).toEqual([]);
+    expect(await sim.soundActions('alarm_stroke')).toEqual([]);
+    expect(sim.pageErrors).toEqual([]);
+  }
+
   it.each(['A9351234567', 'Alarm9351234567', '0935123456#7'])(
     'an alert with a position from %s, running or closed, shows and rings nothing',
-    async (sender) => {
-      await register();
-      expect(await sim.api.receiveSms(sender, ALERT_WITH_POSITION)).toBe('OnSMS');
-      // Messages are handled in turn: once the unit's own reply shows, the other one was handled.
-      await sim.api.receiveSms(UNIT_PHONE, 'پاسخ دستگاه');
-      await sim.byText(isolated('پاسخ دستگاه')).waitFor();
-      expect(await sim.byText(IMPACT_TEXT).count()).toBe(0);
-      expect(await sim.byText('موفقعیت دستگاه ' + UNIT_NAME).count()).toBe(0);
+    (sender) => showsAndRingsNothing(sender),
+  );
 
-      await sim.api.closeApp();
-      expect(await sim.api.receiveSms(sender, ALERT_WITH_POSITION)).toBe('SMSReceiver');
-      await sim.api.receiveSms(UNIT_PHONE, ENGINE_OFF);
-      await sim.page.waitForFunction(() =>
-        window.korvaneSimulator
-          .sounds()
-          .some((r) => r.sound === 'turnoffcar' && r.action === 'play'),
-      );
-      expect(await sim.api.isAppRunning()).toBe(false);
-      expect(await sim.api.launches()).toHaveLength(1);
-      expect(await sim.soundActions('alarm_stroke')).toEqual([]);
-      expect(sim.pageErrors).toEqual([]);
-    },
+  it.each([UNIT_PHONE, '+989351234567', '(((9351234567)))'])(
+    "an alert with a position from a bulk-SMS sender name of the unit's digits, %s, running or closed, shows and rings nothing",
+    (name) => showsAndRingsNothing(name, { name: true }),
   );
 });
 

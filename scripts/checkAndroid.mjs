@@ -13,7 +13,8 @@
  * the alarm player's stream, the launch token, the registration sign, what each answer of the
  * Keystore means for the device key and the fingerprint key, the kept alerts removed only by
  * their own id, when the summary of the unseen alerts is posted, and the UI's time away from its
- * activity's stop to its return).
+ * activity's stop to its return), and the module's own reading of received SMS over real PDUs (a
+ * sender name is never a unit) and of the held messages' records (a bad one costs only itself).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -317,6 +318,7 @@ for (const [program, ...args] of [
     ...Object.entries(keystoreFailures).map(([name, code]) => `${name}=${code}`),
   ],
   ['NativeRulesCheckKt'],
+  ['ReceivedSmsCheckKt'],
 ]) {
   run('bash', [
     path.join(compilerHome, 'bin', 'kotlin'),
@@ -327,5 +329,5 @@ for (const [program, ...args] of [
   ]);
 }
 console.log(
-  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, shows the ${isolatedTextCases.length} texts of a notification as the toasts do, derives PBKDF2 over ${derivationCases.length} binary and text passwords as Node does, keeps the device key through every Keystore failure, turns fingerprint login off when its key is invalidated, handles a message once its task has finished, lets only the units' messages in, plays the alarm as an alarm, takes only its own launch token, keeps each alert until its own sighting, posts the unseen alerts' summary when the UI has gone, and measures the UI's time away from its stop to its return`,
+  `check:android: the native module compiles against the stand-ins, reads the ${phoneNumberCases.length} phone numbers as the JavaScript side does, routes the ${directSendCases.length} direct sends as the simulator does, tells the ${handledSmsCases.length} pairs of SMS apart as the simulator does, shows the ${isolatedTextCases.length} texts of a notification as the toasts do, derives PBKDF2 over ${derivationCases.length} binary and text passwords as Node does, keeps the device key through every Keystore failure, turns fingerprint login off when its key is invalidated, handles a message once its task has reported it, lets only the units' messages in and never a sender name's, reads each PDU's sender and its kind, keeps the good held messages beside a bad one, plays the alarm as an alarm, takes only its own launch token, keeps each alert until its own sighting, posts the unseen alerts' summary when the UI has gone, and measures the UI's time away from its stop to its return`,
 );

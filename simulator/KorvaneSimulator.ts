@@ -13,7 +13,7 @@ import type {
 } from './phone/Phone';
 import type { PostedNotification } from './phone/PhoneNotifications';
 import type { SentSmsRecord, SimCardsAnswer } from './phone/PhoneSms';
-import type { SmsRoad } from './phone/PhoneSmsReception';
+import type { SmsRoad, TaskKill } from './phone/PhoneSmsReception';
 import type { Position, UnitState } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry } from './unit/unitNetwork';
 
@@ -47,9 +47,11 @@ export interface KorvaneSimulator {
   /**
    * The phone receives an SMS: `OnSMS` while the app is in front and listens, the `SMSReceiver`
    * task otherwise (also while the UI starts, or under the messaging app); "refused" when
-   * RECEIVE_SMS was refused.
+   * RECEIVE_SMS was refused. The sender is a number unless `{ name: true }` says it is a sender
+   * name, as a bulk-SMS service sends under (its PDU's address of the alphanumeric type), which
+   * may be made of digits.
    */
-  receiveSms(sender: string, body: string): Promise<SmsRoad>;
+  receiveSms(sender: string, body: string, from?: { name?: boolean }): Promise<SmsRoad>;
   sentSms(): SentSmsRecord[];
   /** Statuses for the facility's next sends, in order; then "success", or "handedOver" in mode "uri". */
   queueSmsStatuses(statuses: string[]): void;
@@ -150,8 +152,12 @@ export interface KorvaneSimulator {
   setNotificationsAllowed(allowed: boolean): void;
   /** The owner's answers to the app's permission requests from now on; "granted" for any left out. */
   setPermissionAnswers(answers: PermissionAnswers): void;
-  /** The next background task is killed before it finishes; the handset delivers it again. */
-  killDuringNextTask(): void;
+  /**
+   * The next background task is killed before it finishes, and the handset delivers its SMS
+   * again: "whileLoading" (the default) before the task runs, "beforeReport" once it has handled
+   * the SMS but before it reported it handled, so the redelivery runs it a second time.
+   */
+  killDuringNextTask(when?: TaskKill): void;
   /** The app's notifications still posted, oldest first. */
   notifications(): PostedNotification[];
   /** Taps a posted notification: it goes, and the app starts with its launch; false if none. */

@@ -14,6 +14,7 @@ import {
 } from './phone/messaging/MessagingApp';
 import type { Phone } from './phone/Phone';
 import { checkedScreen, chooseNextScreen, nextScreen, sameSize } from './phone/phoneScreen';
+import type { TaskKill } from './phone/PhoneSmsReception';
 import type { AlarmUnit } from './unit/alarmUnit';
 import type { UnitEvent, UnitLogEntry, UnitNetwork } from './unit/unitNetwork';
 
@@ -21,6 +22,7 @@ const copies = <T>(list: readonly T[]): T[] => list.map((item) => ({ ...item }))
 
 const UNIT_EVENTS: UnitEvent[] = ['impact', 'battery', 'theft', 'engineOff', 'position'];
 const PERMISSION_ANSWERS: PermissionAnswer[] = ['granted', 'denied', 'never_ask_again'];
+const TASK_KILLS: TaskKill[] = ['whileLoading', 'beforeReport'];
 
 function snapshot(model: AlarmUnit, log: readonly UnitLogEntry[]): UnitSnapshot {
   return {
@@ -64,7 +66,8 @@ export function createScriptingApi(
     closeStore();
   };
   return {
-    receiveSms: (sender, body) => handset.reception.receive(String(sender), String(body)),
+    receiveSms: (sender, body, from) =>
+      handset.reception.receive(String(sender), String(body), from?.name ? 'name' : 'number'),
     sentSms: () => copies(handset.sms.sent),
     queueSmsStatuses: (statuses) => handset.sms.queueStatuses(statuses.map(String)),
     setSimCards: (answer) => {
@@ -133,7 +136,12 @@ export function createScriptingApi(
       }
       handset.setPermissionAnswers(answers ?? {});
     },
-    killDuringNextTask: () => handset.reception.killDuringNextTask(),
+    killDuringNextTask: (when) => {
+      if (when !== undefined && !TASK_KILLS.includes(when)) {
+        throw new Error(`killDuringNextTask takes ${TASK_KILLS.join(' or ')}, not ${when}`);
+      }
+      handset.reception.killDuringNextTask(when);
+    },
     notifications: () => copies(handset.notifications.all),
     tapNotification: (id) => handset.notifications.tap(Number(id)),
     openedUrls: () => [...handset.urls],

@@ -1,2 +1,8 @@
 export { korvaneNative } from './src/KorvaneNativeModule';
-export type { KorvaneNativeSpec, ReceivedSms, StartedEvent } from './src/KorvaneNative.types';
+export type {
+  HeldAlertRing,
+  KorvaneNativeSpec,
+  ReceivedSms,
+  SenderKind,
+  StartedEvent,
+} from './src/KorvaneNative.types';

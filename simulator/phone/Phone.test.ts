@@ -49,7 +49,9 @@ describe('SMS reception in the simulated handset', () => {
     await expect(handset.reception.receive('09120000000', 'hello')).resolves.toBe('OnSMS');
 
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(heard).toHaveBeenCalledWith({ SMSs: [{ phone: '09120000000', body: 'hello' }] });
+    expect(heard).toHaveBeenCalledWith({
+      SMSs: [{ phone: '09120000000', body: 'hello', senderKind: 'number' }],
+    });
     expect(task).not.toHaveBeenCalled();
   });
 
@@ -62,7 +64,10 @@ describe('SMS reception in the simulated handset', () => {
 
     await expect(handset.reception.receive('0912', 'body')).resolves.toBe('SMSReceiver');
 
-    expect(task).toHaveBeenCalledWith({ SMSs: [{ phone: '0912', body: 'body' }] });
+    expect(task).toHaveBeenCalledWith({
+      SMSs: [{ phone: '0912', body: 'body', senderKind: 'number' }],
+      messageId: expect.any(String),
+    });
     expect(heard).not.toHaveBeenCalled();
   });
 
@@ -125,6 +130,43 @@ describe('the phone states of the simulated handset', () => {
     await handset.reception.receive('0912', 'body');
     expect(task).toHaveBeenCalledTimes(2);
   });
+
+  it('hands a sender name on as one, on either road', async () => {
+    const { handset } = handsetWithHost();
+    const heard = jest.fn();
+    const task = jest.fn(async () => {});
+    handset.reception.registerTask(task);
+    handset.reception.addListener(heard);
+
+    await handset.reception.receive('09351234567', 'x', 'name');
+    handset.uiStarted({});
+    await handset.reception.receive('09351234567', 'x', 'name');
+
+    const kinds = [...task.mock.calls, ...heard.mock.calls].map(([m]) => m.SMSs[0].senderKind);
+    expect(kinds).toEqual(['name', 'name']);
+  });
+
+  it.each([
+    ['not killed', undefined, true, 1],
+    ['killed while its bundle loads', 'whileLoading', true, 1],
+    ['killed after it handled the message, before its report came', 'beforeReport', true, 2],
+    ['killed while its bundle loads, and never reporting', 'whileLoading', false, 1],
+  ] as const)(
+    'counts a message handled once its task reports its id: a task %s',
+    async (_case, kill, reports, runs) => {
+      const { handset } = handsetWithHost();
+      const task = jest.fn(async ({ messageId }: { messageId?: string }) => {
+        if (reports && messageId) handset.reception.markHandled(messageId);
+      });
+      handset.reception.registerTask(task);
+      if (kill) handset.reception.killDuringNextTask(kill);
+
+      await handset.reception.receive('0912', 'body');
+      expect(task).toHaveBeenCalledTimes(runs);
+      const ids = new Set(task.mock.calls.map(([message]) => message.messageId));
+      expect(ids.size).toBe(1);
+    },
+  );
 
   it('records each sound with its stream and the volume it was heard at', () => {
     const { handset } = handsetWithHost();
@@ -739,6 +781,30 @@ describe('records of the simulated handset', () => {
     handset.notifications.removeKeptAlert(last.keptId);
     expect(handset.notifications.all).toEqual([]);
     expect(handset.notifications.keptAlerts()).toEqual([]);
+  });
+
+  it('keeps one copy of the alert a task raises again for the same message, and a copy for another', () => {
+    const { handset } = handsetWithHost();
+    handset.notifications.start(IMPACT, ALARM_NOTICE, 'message 1');
+    handset.notifications.start(IMPACT, ALARM_NOTICE, 'message 1');
+    handset.notifications.start(IMPACT, ALARM_NOTICE, 'message 2');
+
+    expect(handset.storage.keptAlerts.map((alert) => alert.messageId)).toEqual([
+      'message 1',
+      'message 2',
+    ]);
+  });
+
+  it('forgets at the reset every kept alert, its notification and the summary, but no position', () => {
+    const { handset } = handsetWithHost();
+    handset.notifications.start(IMPACT, ALARM_NOTICE);
+    handset.notifications.start({ ...IMPACT, SMSEvent: 'naghsehDialog' }, NOTICE);
+    handset.notifications.postUnseenSummary();
+    expect(handset.notifications.all).toHaveLength(3);
+
+    handset.notifications.forgetKeptAlerts();
+    expect(handset.notifications.keptAlerts()).toEqual([]);
+    expect(handset.notifications.all.map((n) => n.channel)).toEqual(['korvane_positions']);
   });
 
   it.each<[string, Record<string, string>]>([

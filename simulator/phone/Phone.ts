@@ -407,7 +407,7 @@ export class Phone implements PhoneState {
       list.length = 0;
     }
     this.sms.clear();
-    this.reception.clear();
+    this.reception.forgetMessages();
     this.notifications.clear();
     this.pendingChecks = [];
     this.changed();

@@ -70,10 +70,10 @@ export class PhoneNotifications {
    * notifications are allowed; for an alert only with the UI away) whose tap starts the UI with
    * the install's token and a launch id of its own, an alert's being its kept copy's id.
    */
-  start(started: StartedEvent, notice: LaunchNotice): void {
+  start(started: StartedEvent, notice: LaunchNotice, messageId?: string): void {
     const { appInFront } = this.phone;
     const alert = notice.alarmSound !== undefined;
-    const kept = alert ? this.keep(started) : undefined;
+    const kept = alert ? this.keep(started, messageId) : undefined;
     if (appInFront && this.startListeners.length > 0) {
       const handed = kept ? { ...started, keptId: kept.keptId } : { ...started };
       for (const { listener } of [...this.startListeners]) listener(handed);
@@ -153,17 +153,40 @@ export class PhoneNotifications {
     this.phone.changed();
   }
 
+  /**
+   * Forgets every kept alert, with its notification and the summary, as the module does at the
+   * app's reset.
+   */
+  forgetKeptAlerts(): void {
+    const keys = new Set([
+      UNSEEN_SUMMARY_KEY,
+      ...this.storage.keptAlerts.map((alert) => alert.key),
+    ]);
+    this.posted = this.posted.filter((p) => !keys.has(p.key));
+    this.storage.setKeptAlerts([]);
+    this.phone.changed();
+  }
+
   /** The phone restarts: nothing it posted stays; what is kept stays in the app's storage. */
   rebooted(): void {
     this.posted = [];
     this.phone.changed();
   }
 
-  private keep(started: StartedEvent): KeptAlert {
+  // One copy per received message, as the module keeps them: a task run again for it keeps none.
+  private keep(started: StartedEvent, messageId?: string): KeptAlert {
+    const earlier = this.storage.keptAlerts.find(
+      (alert) =>
+        messageId !== undefined &&
+        alert.messageId === messageId &&
+        alert.started.SMSEvent === started.SMSEvent,
+    );
+    if (earlier) return earlier;
     const kept: KeptAlert = {
       keptId: randomText(),
       key: notificationKey(started.SMSEvent, unitNumberIn(started.SMSData)),
       started: { SMSEvent: started.SMSEvent, SMSData: started.SMSData },
+      ...(messageId !== undefined && { messageId }),
     };
     this.storage.setKeptAlerts([...this.storage.keptAlerts, kept]);
     return kept;

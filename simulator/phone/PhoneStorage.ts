@@ -14,6 +14,8 @@ export interface KeptAlert {
   /** Its notification's: one per event and unit. */
   key: string;
   started: StartedEvent;
+  /** The received message a background task kept it for. */
+  messageId?: string;
 }
 
 function readStored<T extends object>(key: string, empty: T): T {

@@ -33,6 +33,8 @@ export function appSidesOf(phone: Phone): SimulatedPhone {
     smsReception: {
       onSms: (listener) => reception.addListener(listener),
       registerSmsTask: (task) => reception.registerTask(task),
+      markHandled: (messageId) => reception.markHandled(messageId),
+      forgetMessages: () => reception.forgetMessages(),
     },
     sound: {
       record: (sound, action, stream, volume, player) =>
@@ -44,12 +46,13 @@ export function appSidesOf(phone: Phone): SimulatedPhone {
       bioLoginCancel: () => phone.bioLoginCancel(),
       bioLoginBind: () => phone.fingerprintKey.bind(),
       bioLoginUnbind: () => phone.fingerprintKey.delete(),
-      start: (started, notice) => notifications.start(started, notice),
+      start: (started, notice, messageId) => notifications.start(started, notice, messageId),
       onStart: (listener) => notifications.addStartListener(listener),
       keepAlert: (event, json) => notifications.keepAlert(event, json),
       keptAlerts: () => notifications.keptAlerts(),
       onBackInFront: (listener) => notifications.addBackInFrontListener(listener),
       removeKeptAlert: (keptId) => notifications.removeKeptAlert(keptId),
+      forgetKeptAlerts: () => notifications.forgetKeptAlerts(),
     },
     statusBar: { showIcons: (shade) => phone.showStatusBarIcons(shade) },
     urls: { open: (url) => phone.openUrl(url) },

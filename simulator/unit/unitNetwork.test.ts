@@ -18,7 +18,7 @@ function connectedHandset() {
   const handset = new Phone(() => 0);
   let clock = 1000;
   const network = new UnitNetwork(handset, () => clock++);
-  const heard: { phone: string; body: string }[] = [];
+  const heard: ReceivedSms['SMSs'] = [];
   handset.reception.addListener(({ SMSs: [sms] }: ReceivedSms) => heard.push(sms));
   handset.uiStarted({});
   const send = (phone: string, text: string, slot = 0, mode: SmsMode = 'sendDirect') =>
@@ -49,7 +49,7 @@ describe('the network between the handset and its units', () => {
     jest.advanceTimersByTime(1499);
     expect(heard).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(heard).toEqual([{ phone: UNIT_SENDER, body: LOCKED }]);
+    expect(heard).toEqual([{ phone: UNIT_SENDER, body: LOCKED, senderKind: 'number' }]);
     expect(defaultUnit(network).log).toEqual([
       { at: 1000, direction: 'in', phone: sender, text: 'قفل' },
       { at: 1001, direction: 'out', phone: sender, text: LOCKED },
@@ -108,7 +108,7 @@ describe('the network between the handset and its units', () => {
   ])('raises "%s" at once with the text the app recognises', async (event, text) => {
     const { network, heard } = connectedHandset();
     await expect(network.raise(DEFAULT_UNIT_NUMBER, event)).resolves.toBe('OnSMS');
-    expect(heard).toEqual([{ phone: UNIT_SENDER, body: text }]);
+    expect(heard).toEqual([{ phone: UNIT_SENDER, body: text, senderKind: 'number' }]);
     expect(defaultUnit(network).log).toEqual([{ at: 1000, direction: 'out', phone: SIM_1, text }]);
   });
 

@@ -8,7 +8,7 @@ export type BodyClass =
  * Matched as plain substrings with no normalisation: the unit spells "car" with a Persian yeh
  * (U+06CC) in the impact alert and with an Arabic yeh (U+064A) in the engine-off notice.
  */
-const KEYWORDS: [keyword: string, bodyClass: BodyClass][] = [
+export const BODY_KEYWORDS: readonly (readonly [keyword: string, bodyClass: BodyClass])[] = [
   ['ضربه به ماشین', { kind: 'alert', eventName: 'zardeBeMashinDialog' }],
   ['بست باتری جدا شده است', { kind: 'alert', eventName: 'jodashodan_bast_batry' }],
   ['خطر سرقت', { kind: 'alert', eventName: 'bazshdandardhaDialog' }],
@@ -17,6 +17,6 @@ const KEYWORDS: [keyword: string, bodyClass: BodyClass][] = [
 
 /** The class of the first keyword, in table order, that the body contains. */
 export function classifyBody(body: string): BodyClass {
-  const found = KEYWORDS.find(([keyword]) => body.includes(keyword));
+  const found = BODY_KEYWORDS.find(([keyword]) => body.includes(keyword));
   return found ? found[1] : { kind: 'other' };
 }

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
 import { SqliteStore } from '../persistence/SqliteStore';
 import { db } from '../persistence/store';
+import { smsReceptionFake } from '../platform/smsReception/fake';
 import { startAppFake } from '../platform/startApp/fake';
 import { soundFake } from '../platform/sound/fake';
 import type { ReceivedSms } from '../platform/smsReception/types';
@@ -40,7 +41,20 @@ const STRANGERS = [
   ['a service number', '100'],
 ];
 
+// Sender names a bulk-SMS service lets anyone choose that read as the unit's number.
+const NAMES_OF_THE_UNIT = [
+  '09121234567',
+  '+989121234567',
+  '9121234567',
+  '(((9121234567)))',
+  '0912-123-4567',
+  '۰۹۱۲۱۲۳۴۵۶۷',
+];
+
 const sms = (phone: string, body: string): ReceivedSms => ({ SMSs: [{ phone, body }] });
+const fromName = (phone: string, body: string): ReceivedSms => ({
+  SMSs: [{ phone, body, senderKind: 'name' }],
+});
 /** A unit's message as its toast shows it, isolated. */
 const isolated = (body: string) => `\u2068${body}\u2069`;
 const lock = () => db()?.objects('config')[0].lock;
@@ -79,6 +93,26 @@ describe('handleDeviceSms in the foreground', () => {
     expect(screen.queryByText(isolated(message.SMSs[0].body))).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(soundFake.records).toEqual([]);
+  });
+
+  it.each(NAMES_OF_THE_UNIT)(
+    'ignores the sender name %s, an impact with a position from it too',
+    async (name) => {
+      await receiveInForeground(fromName(name, `${IMPACT} 35.7,51.4`));
+
+      expect(lock()).toBe(false);
+      expect(appState.getState().events.event).toEqual({});
+      expect(screen.queryByText(/وارد شدن ضربه به خودرو /)).toBeNull();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('takes a sender the platform says is a number by the number rule', async () => {
+    await receiveInForeground({
+      SMSs: [{ phone: UNIT.phone, body: IMPACT, senderKind: 'number' }],
+    });
+
+    expect(screen.getByText(IMPACT_DIALOG + UNIT.name)).toBeOnTheScreen();
   });
 
   it.each([
@@ -183,6 +217,7 @@ describe('handleDeviceSms in the foreground', () => {
     ['an entry without a phone', { SMSs: [{ body: IMPACT }] }],
     ['an entry without a body', { SMSs: [{ phone: UNIT.phone }] }],
     ['a body that is not a text', { SMSs: [{ phone: UNIT.phone, body: 7 }] }],
+    ['a sender of no known kind', { SMSs: [{ phone: UNIT.phone, body: IMPACT, senderKind: 'x' }] }],
     ['no message at all', null],
   ])('ignores %s with a warning', async (_case, message) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -330,5 +365,33 @@ describe('smsReceiverTask, the background road', () => {
 
     expect(startAppFake.starts).toEqual([]);
     expect(lock()).toBe(false);
+  });
+
+  it.each(NAMES_OF_THE_UNIT)('starts nothing for the sender name %s', async (name) => {
+    await smsReceiverTask(fromName(name, `${IMPACT} 35.7,51.4`));
+
+    expect(startAppFake.starts).toEqual([]);
+    expect(lock()).toBe(false);
+  });
+
+  it.each([
+    ['an impact of the unit, naming it to the alert it keeps', sms(UNIT.phone, IMPACT), ['sms-7']],
+    ['a message from a stranger', sms('09350000000', IMPACT), []],
+    ['a message from a sender name', fromName(UNIT.phone, IMPACT), []],
+  ])('reports %s handled by its own id', async (_case, message, alertsOfMessages) => {
+    await smsReceiverTask({ ...message, messageId: 'sms-7' });
+
+    expect(smsReceptionFake.handled).toEqual(['sms-7']);
+    expect(startAppFake.starts.map((start) => start.messageId)).toEqual(alertsOfMessages);
+  });
+
+  it('reports its message handled only once every step of it is done', async () => {
+    const task = smsReceiverTask({ ...sms(UNIT.phone, ENGINE_OFF), messageId: 'sms-8' });
+    await waitFor(() => expect(soundFake.playing).toEqual(['turnoffcar']));
+    expect(smsReceptionFake.handled).toEqual([]);
+    soundFake.finish('turnoffcar');
+    await task;
+
+    expect(smsReceptionFake.handled).toEqual(['sms-8']);
   });
 });

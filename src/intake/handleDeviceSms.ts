@@ -13,7 +13,7 @@ import { chooseAlertSound } from './alerts/chooseAlertSound';
 import { alertOpeners } from './alerts/openAlerts';
 import { classifyBody } from './classifyBody';
 import { findPosition } from './findPosition';
-import { readFirstSms } from './readFirstSms';
+import { readFirstSms, type IncomingSms } from './readFirstSms';
 
 /** The part of the navigation handle the handler uses. */
 export interface MapNavigation {
@@ -24,8 +24,9 @@ export interface MapNavigation {
  * Handles one SMS from the platform. On the background road (`background` set, no navigation)
  * the app's UI may not run, so the store is opened first and every event is handed to
  * `StartAppModule.start`; on the foreground road the events go to the app-wide state, the alert
- * dialogs, a toast and the map. Only a registered unit's messages count. Never rejects: input
- * that is not a well-formed `ReceivedSms` is ignored with a warning.
+ * dialogs, a toast and the map. Only a registered unit's messages count, and a sender name never
+ * is one, however it reads. Never rejects: input that is not a well-formed `ReceivedSms` is
+ * ignored with a warning.
  */
 export async function handleDeviceSms(
   message: ReceivedSms,
@@ -48,10 +49,12 @@ export async function handleDeviceSms(
       console.warn('A message was dropped: the store is not open');
       return;
     }
+    // A bulk-SMS service lets anyone send under a name, "09351234567" as easily as "Bank".
+    if (sms.senderKind === 'name') return;
     // Networks hand the sender over in their own form ("+98935…", "935…"), never as it is stored.
     const unit = findUnit(sms.phone, store);
     if (!unit) return;
-    await react(store, sms.body, unit, background, navigation);
+    await react(store, sms, unit, background, navigation);
   } catch (error) {
     console.warn('A message could not be handled', error);
   }
@@ -60,14 +63,10 @@ export async function handleDeviceSms(
 /** How long the background task waits for the engine-off notice to be heard, at most. */
 export const ENGINE_OFF_SOUND_LIMIT_MS = 15000;
 
-/** What an alert's notification reads: the alert's own words, then the unit that raised it. */
-function alertNotice(event: AlertEventName, unit: UnitRow, store: Store) {
+/** How an alert's notification rings: titled with the alert's own words, with its dialog's sound. */
+export function alertRing(event: AlertEventName, store: Store | undefined) {
   const alert = alertDialogs[event];
-  return {
-    title: alert.text.trim(),
-    text: unit.name,
-    alarmSound: chooseAlertSound(alert, store),
-  };
+  return { title: alert.text.trim(), alarmSound: chooseAlertSound(alert, store) };
 }
 
 const POSITION_NOTICE_TEXT = 'موقعیت تازه از دستگاه';
@@ -85,7 +84,7 @@ function hearEngineOff(): Promise<void> {
 
 async function react(
   store: Store,
-  body: string,
+  { body, messageId }: IncomingSms,
   unit: UnitRow,
   background: boolean,
   navigation?: MapNavigation,
@@ -100,8 +99,9 @@ async function react(
       const launch = position
         ? { ...unit, position: { lat: position.lat, lon: position.lon } }
         : unit;
-      const notice = alertNotice(bodyClass.eventName, unit, store);
-      StartAppModule.start(bodyClass.eventName, JSON.stringify(launch), notice);
+      // What the notification reads: the alert's own words, then the unit that raised it.
+      const notice = { ...alertRing(bodyClass.eventName, store), text: unit.name };
+      StartAppModule.start(bodyClass.eventName, JSON.stringify(launch), notice, messageId);
     } else {
       // The alert records its event when it shows, which may be after those already queued.
       alertOpeners[bodyClass.eventName](unit);

@@ -1,10 +1,18 @@
 import { isRecord } from '../persistence/unitRecord';
+import type { SenderKind } from '../platform/smsReception/types';
 
-/** The sender and text of a received SMS. */
+/** The sender and text of a received SMS, and what the platform says of both. */
 export interface IncomingSms {
   phone: string;
   body: string;
+  /** Absent where the platform cannot tell how the sender is written. */
+  senderKind?: SenderKind;
+  /** The background task's: the id under which the platform marks the message handled. */
+  messageId?: string;
 }
+
+const isSenderKind = (value: unknown): value is SenderKind =>
+  value === 'number' || value === 'name';
 
 /**
  * The first entry of a `ReceivedSms`, checked, since the platform's value crosses the native
@@ -13,7 +21,7 @@ export interface IncomingSms {
  */
 export function readFirstSms(message: unknown): IncomingSms | undefined {
   const list = isRecord(message) ? message.SMSs : undefined;
-  if (!Array.isArray(list)) {
+  if (!isRecord(message) || !Array.isArray(list)) {
     console.warn('An SMS was ignored: it has no list SMSs');
     return undefined;
   }
@@ -23,5 +31,16 @@ export function readFirstSms(message: unknown): IncomingSms | undefined {
     console.warn('An SMS was ignored: its first entry lacks a phone or body text');
     return undefined;
   }
-  return { phone: entry.phone, body: entry.body };
+  const { senderKind } = entry;
+  if (senderKind !== undefined && !isSenderKind(senderKind)) {
+    console.warn('An SMS was ignored: its sender is of no known kind');
+    return undefined;
+  }
+  const { messageId } = message;
+  return {
+    phone: entry.phone,
+    body: entry.body,
+    ...(senderKind !== undefined && { senderKind }),
+    ...(typeof messageId === 'string' && { messageId }),
+  };
 }

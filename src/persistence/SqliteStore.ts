@@ -71,6 +71,30 @@ export class SqliteStore implements Store {
     }
   }
 
+  /**
+   * Runs `fn` in a write transaction as `write` does, with what it deletes overwritten
+   * (`secure_delete`), then rebuilds the file from the rows left (`VACUUM`): SQLite otherwise keeps
+   * deleted rows in its freed pages, where a copy of the file would show them. Outside any
+   * transaction only. A rebuild that fails (another connection reads) is a warning: the deleted
+   * rows are overwritten all the same.
+   */
+  writeErasing<R>(fn: () => R): R {
+    if (this.levels.length > 0) throw new Error('The store erases only outside a transaction');
+    const [setting] = this.connection.all('PRAGMA secure_delete', []);
+    this.connection.exec('PRAGMA secure_delete = ON');
+    try {
+      const result = this.write(fn);
+      try {
+        this.connection.exec('VACUUM');
+      } catch (error) {
+        console.warn('The store could not be rebuilt after its rows were deleted', error);
+      }
+      return result;
+    } finally {
+      this.connection.exec(`PRAGMA secure_delete = ${Number(setting?.secure_delete ?? 0)}`);
+    }
+  }
+
   create<T extends TypeName>(type: T, row: NewRow<T>): Rows[T] {
     const given = row as Record<string, unknown>;
     for (const field of Object.keys(given)) specOf(type, field);

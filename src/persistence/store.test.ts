@@ -1,9 +1,11 @@
 import Database from 'better-sqlite3';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { databaseFilesFake } from '../platform/databaseFiles/fake';
+import { smsReceptionFake } from '../platform/smsReception/fake';
+import { startAppFake } from '../platform/startApp/fake';
 import type { SqliteConnection } from './SqliteConnection';
 import { openSqlite, setDatabaseDirectory } from './sqliteDriver.node';
 import { prepareSchema } from './prepareSchema';
@@ -262,6 +264,76 @@ describe('wipeStore', () => {
   it('refuses to run without an open store', () => {
     closeStore();
     expect(() => wipeStore()).toThrow(/not open/);
+  });
+
+  describe('in a real file', () => {
+    // What the old owner left: a unit's number, its car's name and the password's hash.
+    const OWNER = {
+      phone: '09351234567',
+      name: 'پژو پارس سفید',
+      password: 'pbkdf2_sha256_devicekey$600000$c2FsdHNhbHRzYWx0c2FsdA$a2V5a2V5a2V5a2V5a2V5a2V5',
+    };
+    const traces = Object.values(OWNER).map((text) => Buffer.from(text, 'utf8'));
+
+    async function fillFile(): Promise<string> {
+      closeStore();
+      const file = storeInFreshFolder();
+      await openStore();
+      store().write(() => {
+        store().create('config', { id: '0', password: OWNER.password });
+        store().create('devices', { phone: OWNER.phone, name: OWNER.name, sim: '0' });
+        store().create('sound', { name: 'ZarbeBeKhodro', file: '1' });
+        store().create('launch', { id: 'a launch consumed before' });
+      });
+      return file;
+    }
+
+    const tracesIn = (file: string) => {
+      const bytes = readFileSync(file);
+      return traces.filter((trace) => bytes.includes(trace)).map(String);
+    };
+
+    it("leaves none of the old owner's number, car name or hash in the file's bytes, and keeps the consumed launches", async () => {
+      const file = await fillFile();
+      expect(tracesIn(file)).toEqual(Object.values(OWNER));
+
+      wipeStore();
+      closeStore();
+      expect(tracesIn(file)).toEqual([]);
+      await openStore();
+      expect(store().objects('launch')).toEqual([{ id: 'a launch consumed before' }]);
+    });
+
+    it('overwrites what it deleted even when the file cannot be rebuilt, with one warning', async () => {
+      const file = await fillFile();
+      const exec = Database.prototype.exec;
+      const rebuild = jest.spyOn(Database.prototype, 'exec').mockImplementation(function (
+        this: Database.Database,
+        sql: string,
+      ) {
+        if (sql === 'VACUUM') throw new Error('database is locked');
+        return exec.call(this, sql);
+      });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      try {
+        wipeStore();
+        expect(warn).toHaveBeenCalledTimes(1);
+        expect(store().objects('devices')).toEqual([]);
+      } finally {
+        rebuild.mockRestore();
+        warn.mockRestore();
+      }
+      closeStore();
+      expect(tracesIn(file)).toEqual([]);
+    });
+  });
+
+  it('has the platform forget the held and handled messages and the kept alerts', () => {
+    startAppFake.keep({ SMSEvent: 'zardeBeMashinDialog', SMSData: '{}' });
+    smsReceptionFake.hold(unit.phone, 'ضربه به ماشین');
+    wipeStore();
+    expect([startAppFake.kept, smsReceptionFake.heldCount]).toEqual([[], 0]);
+    expect([startAppFake.forgetCount, smsReceptionFake.forgetCount]).toEqual([1, 1]);
   });
 });
 

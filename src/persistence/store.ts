@@ -1,5 +1,7 @@
 import { databaseFiles } from '../platform/databaseFiles';
 import { registrationSign } from '../platform/registrationSign';
+import { smsReception } from '../platform/smsReception';
+import { StartAppModule } from '../platform/startApp';
 import { ChangeListeners } from './ChangeListeners';
 import { prepareSchema } from './prepareSchema';
 import { readSqliteError } from './sqliteErrors';
@@ -110,24 +112,30 @@ export function closeStore(): void {
 
 /**
  * Deletes every row of the user's three types and the count of wrong passwords in one write
- * transaction: the app is unregistered after it. The consumed launches stay, so an old launch
- * cannot count again after a new registration. The damaged files kept aside go too (they hold
- * the old hash and the units' numbers), and the registration sign, after the transaction and
- * without holding it up.
+ * transaction: the app is unregistered after it. The deleted rows are overwritten and the file
+ * rebuilt, so nothing of them stays in its freed pages. The consumed launches stay, so an old
+ * launch cannot count again after a new registration. What the platform keeps of the old owner
+ * goes too, after the transaction and without holding it up: the damaged files kept aside (they
+ * hold the old hash and the units' numbers), the registration sign, the held messages, the ids
+ * of the handled ones and the kept alerts.
  */
 export function wipeStore(): void {
-  const store = openedStore();
-  store.write(() => {
+  if (!opened) throw new Error('The store is not open');
+  const store = opened;
+  store.writeErasing(() => {
     store.deleteAll('config');
     store.deleteAll('devices');
     store.deleteAll('sound');
     store.deleteAll('wrongPasswords');
     store.deleteAll('wrongPasswordsBootClock');
   });
-  deleteSetAsideSqlite(DATABASE_NAME).catch((error: unknown) =>
-    console.warn('The damaged files kept aside could not be deleted', error),
-  );
-  registrationSign
-    .set(false)
-    .catch((error: unknown) => console.warn('The registration sign could not be removed', error));
+  const forgetting: [Promise<void>, string][] = [
+    [deleteSetAsideSqlite(DATABASE_NAME), 'The damaged files kept aside could not be deleted'],
+    [registrationSign.set(false), 'The registration sign could not be removed'],
+    [smsReception.forgetMessages(), 'The held and handled messages could not be forgotten'],
+    [StartAppModule.forgetKeptAlerts(), 'The kept alerts could not be forgotten'],
+  ];
+  for (const [done, failure] of forgetting) {
+    done.catch((error: unknown) => console.warn(failure, error));
+  }
 }

@@ -38,6 +38,8 @@ export interface PhoneRegistrationSign {
 export interface PhoneSmsReception {
   onSms(listener: (message: ReceivedSms) => void): { remove(): void };
   registerSmsTask(task: SmsTask): void;
+  markHandled(messageId: string): void;
+  forgetMessages(): void;
 }
 
 /** What a player of the web side does, as the phone records it. */
@@ -64,12 +66,13 @@ export interface PhoneStartApp {
   bioLoginCancel(): void;
   bioLoginBind(): void;
   bioLoginUnbind(): void;
-  start(started: StartedEvent, notice: LaunchNotice): void;
+  start(started: StartedEvent, notice: LaunchNotice, messageId?: string): void;
   onStart(listener: (started: StartedEvent) => void): { remove(): void };
   keepAlert(event: string, json: string): string;
   keptAlerts(): StartedEvent[];
   onBackInFront(listener: (awayMs: number) => void): { remove(): void };
   removeKeptAlert(keptId: string): void;
+  forgetKeptAlerts(): void;
 }
 
 export interface PhoneStatusBar {

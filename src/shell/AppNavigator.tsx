@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { clearAlerts } from '../intake/alerts/alertQueue';
 import { alertOpeners } from '../intake/alerts/openAlerts';
 import { handleDeviceSms } from '../intake/handleDeviceSms';
-import { handleHeldMessages, mirrorUnitNumbers } from '../intake/heldMessages';
+import { handleHeldMessages, mirrorForHeldMessages } from '../intake/heldMessages';
 import { db } from '../persistence/store';
 import { smsReception } from '../platform/smsReception';
 import { StartAppModule } from '../platform/startApp';
@@ -79,7 +79,7 @@ export function AppNavigator({ routes, plan }: Props) {
     const live = () => shown;
     dispatch(setRefusedPermissionsSaid(false));
     const store = db();
-    const unmirror = store ? mirrorUnitNumbers(store) : undefined;
+    const unmirror = store ? mirrorForHeldMessages(store) : undefined;
     void handleHeldMessages(navigationRef);
     takePlan(plan);
     const subscription = smsReception.onSms((message) =>

@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { alertOpeners } from '../intake/alerts/openAlerts';
+import { writeAlertSound } from '../persistence/alertSounds';
 import { setDatabaseDirectory } from '../persistence/sqliteDriver.node';
 import { closeStore, db } from '../persistence/store';
 import { smsReceptionFake } from '../platform/smsReception/fake';
@@ -413,6 +414,35 @@ describe('the messages held while the task could not run, and the mirrored units
           .sort(([a], [b]) => Number(a) - Number(b))
           .map(([, opener]) => opener),
       ).toEqual([alertOpeners.zardeBeMashinDialog, alertOpeners.jodashodan_bast_batry]),
+    );
+  });
+
+  it('leaves a held message from a sender name that reads as the unit unhandled', async () => {
+    await seedStore(true);
+    smsReceptionFake.hold(UNIT.phone, IMPACT, { senderKind: 'name' });
+    smsReceptionFake.hold(UNIT.phone, BATTERY);
+    await startApp({});
+
+    await waitFor(() => expect(alertOpeners.jodashodan_bast_batry).toHaveBeenCalled());
+    expect(alertOpeners.zardeBeMashinDialog).not.toHaveBeenCalled();
+  });
+
+  it('mirrors how a held alert rings, with the sound the owner picks, again after each pick', async () => {
+    await seedStore(true);
+    await startApp({});
+    const rings = (sounds: [string, string, string]) => [
+      { keyword: IMPACT, title: 'وارد شدن ضربه به خودرو', alarmSound: sounds[0] },
+      { keyword: BATTERY, title: 'اخطار قطع برق باطری خودر', alarmSound: sounds[1] },
+      { keyword: 'خطر سرقت', title: 'اخطار باز شدن درب های', alarmSound: sounds[2] },
+      { keyword: 'ماشين خاموش شد' },
+    ];
+    expect(smsReceptionFake.heldAlertRings).toEqual([
+      rings(['alarm_stroke', 'alarm_disconnect_battery', 'alarm_risk']),
+    ]);
+
+    await act(async () => writeAlertSound('ZarbeBeKhodro', '1'));
+    expect(smsReceptionFake.heldAlertRings.at(-1)).toEqual(
+      rings(['beep_single_tone', 'alarm_disconnect_battery', 'alarm_risk']),
     );
   });
 

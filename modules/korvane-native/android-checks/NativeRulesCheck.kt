@@ -13,7 +13,7 @@ import java.io.File
 import kotlin.system.exitProcess
 
 /** Preferences in memory, committed at once, as the module uses them. */
-private class MemoryPreferences : SharedPreferences {
+internal class MemoryPreferences : SharedPreferences {
   val values = mutableMapOf<String, Any?>()
 
   override fun getString(key: String, defValue: String?) = values[key] as String? ?: defValue
@@ -43,7 +43,7 @@ private class MemoryPreferences : SharedPreferences {
 }
 
 /** A context that has private preferences and nothing else. */
-private class PreferencesOnlyContext : Context() {
+internal class PreferencesOnlyContext : Context() {
   private val files = mutableMapOf<String, MemoryPreferences>()
 
   override fun getSharedPreferences(name: String, mode: Int): SharedPreferences =
@@ -90,16 +90,21 @@ fun main() {
   (1..40).forEach { HandledSms.record(context, HandledSms.idOf(it.toLong(), "0912", "$it")) }
   check("a handled message is still known after many others", HandledSms.isHandled(context, id))
 
-  check("before the units are mirrored, every sender's message enters", UnitNumbers.admits(context, "09350000000"))
+  val number = { address: String -> PduSender(SenderKind.NUMBER, address) }
+  val name = { address: String -> PduSender(SenderKind.NAME, address) }
+  check("before the units are mirrored, every number's message enters", UnitNumbers.admits(context, number("09350000000")))
+  check("but never a sender name's, digits or not", !UnitNumbers.admits(context, name("09350000000")))
   UnitNumbers.set(context, listOf("+98 912 123 4567", "02112345678"))
-  check("a unit's sender in its stored form counts", UnitNumbers.contains(context, "09121234567"))
-  check("a unit's sender in another form counts", UnitNumbers.contains(context, "+989121234567"))
-  check("a landline unit counts", UnitNumbers.contains(context, "021 1234 5678"))
-  check("another sender does not", !UnitNumbers.contains(context, "09350000000"))
-  check("once they are, a unit's message enters", UnitNumbers.admits(context, "+989121234567"))
-  check("and no other sender's", !UnitNumbers.admits(context, "09350000000"))
+  check("a unit's sender in its stored form counts", UnitNumbers.contains(context, number("09121234567")))
+  check("a unit's sender in another form counts", UnitNumbers.contains(context, number("+989121234567")))
+  check("a landline unit counts", UnitNumbers.contains(context, number("021 1234 5678")))
+  check("another sender does not", !UnitNumbers.contains(context, number("09350000000")))
+  check("a sender name of a unit's digits does not", !UnitNumbers.contains(context, name("09121234567")))
+  check("once they are, a unit's message enters", UnitNumbers.admits(context, number("+989121234567")))
+  check("and no other sender's", !UnitNumbers.admits(context, number("09350000000")))
+  check("nor a sender name of the unit's digits", !UnitNumbers.admits(context, name("+989121234567")))
   UnitNumbers.set(context, emptyList())
-  check("a removed unit no longer counts", !UnitNumbers.contains(context, "09121234567"))
+  check("a removed unit no longer counts", !UnitNumbers.contains(context, number("09121234567")))
 
   check("the alarm player plays as an alarm", AlarmAudio.USAGE == android.media.AudioAttributes.USAGE_ALARM)
   check(
@@ -163,6 +168,21 @@ private fun checkKeptAlerts(context: Context) {
   check("what one instance removes, another no longer reads", store.all() == listOf(doors))
   store.remove(doors.id)
   check("once every alert is seen none is kept", KeptAlerts(context).all().isEmpty())
+
+  // A task run again for its message (redelivered after the process died) keeps no second copy.
+  val message = HandledSms.idOf(1_700_000_000_000, "09121234567", "ضربه به ماشین")
+  val ofMessage = store.keep("zardeBeMashinDialog", impact, "09121234567", message)
+  check("an alert of a message run again is the copy kept before", store.keep("zardeBeMashinDialog", impact, "09121234567", message) == ofMessage)
+  check("and is kept once", store.all() == listOf(ofMessage))
+  val anotherMessage = store.keep("zardeBeMashinDialog", impact, "09121234567", "another message")
+  check("another message's alert is kept beside it", store.all() == listOf(ofMessage, anotherMessage))
+  store.remove(ofMessage.id)
+  val again = store.keep("zardeBeMashinDialog", impact, "09121234567", message)
+  check("a seen alert's message is forgotten with it", again.id != ofMessage.id && store.all() == listOf(anotherMessage, again))
+  val cleared = KeptAlerts(context).clear()
+  check("the reset forgets every kept alert, and says which", cleared == listOf(anotherMessage, again) && store.all().isEmpty())
+  check("and the messages they came from", store.keep("zardeBeMashinDialog", impact, "09121234567", message).id != again.id)
+  store.clear()
 
   // Any text survives its record whole: the record counts a field's length, never looks inside it.
   val odd = listOf("", "4:abcd", "a\nb", "\u200cهشدار: ۱۲", "}{\"][", "x".repeat(300))

@@ -1,6 +1,27 @@
+/**
+ * How the sender is written in the SMS: a number, or a name a sending service chose (which may be
+ * made of digits, and is never a unit). Absent where the platform cannot tell.
+ */
+export type SenderKind = 'number' | 'name';
+
 /** One received SMS as the native side hands it over; only the first entry is used. */
 export interface ReceivedSms {
-  SMSs: { phone: string; body: string }[];
+  SMSs: { phone: string; body: string; senderKind?: SenderKind }[];
+  /**
+   * The background task's: the id under which the platform marks the message handled once the
+   * task reports it (`markSmsHandled`), so a redelivery after a killed process is handled once.
+   */
+  messageId?: string;
+}
+
+/**
+ * One of the unit's keywords, in the order that decides a message's kind, with how a held message
+ * with it rings: an alert's title and alarm sound; neither for a keyword that is no alert.
+ */
+export interface HeldAlertRing {
+  keyword: string;
+  title?: string;
+  alarmSound?: string;
 }
 
 /** The event and JSON text of one of the app's own starts. */
@@ -67,9 +88,18 @@ export interface KorvaneNativeSpec {
    * (a position). The notification reads `title` and `text`; its public version (the lock
    * screen of a phone that hides content) the title alone. An alert is kept first, whichever
    * road it takes and whether it is posted or not (notifications off), until `removeKeptAlert`;
-   * its `OnStart` carries the kept copy's id, and so does its launch, as `SMSLaunchId`.
+   * its `OnStart` carries the kept copy's id, and so does its launch, as `SMSLaunchId`. A task's
+   * alert names its message (`messageId`): a task run again for the same message keeps no second
+   * copy.
    */
-  start(event: string, json: string, alarmSound: string | null, title: string, text: string): void;
+  start(
+    event: string,
+    json: string,
+    alarmSound: string | null,
+    title: string,
+    text: string,
+    messageId: string | null,
+  ): void;
   /** Keeps an alert the app raised itself, as `start` keeps one; yields the kept copy's id. */
   keepAlert(event: string, json: string): string;
   /**
@@ -82,6 +112,8 @@ export interface KorvaneNativeSpec {
    * alert of the same event and unit, which shares it, is still kept.
    */
   removeKeptAlert(keptId: string): void;
+  /** Forgets every kept alert and takes its notification and the unseen summary down (the reset). */
+  forgetKeptAlerts(): Promise<void>;
   /** Prepares a player of res/raw/korvane_<sound> on the alarm stream; resolves with its id. */
   loadAlarm(sound: string): Promise<number>;
   /** Starts the player at this volume (0–1), looping or once; unknown or released ids are ignored. */
@@ -106,8 +138,20 @@ export interface KorvaneNativeSpec {
   setRegistrationSign(present: boolean): Promise<void>;
   /** Mirrors the units' numbers for the native side, which holds their messages when no task can run. */
   setUnitNumbers(numbers: string[]): Promise<void>;
-  /** The units' messages held while no task could run, oldest first; none is held afterwards. */
+  /**
+   * Mirrors the unit's keywords and how each alert rings, so that a held alert's notification
+   * rings on that alert's alarm channel.
+   */
+  setHeldAlertRings(keywords: HeldAlertRing[]): Promise<void>;
+  /**
+   * The units' messages held while no task could run that still read, oldest first; none is held
+   * afterwards.
+   */
   takeHeldMessages(): Promise<ReceivedSms[]>;
+  /** The background task has handled the message of this id: it is never handled again. */
+  markSmsHandled(messageId: string): Promise<void>;
+  /** Forgets the held messages and the handled messages' ids (the reset). */
+  forgetReceivedMessages(): Promise<void>;
   /**
    * PBKDF2-HMAC-SHA256 over the password's bytes, whatever they are, through javax.crypto's HMAC,
    * on a thread of its own that never holds up other calls; arguments and result in base64,

@@ -1,9 +1,12 @@
-import type { ReceivedSms, SmsReception, SmsTask } from './types';
+import type { HeldAlertRing, ReceivedSms, SenderKind, SmsReception, SmsTask } from './types';
 
 let listeners: { listener: (message: ReceivedSms) => void }[] = [];
 let task: SmsTask | undefined;
 let unitNumbers: string[][] = [];
+let heldAlertRings: HeldAlertRing[][] = [];
 let held: ReceivedSms[] = [];
+let handled: string[] = [];
+let forgets = 0;
 
 export const smsReception: SmsReception = {
   onSms(listener) {
@@ -14,17 +17,35 @@ export const smsReception: SmsReception = {
   registerSmsTask(next) {
     task = next;
   },
+  async markHandled(messageId) {
+    handled.push(messageId);
+  },
   async setUnitNumbers(numbers) {
     unitNumbers.push([...numbers]);
+  },
+  async setHeldAlertRings(keywords) {
+    heldAlertRings.push(keywords.map((ring) => ({ ...ring })));
   },
   async takeHeldMessages() {
     const taken = held;
     held = [];
     return taken;
   },
+  async forgetMessages() {
+    forgets += 1;
+    held = [];
+    handled = [];
+  },
 };
 
-const message = (phone: string, body: string): ReceivedSms => ({ SMSs: [{ phone, body }] });
+/** How a test sends an SMS: by default from a number, as a unit sends. */
+interface SmsFrom {
+  senderKind?: SenderKind;
+}
+
+const message = (phone: string, body: string, { senderKind }: SmsFrom = {}): ReceivedSms => ({
+  SMSs: [senderKind ? { phone, body, senderKind } : { phone, body }],
+});
 
 /** Test controls of SMS reception. */
 export const smsReceptionFake = {
@@ -36,30 +57,49 @@ export const smsReceptionFake = {
     return task;
   },
   /** Emits `OnSMS` to every live subscription, as the platform does while the UI runs. */
-  emit(phone: string, body: string): void {
-    for (const { listener } of [...listeners]) listener(message(phone, body));
+  emit(phone: string, body: string, from?: SmsFrom): void {
+    for (const { listener } of [...listeners]) listener(message(phone, body, from));
   },
   /** Every `setUnitNumbers` call's numbers, oldest first. */
   get unitNumbers(): readonly string[][] {
     return unitNumbers;
   },
+  /** Every `setHeldAlertRings` call's keywords, oldest first. */
+  get heldAlertRings(): readonly HeldAlertRing[][] {
+    return heldAlertRings;
+  },
   /** How many messages are held now. */
   get heldCount(): number {
     return held.length;
   },
-  /** Holds a message as the platform does when the task could not start. */
-  hold(phone: string, body: string): void {
-    held.push(message(phone, body));
+  /** The ids the task reported handled since the last reset or `forgetMessages`, oldest first. */
+  get handled(): readonly string[] {
+    return handled;
   },
-  /** Runs the registered `SMSReceiver` task, as the platform does while the UI is not running. */
-  runTask(phone: string, body: string): Promise<void> {
+  /** How many times the held and handled messages were forgotten. */
+  get forgetCount(): number {
+    return forgets;
+  },
+  /** Holds a message as the platform does when the task could not start. */
+  hold(phone: string, body: string, from?: SmsFrom): void {
+    held.push(message(phone, body, from));
+  },
+  /**
+   * Runs the registered `SMSReceiver` task, as the platform does while the UI is not running,
+   * with the message's id when one is given.
+   */
+  runTask(phone: string, body: string, from: SmsFrom & { messageId?: string } = {}): Promise<void> {
     if (!task) throw new Error('No SMSReceiver task is registered');
-    return task(message(phone, body));
+    const sms = message(phone, body, from);
+    return task(from.messageId === undefined ? sms : { ...sms, messageId: from.messageId });
   },
   reset(): void {
     listeners = [];
     task = undefined;
     unitNumbers = [];
+    heldAlertRings = [];
     held = [];
+    handled = [];
+    forgets = 0;
   },
 };

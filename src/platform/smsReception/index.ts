@@ -8,6 +8,9 @@ export const smsReception: SmsReception = {
   registerSmsTask(task) {
     AppRegistry.registerHeadlessTask(SMS_TASK_NAME, () => task);
   },
+  markHandled: (messageId) => korvaneNative().markSmsHandled(messageId),
   setUnitNumbers: (numbers) => korvaneNative().setUnitNumbers(numbers),
+  setHeldAlertRings: (keywords) => korvaneNative().setHeldAlertRings(keywords),
   takeHeldMessages: () => korvaneNative().takeHeldMessages(),
+  forgetMessages: () => korvaneNative().forgetReceivedMessages(),
 };

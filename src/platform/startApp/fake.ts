@@ -18,21 +18,27 @@ interface StartCall {
   event: string;
   json: string;
   alarmSound?: AlarmSoundName;
+  messageId?: string;
 }
 
 let starts: StartCall[] = [];
 let startListeners: { listener: (started: StartedEvent) => void }[] = [];
 let frontListeners: { listener: (awayMs: number) => void }[] = [];
-let kept: StartedEvent[] = [];
+let kept: (StartedEvent & { messageId?: string })[] = [];
 let keptIds = 0;
+let forgets = 0;
 let notices: { title: string; text: string }[] = [];
 let removed: string[] = [];
 
-// As the native side does: a copy with an id of its own, after those kept before.
-function keepCopy(event: string, json: string): string {
+// As the native side does: a copy with an id of its own, after those kept before; one per
+// received message.
+function keepCopy(event: string, json: string, messageId?: string): string {
+  const earlier = kept.find((copy) => messageId !== undefined && copy.messageId === messageId);
+  if (earlier?.keptId) return earlier.keptId;
   keptIds += 1;
   const keptId = `kept-${keptIds}`;
-  kept = [...kept, { SMSEvent: event, SMSData: json, keptId }];
+  const copy = { SMSEvent: event, SMSData: json, keptId };
+  kept = [...kept, messageId === undefined ? copy : { ...copy, messageId }];
   return keptId;
 }
 
@@ -49,10 +55,15 @@ export const StartAppModule: StartAppModuleSpec = {
   BioLoginUnbind: async () => {
     bound = false;
   },
-  start: (event, json, { title, text, alarmSound }) => {
-    starts.push(alarmSound ? { event, json, alarmSound } : { event, json });
+  start: (event, json, { title, text, alarmSound }, messageId) => {
+    starts.push({
+      event,
+      json,
+      ...(alarmSound && { alarmSound }),
+      ...(messageId !== undefined && { messageId }),
+    });
     notices.push({ title, text });
-    if (alarmSound) keepCopy(event, json);
+    if (alarmSound) keepCopy(event, json, messageId);
   },
   onStart(listener) {
     const entry = { listener };
@@ -64,13 +75,17 @@ export const StartAppModule: StartAppModuleSpec = {
     frontListeners.push(entry);
     return { remove: () => (frontListeners = frontListeners.filter((e) => e !== entry)) };
   },
-  keepAlert: keepCopy,
+  keepAlert: (event, json) => keepCopy(event, json),
   async keptAlerts() {
-    return kept.map((copy) => ({ ...copy }));
+    return kept.map(({ SMSEvent, SMSData, keptId }) => ({ SMSEvent, SMSData, keptId }));
   },
   removeKeptAlert(keptId) {
     removed.push(keptId);
     kept = kept.filter((copy) => copy.keptId !== keptId);
+  },
+  async forgetKeptAlerts() {
+    forgets += 1;
+    kept = [];
   },
 };
 
@@ -88,7 +103,7 @@ export const startAppFake = {
   get cancelCount(): number {
     return cancels;
   },
-  /** Every `start(event, json, alarmSound)` call, oldest first. */
+  /** Every `start` call's event, JSON, alarm sound and message id, oldest first. */
   get starts(): readonly StartCall[] {
     return starts;
   },
@@ -114,7 +129,11 @@ export const startAppFake = {
   },
   /** The kept copies not yet removed, oldest first, each with its `keptId`. */
   get kept(): readonly StartedEvent[] {
-    return kept;
+    return kept.map(({ SMSEvent, SMSData, keptId }) => ({ SMSEvent, SMSData, keptId }));
+  },
+  /** How many times every kept alert was forgotten. */
+  get forgetCount(): number {
+    return forgets;
   },
   /** Every `removeKeptAlert` call's id, oldest first. */
   get removed(): readonly string[] {
@@ -150,6 +169,7 @@ export const startAppFake = {
     frontListeners = [];
     kept = [];
     keptIds = 0;
+    forgets = 0;
     notices = [];
     removed = [];
   },

@@ -10,12 +10,13 @@ export const StartAppModule: StartAppModuleSpec = {
   },
   BioLoginBind: () => korvaneNative().bioLoginBind(),
   BioLoginUnbind: () => korvaneNative().bioLoginUnbind(),
-  start: (event, json, { title, text, alarmSound }) =>
-    korvaneNative().start(event, json, alarmSound ?? null, title, text),
+  start: (event, json, { title, text, alarmSound }, messageId) =>
+    korvaneNative().start(event, json, alarmSound ?? null, title, text, messageId ?? null),
   onStart: (listener) => korvaneNative().addListener('OnStart', listener),
   keepAlert: (event, json) => korvaneNative().keepAlert(event, json),
   keptAlerts: () => korvaneNative().keptAlerts(),
   onBackInFront: (listener) =>
     korvaneNative().addListener('OnBackInFront', ({ awayMs }) => listener(awayMs)),
   removeKeptAlert: (keptId) => korvaneNative().removeKeptAlert(keptId),
+  forgetKeptAlerts: () => korvaneNative().forgetKeptAlerts(),
 };

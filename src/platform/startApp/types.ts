@@ -47,9 +47,11 @@ export interface StartAppModule {
    * Brings the app's UI up with the launch inputs `SMSEvent` = event and `SMSData` = json. When
    * the UI is not in front this is a notification reading `notice`: with `alarmSound` it rings
    * that sound on the alarm stream until the owner opens or dismisses it, without it comes quietly.
-   * An alert (one with `alarmSound`) is kept until `removeKeptAlert`, whichever road it takes.
+   * An alert (one with `alarmSound`) is kept until `removeKeptAlert`, whichever road it takes;
+   * the background task names the received message it raised the alert for (`messageId`), so
+   * that running again for the same message keeps no second copy.
    */
-  start(event: string, json: string, notice: LaunchNotice): void;
+  start(event: string, json: string, notice: LaunchNotice, messageId?: string): void;
   /**
    * Hears `start` while the UI is in front: the running app takes the event, with an alert's
    * `keptId`, and the UI is not started anew.
@@ -75,6 +77,11 @@ export interface StartAppModule {
    * notification goes too, unless a newer alert of the same kind and unit still shares it.
    */
   removeKeptAlert(keptId: string): void;
+  /**
+   * Forgets every kept alert, its notification and the unseen alerts' summary: the reset leaves
+   * no alert of the old owner's.
+   */
+  forgetKeptAlerts(): Promise<void>;
 }
 
 export const AUTHENTICATION_FAILED = 'Authentication failed';

@@ -51,11 +51,23 @@ internal object AppLauncher {
 
   @Volatile private var refusalLogged = false
 
-  fun start(context: Context, event: String, json: String, alarmSound: String?, title: String, text: String) {
+  /**
+   * [messageId] names the received message a background task raised the alert for: run again for
+   * the same message (redelivered after its process died), the alert is kept once.
+   */
+  fun start(
+    context: Context,
+    event: String,
+    json: String,
+    alarmSound: String?,
+    title: String,
+    text: String,
+    messageId: String?,
+  ) {
     val sound = alarmSound?.takeIf { it in alarmChannelNames }
     val phone = unitNumberIn(json)
     // Kept first, whichever road it takes: if the UI goes before the owner sees it, it comes back.
-    val kept = if (sound != null) KeptAlerts(context).keep(event, json, phone) else null
+    val kept = if (sound != null) KeptAlerts(context).keep(event, json, phone, messageId) else null
     if (StartRoad.handOver(event, json, kept?.id)) return
     // In front but not yet listening (the UI still starts): it reads the kept alert at its first show.
     if (kept != null && isUiInForeground()) return
@@ -63,25 +75,28 @@ internal object AppLauncher {
     // An alert's launch id is its kept copy's id, so the tapped alert and its copy show once.
     KorvaneLaunchOptions.putInto(context, launch, event, json, kept?.id ?: UUID.randomUUID().toString())
     val id = notificationId(event, phone)
-    val channel =
-      if (sound != null) {
-        ensureAlarmChannel(context, sound)
-      } else {
-        ensurePlainChannel(
-          context, POSITIONS_CHANNEL, R.string.korvane_channel_positions, NotificationManager.IMPORTANCE_LOW,
-        )
-      }
-    val builder = builderFor(context, channel, launch, id, title, text)
     if (sound != null) {
-      builder
-        .setPriority(NotificationCompat.PRIORITY_MAX)
-        .setCategory(NotificationCompat.CATEGORY_ALARM)
-        .setSound(AlarmAudio.soundUri(context, sound), AudioManager.STREAM_ALARM)
-    } else {
-      builder.setPriority(NotificationCompat.PRIORITY_LOW)
+      postAlarm(context, sound, id, launch, title, text)
+      return
     }
-    val notification = builder.build()
-    if (sound != null) notification.flags = notification.flags or Notification.FLAG_INSISTENT
+    val channel = ensurePlainChannel(
+      context, POSITIONS_CHANNEL, R.string.korvane_channel_positions, NotificationManager.IMPORTANCE_LOW,
+    )
+    val notification = builderFor(context, channel, launch, id, title, text)
+      .setPriority(NotificationCompat.PRIORITY_LOW)
+      .build()
+    post(context, channel, id, notification)
+  }
+
+  /** Posts an alert's notification on its sound's alarm channel, ringing until it is opened or dismissed. */
+  private fun postAlarm(context: Context, sound: String, id: Int, launch: Intent, title: CharSequence, text: CharSequence) {
+    val channel = ensureAlarmChannel(context, sound)
+    val notification = builderFor(context, channel, launch, id, title, text)
+      .setPriority(NotificationCompat.PRIORITY_MAX)
+      .setCategory(NotificationCompat.CATEGORY_ALARM)
+      .setSound(AlarmAudio.soundUri(context, sound), AudioManager.STREAM_ALARM)
+      .build()
+    notification.flags = notification.flags or Notification.FLAG_INSISTENT
     post(context, channel, id, notification)
   }
 
@@ -111,6 +126,16 @@ internal object AppLauncher {
     if (store.all().none { it.sameKindAs(removed) }) {
       NotificationManagerCompat.from(context).cancel(notificationId(removed.event, removed.phone))
     }
+  }
+
+  /**
+   * Forgets every kept alert and takes down its notification: the app is reset, and nothing of
+   * its old owner's alerts may come back or go on ringing.
+   */
+  fun forgetKeptAlerts(context: Context) {
+    val notifications = NotificationManagerCompat.from(context)
+    for (alert in KeptAlerts(context).clear()) notifications.cancel(notificationId(alert.event, alert.phone))
+    notifications.cancel(UNSEEN_NOTIFICATION_ID)
   }
 
   /**
@@ -153,13 +178,22 @@ internal object AppLauncher {
   private fun notificationId(event: String, phone: String): Int =
     "$event\n${canonicalPhoneNumber(phone)}".hashCode()
 
-  /** Asks the owner to open the app, which then handles the messages held for it. */
-  fun notifyHeldMessage(context: Context) {
+  /**
+   * Asks the owner to open the app, which then handles the messages held for it. With an alert
+   * among them ([ring]), it rings on that alert's alarm channel as the alert's own notification
+   * would, titled with the alert.
+   */
+  fun notifyHeldMessage(context: Context, ring: HeldAlertRing?) {
     val launch = launchIntent(context) ?: return
+    val text = context.getString(R.string.korvane_alert_text)
+    val sound = ring?.sound?.takeIf { it in alarmChannelNames }
+    if (ring != null && sound != null) {
+      postAlarm(context, sound, HELD_NOTIFICATION_ID, launch, ring.title, text)
+      return
+    }
     val channel = ensurePlainChannel(
       context, HELD_CHANNEL, R.string.korvane_alert_text, NotificationManager.IMPORTANCE_HIGH,
     )
-    val text = context.getString(R.string.korvane_alert_text)
     val title = context.applicationInfo.loadLabel(context.packageManager)
     val notification = builderFor(context, channel, launch, HELD_NOTIFICATION_ID, title, text)
       .setPriority(NotificationCompat.PRIORITY_HIGH)

@@ -5,10 +5,10 @@ import java.nio.charset.StandardCharsets
 import java.security.MessageDigest
 
 /**
- * The ids of the messages whose task has finished, on disk. The task service asks Android to
- * redeliver its intent when the process dies before the task is done, and such a message must be
- * handled then; one whose task finished must never be handled again, nor its re-broadcast after a
- * reboot, which carries the same service centre timestamp.
+ * The ids of the messages whose task reported them handled, on disk. The task service asks
+ * Android to redeliver its intent when the process dies before the task is done, and such a
+ * message must be handled then; one handled must never be handled again, nor its re-broadcast
+ * after a reboot, which carries the same service centre timestamp.
  */
 internal object HandledSms {
   private const val PREFERENCES = "korvane_handled_sms"
@@ -39,6 +39,12 @@ internal object HandledSms {
       .edit()
       .putString(KEY, (ids + id).takeLast(KEPT).joinToString(","))
       .commit()
+  }
+
+  /** Forgets every handled message: the app is reset, and nothing of its old owner stays. */
+  @Synchronized
+  fun clear(context: Context) {
+    context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE).edit().remove(KEY).commit()
   }
 
   private fun read(context: Context): List<String> =

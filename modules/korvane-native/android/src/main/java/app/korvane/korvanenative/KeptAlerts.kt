@@ -25,12 +25,21 @@ internal class KeptAlerts(context: Context) {
   private val preferences: SharedPreferences =
     context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE)
 
-  /** Keeps an alert after those kept before; yields it with its new id. */
-  fun keep(event: String, json: String, phone: String): KeptAlert = synchronized(LOCK) {
-    val alert = KeptAlert(UUID.randomUUID().toString(), event, json, phone)
-    write(read() + alert)
-    alert
-  }
+  /**
+   * Keeps an alert after those kept before; yields it with its new id. An alert of the received
+   * message [messageId] is kept once: its task run again after the process died (the message
+   * redelivered) yields the copy kept the first time, while it is kept.
+   */
+  fun keep(event: String, json: String, phone: String, messageId: String? = null): KeptAlert =
+    synchronized(LOCK) {
+      val kept = read()
+      val byMessage = readByMessage()
+      val earlier = messageId?.let(byMessage::get)?.let { id -> kept.firstOrNull { it.id == id } }
+      if (earlier != null && earlier.event == event) return earlier
+      val alert = KeptAlert(UUID.randomUUID().toString(), event, json, phone)
+      write(kept + alert, if (messageId == null) byMessage else byMessage + (messageId to alert.id))
+      alert
+    }
 
   /** Every kept alert, oldest first; reading keeps them. */
   fun all(): List<KeptAlert> = synchronized(LOCK) { read() }
@@ -39,8 +48,15 @@ internal class KeptAlerts(context: Context) {
   fun remove(id: String): KeptAlert? = synchronized(LOCK) {
     val kept = read()
     val removed = kept.firstOrNull { it.id == id } ?: return null
-    write(kept.filterNot { it.id == id })
+    write(kept.filterNot { it.id == id }, readByMessage())
     removed
+  }
+
+  /** Forgets every kept alert: the app is reset, and its old owner's alerts must not come back. */
+  fun clear(): List<KeptAlert> = synchronized(LOCK) {
+    val kept = read()
+    preferences.edit().remove(KEY).remove(BY_MESSAGE_KEY).remove(EARLIER_KEY).commit()
+    kept
   }
 
   private fun read(): List<KeptAlert> {
@@ -54,10 +70,26 @@ internal class KeptAlerts(context: Context) {
     return KeptRecords.read(preferences.getString(KEY, null))
   }
 
-  private fun write(alerts: List<KeptAlert>) {
+  // Only the messages of alerts still kept are remembered.
+  private fun write(alerts: List<KeptAlert>, byMessage: Map<String, String>) {
+    val ids = alerts.map { it.id }.toSet()
+    val messages = byMessage.filterValues { it in ids }
     val editor = preferences.edit()
-    (if (alerts.isEmpty()) editor.remove(KEY) else editor.putString(KEY, KeptRecords.write(alerts))).commit()
+    if (alerts.isEmpty()) editor.remove(KEY) else editor.putString(KEY, KeptRecords.write(alerts))
+    if (messages.isEmpty()) {
+      editor.remove(BY_MESSAGE_KEY)
+    } else {
+      editor.putString(BY_MESSAGE_KEY, LengthPrefixed.join(messages.flatMap { (message, id) -> listOf(message, id) }))
+    }
+    editor.commit()
   }
+
+  /** The kept copy's id of each received message's alert. */
+  private fun readByMessage(): Map<String, String> =
+    LengthPrefixed.split(preferences.getString(BY_MESSAGE_KEY, null)).fields
+      .chunked(2)
+      .filter { it.size == 2 }
+      .associate { (message, id) -> message to id }
 
   private fun adoptEarlier(text: String): List<KeptAlert> = try {
     val list = JSONArray(text)
@@ -78,6 +110,7 @@ internal class KeptAlerts(context: Context) {
     const val PREFERENCES = "korvane_kept_alerts"
     const val KEY = "kept"
     const val EARLIER_KEY = "alerts"
+    const val BY_MESSAGE_KEY = "byMessage"
 
     // The receivers, the JavaScript thread and the lifecycle callbacks may each hold an instance.
     val LOCK = Any()
@@ -85,31 +118,15 @@ internal class KeptAlerts(context: Context) {
 }
 
 /**
- * The kept alerts as one text: every field as its length, a colon and the field itself, four
- * fields to an alert. Any text survives it whole, and a damaged tail costs only the alerts in it.
+ * The kept alerts as one text of length-prefixed fields (LengthPrefixed), four to an alert. Any
+ * text survives it whole, and a damaged tail costs only the alerts in it.
  */
 internal object KeptRecords {
-  fun write(alerts: List<KeptAlert>): String = buildString {
-    for (alert in alerts) {
-      for (field in listOf(alert.id, alert.event, alert.phone, alert.json)) {
-        append(field.length).append(':').append(field)
-      }
-    }
-  }
+  fun write(alerts: List<KeptAlert>): String =
+    LengthPrefixed.join(alerts.flatMap { listOf(it.id, it.event, it.phone, it.json) })
 
-  fun read(text: String?): List<KeptAlert> {
-    if (text == null) return emptyList()
-    val fields = mutableListOf<String>()
-    var at = 0
-    while (at < text.length) {
-      val colon = text.indexOf(':', at)
-      val length = if (colon > at) text.substring(at, colon).toIntOrNull() else null
-      if (length == null || length < 0 || colon + 1 + length > text.length) break
-      fields += text.substring(colon + 1, colon + 1 + length)
-      at = colon + 1 + length
-    }
-    return fields.chunked(4).filter { it.size == 4 }.map { (id, event, phone, json) ->
+  fun read(text: String?): List<KeptAlert> =
+    LengthPrefixed.split(text).fields.chunked(4).filter { it.size == 4 }.map { (id, event, phone, json) ->
       KeptAlert(id, event, json, phone)
     }
-  }
 }

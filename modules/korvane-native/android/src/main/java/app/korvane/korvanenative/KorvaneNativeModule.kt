@@ -2,6 +2,7 @@ package app.korvane.korvanenative
 
 import android.os.SystemClock
 import android.util.Base64
+import android.util.Log
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.functions.Queues
@@ -25,8 +26,8 @@ class KorvaneNativeModule : Module() {
 
   private val alarmPlayers = AlarmPlayers()
 
-  private val emitSms: (String, String) -> Unit = { phone, body ->
-    sendEvent(SMS_EVENT, mapOf("SMSs" to listOf(mapOf("phone" to phone, "body" to body))))
+  private val emitSms: SmsListener = { phone, body, senderKind ->
+    sendEvent(SMS_EVENT, receivedSms(phone, body, senderKind))
   }
 
   private val emitStart: StartListener = { event, json, keptId ->
@@ -82,8 +83,9 @@ class KorvaneNativeModule : Module() {
       deviceCredential.confirm(appContext.currentActivity, promise)
     }.runOnQueue(Queues.MAIN)
 
-    Function("start") { event: String, json: String, alarmSound: String?, title: String, text: String ->
-      AppLauncher.start(context, event, json, alarmSound, title, text)
+    Function("start") {
+        event: String, json: String, alarmSound: String?, title: String, text: String, messageId: String? ->
+      AppLauncher.start(context, event, json, alarmSound, title, text, messageId)
     }
 
     Function("keepAlert") { event: String, json: String -> AppLauncher.keepAlert(context, event, json) }
@@ -93,6 +95,8 @@ class KorvaneNativeModule : Module() {
     }
 
     Function("removeKeptAlert") { keptId: String -> AppLauncher.removeKeptAlert(context, keptId) }
+
+    AsyncFunction("forgetKeptAlerts") { AppLauncher.forgetKeptAlerts(context) }
 
     // MediaPlayer calls back on the thread that made it, which must have a looper.
     AsyncFunction("loadAlarm") { sound: String, promise: Promise ->
@@ -122,12 +126,33 @@ class KorvaneNativeModule : Module() {
 
     AsyncFunction("setUnitNumbers") { numbers: List<String> -> UnitNumbers.set(context, numbers) }
 
+    AsyncFunction("setHeldAlertRings") { keywords: List<Map<String, String>> ->
+      HeldAlertRings.set(
+        context,
+        keywords.mapNotNull { entry ->
+          val keyword = entry["keyword"] ?: return@mapNotNull null
+          val title = entry["title"]
+          val sound = entry["alarmSound"]
+          KeywordRing(keyword, if (title != null && sound != null) HeldAlertRing(title, sound) else null)
+        },
+      )
+    }
+
     AsyncFunction("takeHeldMessages") {
       val held = HeldMessages.takeAll(context)
-      if (held.isNotEmpty()) AppLauncher.cancelHeldMessage(context)
-      held.map { message ->
-        mapOf("SMSs" to listOf(mapOf("phone" to message.phone, "body" to message.body)))
-      }
+      if (!held.whole) Log.w(TAG, "Some held messages could not be read and are dropped")
+      if (held.messages.isNotEmpty()) AppLauncher.cancelHeldMessage(context)
+      held.messages.map { message -> receivedSms(message.phone, message.body, message.senderKind) }
+    }
+
+    AsyncFunction("markSmsHandled") { messageId: String ->
+      SmsReceiverTaskService.reportHandled(context, messageId)
+    }
+
+    AsyncFunction("forgetReceivedMessages") {
+      HeldMessages.clear(context)
+      HandledSms.clear(context)
+      AppLauncher.cancelHeldMessage(context)
     }
 
     AsyncFunction("setAsideDatabase") { name: String -> DamagedDatabase.setAside(context, name) }
@@ -145,6 +170,11 @@ class KorvaneNativeModule : Module() {
     const val SMS_EVENT = "OnSMS"
     const val START_EVENT = "OnStart"
     const val BACK_IN_FRONT_EVENT = "OnBackInFront"
+    const val TAG = "KorvaneSms"
+
+    /** A received SMS as JavaScript reads it (`ReceivedSms`). */
+    fun receivedSms(phone: String, body: String, senderKind: SenderKind): Map<String, Any> =
+      mapOf("SMSs" to listOf(mapOf("phone" to phone, "body" to body, "senderKind" to senderKind.wire)))
 
     /** A start as JavaScript reads it (`StartedEvent`); an alert's carries its kept copy's id. */
     fun startedEvent(event: String, json: String, keptId: String?): Map<String, String> =

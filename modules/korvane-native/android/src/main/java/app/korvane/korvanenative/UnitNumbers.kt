@@ -18,15 +18,21 @@ internal object UnitNumbers {
       .commit()
   }
 
-  /** Whether [phone]'s messages may enter the app: a unit's, or anyone's until the first mirror. */
-  fun admits(context: Context, phone: String): Boolean {
+  /**
+   * Whether [sender]'s messages may enter the app: a unit's, or any number's until the first
+   * mirror. A sender name never does, whatever it reads.
+   */
+  fun admits(context: Context, sender: PduSender): Boolean {
+    if (sender.kind != SenderKind.NUMBER) return false
     val mirrored = context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE).getStringSet(KEY, null)
-    return mirrored == null || canonicalPhoneNumber(phone) in mirrored
+    return mirrored == null || canonicalPhoneNumber(sender.address) in mirrored
   }
 
-  fun contains(context: Context, phone: String): Boolean {
-    val canonical = canonicalPhoneNumber(phone)
-    return canonical.isNotEmpty() &&
+  /** Whether [sender] is a mirrored unit's number; a sender name never is. */
+  fun contains(context: Context, sender: PduSender): Boolean {
+    val canonical = canonicalPhoneNumber(sender.address)
+    return sender.kind == SenderKind.NUMBER &&
+      canonical.isNotEmpty() &&
       context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE)
         .getStringSet(KEY, null)
         .orEmpty()
